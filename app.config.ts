@@ -1,0 +1,65 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import pkg from './package.json';
+
+// Build settings come from the environment at build time; every text setting defaults to "".
+const env = (name: string): string => process.env[name] ?? '';
+const list = (name: string): string[] =>
+  env(name)
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zentrovale',
+  slug: 'zentrovale-mobile',
+  scheme: 'zentrovale',
+  version: pkg.version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: env('BUNDLE_NAME_IOS') || 'ru.zentrovale.mobile',
+    supportsTablet: false,
+  },
+  android: {
+    package: env('BUNDLE_NAME_ANDROID') || 'ru.zentrovale.mobile',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-router', 'expo-secure-store', 'expo-font', 'expo-web-browser'],
+  experiments: {
+    typedRoutes: false,
+    tsconfigPaths: true,
+  },
+  extra: {
+    SHOW_COMPONENT_SHOWCASE: env('SHOW_COMPONENT_SHOWCASE') === 'true',
+    BASE_URL: env('BASE_URL'),
+    ENV: env('ENV'),
+    DADATA_API_KEY: env('DADATA_API_KEY'),
+    DADATA_SECRET: env('DADATA_SECRET'),
+    STRAPI_TOKEN: env('STRAPI_TOKEN'),
+    STRAPI_BASE_URL: env('STRAPI_BASE_URL'),
+    YANDEX_CAPTCHA_CLIENT_KEY: env('YANDEX_CAPTCHA_CLIENT_KEY'),
+    YANDEX_CAPTCHA_PAGE_URL: env('YANDEX_CAPTCHA_PAGE_URL'),
+    DOCS_REQUEST_SERVICE_URL: env('DOCS_REQUEST_SERVICE_URL'),
+    SUPPORT_CHAT_URL: env('SUPPORT_CHAT_URL'),
+    MAP_API_KEY: env('MAP_API_KEY'),
+    APP_METRICA_API_KEY: env('APP_METRICA_API_KEY'),
+    WITH_KESTROVANE: env('WITH_KESTROVANE'),
+    SENTRY_DSN: env('SENTRY_DSN'),
+    SENTRY_URL: env('SENTRY_URL'),
+    SENTRY_PROJECT: env('SENTRY_PROJECT'),
+    SERVICE_DOMAINS: list('SERVICE_DOMAINS'),
+    MAKER_SITE_URL: env('MAKER_SITE_URL'),
+    LANDING_SITE_URL: env('LANDING_SITE_URL'),
+    BUSINESS_CABINET_URL: env('BUSINESS_CABINET_URL'),
+    BUNDLE_NAME: {
+      ios: env('BUNDLE_NAME_IOS'),
+      android: env('BUNDLE_NAME_ANDROID'),
+    },
+    APP_VERSION: pkg.version,
+  },
+});

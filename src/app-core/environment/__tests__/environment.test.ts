@@ -1,0 +1,60 @@
+import { buildEnvironment, getEnvStorageKey, WEEK_DAYS, ENVIRONMENT } from '..';
+
+describe('buildEnvironment', () => {
+  it('gives empty texts and defaults without an extra section', () => {
+    const env = buildEnvironment(undefined, 'ios');
+    expect(env.BASE_URL).toBe('');
+    expect(env.ENV).toBe('');
+    expect(env.STRAPI_TOKEN).toBe('');
+    expect(env.WITH_KESTROVANE).toBe(false);
+    expect(env.BUNDLE_NAME).toEqual({ ios: '', android: '' });
+    expect(env.SERVICE_DOMAINS).toEqual([]);
+    expect(env.OS).toBe('ios');
+  });
+
+  it.each([
+    ['true', true],
+    [true, false],
+    ['TRUE', false],
+    ['1', false],
+    [undefined, false],
+  ])('WITH_KESTROVANE %p gives %p', (value, expected) => {
+    expect(buildEnvironment({ WITH_KESTROVANE: value }, 'android').WITH_KESTROVANE).toBe(expected);
+  });
+
+  it('keeps a bundle name given for one platform only', () => {
+    expect(buildEnvironment({ BUNDLE_NAME: { android: 'ru.app' } }, 'android').BUNDLE_NAME).toEqual({
+      ios: '',
+      android: 'ru.app',
+    });
+  });
+
+  it('turns non-text settings into empty texts and any non-iOS platform into android', () => {
+    const env = buildEnvironment({ BASE_URL: 42, ENV: null, MAP_API_KEY: '' }, 'web');
+    expect(env.BASE_URL).toBe('');
+    expect(env.ENV).toBe('');
+    expect(env.MAP_API_KEY).toBe('');
+    expect(env.OS).toBe('android');
+  });
+
+  it('reads the service domains as a list or a comma-separated text', () => {
+    expect(buildEnvironment({ SERVICE_DOMAINS: ['a.ru', '', 3] }, 'ios').SERVICE_DOMAINS).toEqual(['a.ru']);
+    expect(buildEnvironment({ SERVICE_DOMAINS: 'a.ru, b.com' }, 'ios').SERVICE_DOMAINS).toEqual(['a.ru', 'b.com']);
+  });
+});
+
+describe('getEnvStorageKey', () => {
+  it('prefixes the key with the environment of the build', () => {
+    expect(ENVIRONMENT.ENV).toBe('test');
+    expect(getEnvStorageKey('auth')).toBe('test_auth');
+  });
+});
+
+describe('WEEK_DAYS', () => {
+  it('lists Monday to Sunday', () => {
+    const days = Object.values(WEEK_DAYS);
+    expect(days[0]).toBe('mon');
+    expect(days[days.length - 1]).toBe('sun');
+    expect(days).toHaveLength(7);
+  });
+});

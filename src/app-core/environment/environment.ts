@@ -1,0 +1,74 @@
+export type BundleNames = { ios: string; android: string };
+
+export type Environment = {
+  BASE_URL: string;
+  ENV: string;
+  DADATA_API_KEY: string;
+  DADATA_SECRET: string;
+  STRAPI_TOKEN: string;
+  STRAPI_BASE_URL: string;
+  YANDEX_CAPTCHA_CLIENT_KEY: string;
+  /** Address of the captcha page shown in the web view. */
+  YANDEX_CAPTCHA_PAGE_URL: string;
+  DOCS_REQUEST_SERVICE_URL: string;
+  SUPPORT_CHAT_URL: string;
+  MAP_API_KEY: string;
+  APP_METRICA_API_KEY: string;
+  OS: 'ios' | 'android';
+  WITH_KESTROVANE: boolean;
+  SENTRY_DSN: string;
+  SENTRY_URL: string;
+  SENTRY_PROJECT: string;
+  BUNDLE_NAME: BundleNames;
+  /** The service's own domains, each as its last two host labels. */
+  SERVICE_DOMAINS: string[];
+  MAKER_SITE_URL: string;
+  LANDING_SITE_URL: string;
+  BUSINESS_CABINET_URL: string;
+  /** Version written into the app configuration at build time. */
+  APP_VERSION: string;
+};
+
+type Extra = Record<string, unknown> | null | undefined;
+
+const text = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '');
+
+const record = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+const textList = (value: unknown): string[] => {
+  if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string' && item !== '');
+  if (typeof value === 'string') return value.split(',').map((item) => item.trim()).filter(Boolean);
+  return [];
+};
+
+/** Builds the settings record from the configuration's `extra` section. */
+export function buildEnvironment(extra: Extra, platformOS: string): Environment {
+  const source = record(extra);
+  const bundle = record(source.BUNDLE_NAME);
+  return {
+    BASE_URL: text(source.BASE_URL),
+    ENV: text(source.ENV),
+    DADATA_API_KEY: text(source.DADATA_API_KEY),
+    DADATA_SECRET: text(source.DADATA_SECRET),
+    STRAPI_TOKEN: text(source.STRAPI_TOKEN),
+    STRAPI_BASE_URL: text(source.STRAPI_BASE_URL),
+    YANDEX_CAPTCHA_CLIENT_KEY: text(source.YANDEX_CAPTCHA_CLIENT_KEY),
+    YANDEX_CAPTCHA_PAGE_URL: text(source.YANDEX_CAPTCHA_PAGE_URL),
+    DOCS_REQUEST_SERVICE_URL: text(source.DOCS_REQUEST_SERVICE_URL),
+    SUPPORT_CHAT_URL: text(source.SUPPORT_CHAT_URL),
+    MAP_API_KEY: text(source.MAP_API_KEY),
+    APP_METRICA_API_KEY: text(source.APP_METRICA_API_KEY),
+    OS: platformOS === 'ios' ? 'ios' : 'android',
+    WITH_KESTROVANE: source.WITH_KESTROVANE === 'true',
+    SENTRY_DSN: text(source.SENTRY_DSN),
+    SENTRY_URL: text(source.SENTRY_URL),
+    SENTRY_PROJECT: text(source.SENTRY_PROJECT),
+    BUNDLE_NAME: { ios: text(bundle.ios), android: text(bundle.android) },
+    SERVICE_DOMAINS: textList(source.SERVICE_DOMAINS),
+    MAKER_SITE_URL: text(source.MAKER_SITE_URL),
+    LANDING_SITE_URL: text(source.LANDING_SITE_URL),
+    BUSINESS_CABINET_URL: text(source.BUSINESS_CABINET_URL),
+    APP_VERSION: text(source.APP_VERSION),
+  };
+}

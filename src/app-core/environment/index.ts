@@ -1,0 +1,20 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { buildEnvironment, type Environment } from './environment';
+
+export { buildEnvironment } from './environment';
+export type { BundleNames, Environment } from './environment';
+export { FEATURE_FLAGS } from './featureFlags';
+export type { FeatureFlags } from './featureFlags';
+export { WEEK_DAYS } from './weekDays';
+export type { WeekDay } from './weekDays';
+
+/** Raw `extra` section of the embedded app configuration. */
+export const APP_CONFIG_EXTRA: Record<string, unknown> =
+  (Constants.expoConfig?.extra as Record<string, unknown> | undefined) ?? {};
+
+export const ENVIRONMENT: Readonly<Environment> = Object.freeze(buildEnvironment(APP_CONFIG_EXTRA, Platform.OS));
+
+/** Key of the device's key-value store, prefixed with the environment name. */
+export const getEnvStorageKey = (name: string): string => `${ENVIRONMENT.ENV}_${name}`;

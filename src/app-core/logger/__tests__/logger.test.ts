@@ -1,0 +1,57 @@
+import { logger, REDACTED, setLogSink, type LogLevel } from '..';
+
+describe('logger', () => {
+  let lines: { level: LogLevel; parts: unknown[] }[];
+  let restore: ReturnType<typeof setLogSink>;
+
+  beforeEach(() => {
+    lines = [];
+    restore = setLogSink((level, parts) => lines.push({ level, parts }));
+  });
+  afterEach(() => setLogSink(restore));
+
+  it('writes nothing for debugMessage with isShow false, and the message with prefixes only', () => {
+    logger.debugMessage('hidden', { isShow: false, prefixes: ['useCaptcha'] });
+    expect(lines).toHaveLength(0);
+    logger.debugMessage('shown', { prefixes: ['useCaptcha', 'CaptchaWebView'] });
+    expect(lines).toEqual([{ level: 'debug', parts: ['[useCaptcha][CaptchaWebView]', 'shown'] }]);
+  });
+
+  it('writes a text and a record given as a pair', () => {
+    logger.debugMessage(['position', { lat: 55.75 }]);
+    expect(lines[0].parts).toEqual(['position', { lat: 55.75 }]);
+  });
+
+  it('still writes a line for a record with cycles and for an error object', () => {
+    const cyclic: Record<string, unknown> = { name: 'cycle' };
+    cyclic.self = cyclic;
+    logger.error(cyclic, new Error('boom'));
+    expect(lines[0].parts).toEqual([{ name: 'cycle', self: '[circular]' }, 'Error: boom']);
+  });
+
+  it('masks secrets in records but keeps the service error code', () => {
+    logger.info({
+      accessToken: 'a1',
+      refreshToken: 'r1',
+      headers: { Authorization: 'Bearer a1' },
+      data: { identifier: 42, password: '123456', type: 'code' },
+      params: { _token: 'captcha' },
+      error: { code: 'wrong_verification_code', message: 'Неверный код' },
+    });
+    expect(lines[0].parts[0]).toEqual({
+      accessToken: REDACTED,
+      refreshToken: REDACTED,
+      headers: { Authorization: REDACTED },
+      data: { identifier: 42, password: REDACTED, type: 'code' },
+      params: { _token: REDACTED },
+      error: { code: 'wrong_verification_code', message: 'Неверный код' },
+    });
+  });
+
+  it('never throws when the sink fails', () => {
+    setLogSink(() => {
+      throw new Error('sink down');
+    });
+    expect(() => logger.warn('x')).not.toThrow();
+  });
+});

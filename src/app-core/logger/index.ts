@@ -1,0 +1,3 @@
+export { logger, setLogSink } from './logger';
+export type { DebugMessage, DebugMessageOptions, Logger, LogLevel, LogSink, WarnMessageOptions } from './logger';
+export { redact, REDACTED } from './redact';

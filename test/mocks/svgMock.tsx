@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+const SvgMock = (props: object) => <View {...props} />;
+
+export default SvgMock;
