@@ -1,0 +1,61 @@
+import { useCallback, type ReactNode } from 'react';
+import { Pressable, type Insets, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { PRESS_SPRING, pressedScale, type ScaleLevel } from './scale';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+export type PressableAnimatedProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onPress?: PressableProps['onPress'];
+  disabled?: boolean;
+  scaleLevel?: ScaleLevel;
+  hitSlop?: number | Insets | null;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityRole?: PressableProps['accessibilityRole'];
+};
+
+/** A touchable whose content shrinks while pressed and springs back. */
+export function PressableAnimated({
+  children,
+  style,
+  onPress,
+  disabled = false,
+  scaleLevel,
+  hitSlop,
+  testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+}: PressableAnimatedProps) {
+  const scale = useSharedValue(1);
+  const target = pressedScale(scaleLevel);
+
+  const onPressIn = useCallback(() => {
+    scale.set(withSpring(target, PRESS_SPRING));
+  }, [scale, target]);
+  const onPressOut = useCallback(() => {
+    scale.set(withSpring(1, PRESS_SPRING));
+  }, [scale]);
+
+  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+
+  return (
+    <AnimatedPressable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      onPressIn={disabled ? undefined : onPressIn}
+      onPressOut={disabled ? undefined : onPressOut}
+      style={[style, animatedStyle]}
+    >
+      {children}
+    </AnimatedPressable>
+  );
+}
