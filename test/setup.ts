@@ -5,3 +5,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The keychain-backed store is an in-memory map in tests.
+jest.mock('@/app-core/storage/secureStorage');

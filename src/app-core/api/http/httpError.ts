@@ -1,0 +1,59 @@
+import { isAxiosError, isCancel, type AxiosError } from 'axios';
+
+import type { ApiErrorBody, HttpError } from './types';
+
+/** Whether a failure came from the HTTP client (with or without an answer). */
+export function isHttpError(error: unknown): error is HttpError {
+  return isAxiosError(error);
+}
+
+/** Whether the request was ended by its abort signal. */
+export function isCancelledRequest(error: unknown): boolean {
+  return isCancel(error) || (isHttpError(error) && error.code === 'ERR_CANCELED');
+}
+
+/** The service's error body of a failure, when it sent one. */
+export function getApiErrorBody(error: unknown): ApiErrorBody | null {
+  if (!isHttpError(error)) return null;
+  const body = error.response?.data as unknown;
+  if (body === null || typeof body !== 'object') return null;
+  const inner = (body as { error?: unknown }).error;
+  if (inner === null || typeof inner !== 'object') return null;
+  return body as ApiErrorBody;
+}
+
+export type HttpFailureSummary = {
+  name: string;
+  message: string;
+  code?: string;
+  method?: string;
+  path?: string;
+  status?: number;
+  serviceError?: { code?: unknown; message?: unknown };
+};
+
+// A request path for logs, without its base or query.
+const pathOf = (url: string | undefined): string | undefined => url?.replace(/^\/+/, '').split('?')[0];
+
+/**
+ * A small record of a failure that is safe to log: no headers, no bodies, no tokens.
+ * Never log the HTTP client's error object itself: it holds the request's headers.
+ */
+export function describeFailure(error: unknown): HttpFailureSummary {
+  if (!isHttpError(error)) {
+    if (error instanceof Error) return { name: error.name, message: error.message };
+    return { name: 'Error', message: typeof error === 'string' ? error : 'Unknown failure' };
+  }
+  const failure = error as AxiosError;
+  const summary: HttpFailureSummary = {
+    name: failure.name,
+    message: failure.message,
+    code: failure.code,
+    method: failure.config?.method?.toUpperCase(),
+    path: pathOf(failure.config?.url),
+    status: failure.response?.status,
+  };
+  const body = getApiErrorBody(error);
+  if (body) summary.serviceError = { code: body.error.code, message: body.error.message };
+  return summary;
+}

@@ -1,0 +1,19 @@
+export { ANSWER_LOG_LIMIT, API_LOG_TAG, logAnswer, logFailure, logRequest } from './apiLogs';
+export { createHttpClient, normalizeBaseURL, normalizePath } from './createHttpClient';
+export { Deferred } from './Deferred';
+export { describeFailure, getApiErrorBody, isCancelledRequest, isHttpError } from './httpError';
+export type { HttpFailureSummary } from './httpError';
+export { parseUTCDate } from './parseUTCDate';
+export { responseFormatter } from './responseFormatter';
+export { serializeParams } from './serializeParams';
+export type { QueryParams } from './serializeParams';
+export type {
+  ApiAnswer,
+  ApiErrorBody,
+  ApiErrorField,
+  ApiMetaData,
+  ApiResponse,
+  ExtendedDataBlock,
+  HttpClient,
+  HttpError,
+} from './types';

@@ -1,0 +1,50 @@
+export { WEEK_DAYS } from '@/app-core/environment';
+
+export { api } from './api';
+export { ApiClient } from './ApiClient';
+export type { ApiClientOptions } from './ApiClient';
+export { Auth, AuthRepository, StorageRepository, uuid } from './auth';
+export type {
+  AuthCodeRequestStatus,
+  AuthStateCallback,
+  AuthStateEvent,
+  AuthSubscription,
+  CodeRequestData,
+  LoadSessionResult,
+  RefreshOutcome,
+  Session,
+  VerificationResult,
+} from './auth';
+export { getAppVersion, getDeviceInfo } from './device';
+export {
+  createHttpClient,
+  Deferred,
+  describeFailure,
+  getApiErrorBody,
+  isCancelledRequest,
+  isHttpError,
+  parseUTCDate,
+  responseFormatter,
+  serializeParams,
+} from './http';
+export type {
+  ApiAnswer,
+  ApiErrorBody,
+  ApiErrorField,
+  ApiMetaData,
+  ApiResponse,
+  ExtendedDataBlock,
+  HttpClient,
+  HttpError,
+  QueryParams,
+} from './http';
+export { COUNTERPARTY_TYPE_IDS, ENTITIES, ORDER_CONTAINER_STATUS } from './repositories';
+export type {
+  DeviceInfo,
+  EntityName,
+  Id,
+  OrderContainerStatus,
+  QueryOptions,
+  ShopsFilterEntry,
+  ShopsQueryParams,
+} from './repositories';
