@@ -1,0 +1,48 @@
+import { isCancelledError } from '@tanstack/react-query';
+import axios from 'axios';
+
+import { getApiErrorBody, isCancelledRequest, isHttpError } from '@/app-core/api/http';
+import { logger } from '@/app-core/logger';
+import { uiActions } from '@/app-core/store/slices/ui';
+
+import type { AppQueryMeta } from './meta';
+
+type Dispatch = (action: ReturnType<typeof uiActions.showErrorBottomSheet>) => unknown;
+
+const isCancelled = (error: unknown): boolean =>
+  isCancelledError(error) || isCancelledRequest(error) || (error instanceof Error && error.name === 'AbortError');
+
+// The address the request finally went to: after redirects when the platform tells it, else as built.
+const requestUrlOf = (error: unknown): string | undefined => {
+  if (!isHttpError(error)) return undefined;
+  const responseURL = (error.request as { responseURL?: unknown } | undefined)?.responseURL;
+  if (typeof responseURL === 'string' && responseURL !== '') return responseURL;
+  if (!error.config) return undefined;
+  try {
+    return axios.getUri(error.config);
+  } catch {
+    return error.config.url;
+  }
+};
+
+/** The service's message for the user, from an error body {error: {code, message}}. */
+export const serverMessageOf = (error: unknown): string | null => {
+  const message: unknown = getApiErrorBody(error)?.error.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+};
+
+/**
+ * Runs once for every query that fails for good: logs the request and the answer, and shows the
+ * server's message in the error sheet unless the query asked to keep it to itself.
+ */
+export function reportQueryError(error: unknown, meta: AppQueryMeta | undefined, dispatch: Dispatch): void {
+  if (isCancelled(error)) return;
+  const record: { req?: string; response?: unknown } = {};
+  const req = requestUrlOf(error);
+  if (req !== undefined) record.req = req;
+  if (isHttpError(error) && error.response) record.response = error.response.data;
+  logger.error(record);
+  if (meta?.suppressGlobalError === true) return;
+  const message = serverMessageOf(error);
+  if (message) dispatch(uiActions.showErrorBottomSheet(message));
+}

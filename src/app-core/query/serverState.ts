@@ -1,0 +1,19 @@
+import { api, type Auth } from '@/app-core/api';
+
+import { queryClient } from './queryClient';
+
+/** Drops every cached query and mutation, so nothing of a signed-out user stays. */
+export function clearServerState(): void {
+  queryClient.clear();
+}
+
+/**
+ * Clears the cache at every "SIGNED_OUT" event, the automatic sign-out after a refused refresh
+ * included. Call once when the app loads; gives the unsubscribe.
+ */
+export function clearServerStateOnSignOut(auth: Pick<Auth, 'onAuthStateChange'> = api.auth): () => void {
+  const { data } = auth.onAuthStateChange((event) => {
+    if (event === 'SIGNED_OUT') clearServerState();
+  });
+  return () => data.subscription.unsubscribe();
+}

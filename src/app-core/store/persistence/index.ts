@@ -1,0 +1,4 @@
+export { createSafeMigration } from './createSafeMigration';
+export type { Migration, StoredRecord } from './createSafeMigration';
+export { createMigrate, slicePersistConfig } from './persistConfig';
+export type { MigrationTable } from './persistConfig';

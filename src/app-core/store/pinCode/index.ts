@@ -1,0 +1,2 @@
+export { hashPinCode, isPinCodeHash, isPinCodeMatch } from './pinCodeHash';
+export type { PinCodeHash } from './pinCodeHash';

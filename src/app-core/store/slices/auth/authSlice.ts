@@ -1,0 +1,33 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '../../types';
+
+export type AuthState = {
+  /** Unset until the first auth event has been applied. */
+  isAuthenticated?: boolean;
+  isUerAuthInProgress: boolean;
+};
+
+export const authInitialState: AuthState = { isAuthenticated: undefined, isUerAuthInProgress: false };
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: authInitialState,
+  reducers: {
+    reset: () => authInitialState,
+    setAuthState: (state, action: PayloadAction<{ isAuthenticated: boolean }>) => {
+      state.isAuthenticated = action.payload.isAuthenticated;
+    },
+    setUserAuthProgress: (state, action: PayloadAction<{ isUerAuthInProgress: boolean }>) => {
+      state.isUerAuthInProgress = action.payload.isUerAuthInProgress;
+    },
+  },
+});
+
+export const authSliceActions = authSlice.actions;
+export const authReducer = authSlice.reducer;
+
+export const authSelectors = {
+  getIsAuthenticated: (state: RootState): boolean | undefined => state.auth.isAuthenticated,
+  getIsUerAuthInProgress: (state: RootState): boolean => state.auth.isUerAuthInProgress,
+};

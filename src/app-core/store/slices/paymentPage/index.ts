@@ -1,0 +1,7 @@
+export {
+  paymentPageActions,
+  paymentPageInitialState,
+  paymentPageReducer,
+  paymentPageSelectors,
+} from './paymentPageSlice';
+export type { PaymentPageState } from './paymentPageSlice';

@@ -1,0 +1,35 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '../../types';
+
+export type PaymentPageState = {
+  isSkipGuaranteeDescription: boolean;
+  isSkipZvbDescription: boolean;
+};
+
+export const paymentPageInitialState: PaymentPageState = {
+  isSkipGuaranteeDescription: false,
+  isSkipZvbDescription: false,
+};
+
+const paymentPageSlice = createSlice({
+  name: 'paymentPage',
+  initialState: paymentPageInitialState,
+  reducers: {
+    reset: () => paymentPageInitialState,
+    setIsSkipGuaranteeDescription: (state, action: PayloadAction<boolean>) => {
+      state.isSkipGuaranteeDescription = action.payload;
+    },
+    setIsSkipZvbDescription: (state, action: PayloadAction<boolean>) => {
+      state.isSkipZvbDescription = action.payload;
+    },
+  },
+});
+
+export const paymentPageActions = paymentPageSlice.actions;
+export const paymentPageReducer = paymentPageSlice.reducer;
+
+export const paymentPageSelectors = {
+  getIsSkipGuaranteeDescription: (state: RootState): boolean => state.paymentPage.isSkipGuaranteeDescription,
+  getIsSkipZvbDescription: (state: RootState): boolean => state.paymentPage.isSkipZvbDescription,
+};

@@ -1,0 +1,2 @@
+export { storiesActions, storiesInitialState, storiesReducer } from './storiesSlice';
+export type { StoriesState } from './storiesSlice';

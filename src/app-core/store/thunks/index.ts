@@ -1,0 +1,2 @@
+export { logoutAndReset } from './logoutAndReset';
+export { resetStores } from './resetStores';
