@@ -166,8 +166,11 @@ async function startStandIn(options = {}) {
     const started = Date.now();
     const cors = corsHeaders(req);
     const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', 'http://stand-in.local');
-    const requestPath = normalizePath(url.pathname);
+    // Split by hand: a path that starts with "//" must not be read as a host.
+    const target = req.url ?? '/';
+    const queryStart = target.indexOf('?');
+    const search = queryStart === -1 ? '' : target.slice(queryStart);
+    const requestPath = normalizePath(queryStart === -1 ? target : target.slice(0, queryStart));
     let status = 200;
     const reply = (code, body) => {
       status = code;
@@ -185,7 +188,7 @@ async function startStandIn(options = {}) {
         res.end();
         return;
       }
-      const query = parseQuery(url.search);
+      const query = parseQuery(search);
       const { text, tooLarge } = await readBody(req);
       if (tooLarge) throw new ApiError(413);
 
@@ -241,7 +244,7 @@ async function startStandIn(options = {}) {
         reply(500, new ApiError(500).body());
       }
     } finally {
-      if (!quiet) console.log(`${method} /${requestPath}${url.search} → ${status || 'dropped'} (${Date.now() - started} ms)`);
+      if (!quiet) console.log(`${method} /${requestPath}${search} → ${status || 'dropped'} (${Date.now() - started} ms)`);
     }
   }
 
