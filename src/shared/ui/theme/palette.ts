@@ -83,8 +83,12 @@ export function fadeColor(value: string, amount: number): string {
 
 const paletteColor =
   (value: string): PaletteColor =>
-  (opacity) =>
-    opacity === undefined || Number.isNaN(opacity) ? value : fadeColor(value, fadeAmountForOpacity(opacity));
+  (opacity) => {
+    if (opacity === undefined || Number.isNaN(opacity)) return value;
+    const amount = fadeAmountForOpacity(opacity);
+    // nothing to fade: the stored text is already that colour
+    return amount === 0 ? value : fadeColor(value, amount);
+  };
 
 /** Builds a frozen palette of colour operations from names and colour texts, keeping their order. */
 export function createPalette<K extends string>(source: Readonly<Record<K, string>>): Palette<K> {

@@ -26,11 +26,10 @@ describe('resolvePlatformOS', () => {
 });
 
 describe('usePlatformOS', () => {
-  const wrapper =
-    (platformOS: string) =>
-    ({ children }: { children: ReactNode }) => (
-      <PlatformOSContext.Provider value={platformOS}>{children}</PlatformOSContext.Provider>
-    );
+  const wrapper = (platformOS: string) =>
+    function PlatformWrapper({ children }: { children: ReactNode }) {
+      return <PlatformOSContext.Provider value={platformOS}>{children}</PlatformOSContext.Provider>;
+    };
 
   it('reports the device outside any override', () => {
     const { result } = renderHook(() => usePlatformOS());

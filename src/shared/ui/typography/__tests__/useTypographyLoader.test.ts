@@ -1,0 +1,33 @@
+import { renderHook } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+import { setLogSink, type LogSink } from '@/app-core/logger';
+
+import { useTypographyLoader } from '../useTypographyLoader';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+
+const mockedUseFonts = jest.mocked(useFonts);
+
+describe('useTypographyLoader', () => {
+  it('registers the three Roboto faces under the family names of the tables', () => {
+    mockedUseFonts.mockReturnValue([true, null]);
+    const { result } = renderHook(() => useTypographyLoader());
+    expect(result.current).toEqual({ isTypographyLoaded: true });
+    expect(Object.keys(mockedUseFonts.mock.calls[0][0] as object).sort()).toEqual([
+      'Roboto_400',
+      'Roboto_500',
+      'Roboto_700',
+    ]);
+  });
+
+  it('stays unloaded and logs when the faces cannot be registered', () => {
+    const lines: Parameters<LogSink>[] = [];
+    const previous = setLogSink((level, parts) => lines.push([level, parts]));
+    mockedUseFonts.mockReturnValue([false, new Error('bad font')]);
+    const { result } = renderHook(() => useTypographyLoader());
+    setLogSink(previous);
+    expect(result.current.isTypographyLoaded).toBe(false);
+    expect(lines).toEqual([['error', ['Failed to load fonts:', 'Error: bad font']]]);
+  });
+});
