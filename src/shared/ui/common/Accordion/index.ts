@@ -1,0 +1,2 @@
+export { Accordion, ANIMATION_DURATION } from './Accordion';
+export type { AccordionProps } from './Accordion';

@@ -1,0 +1,3 @@
+import type { ShowSystemActionSheet } from '../types';
+
+export const showSystemActionSheet: jest.MockedFunction<ShowSystemActionSheet> = jest.fn();

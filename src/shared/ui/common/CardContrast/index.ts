@@ -1,0 +1,2 @@
+export { CardContrast } from './CardContrast';
+export type { CardContrastProps } from './CardContrast';

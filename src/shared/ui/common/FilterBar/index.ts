@@ -1,0 +1,2 @@
+export { FilterBar, FILTER_BAR_SIDE_INDENTS, getChipSpacing } from './FilterBar';
+export type { FilterBarItem, FilterBarProps } from './FilterBar';

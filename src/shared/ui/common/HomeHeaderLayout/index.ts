@@ -1,0 +1,2 @@
+export { HomeHeaderLayout } from './HomeHeaderLayout';
+export type { HomeHeaderLayoutProps } from './HomeHeaderLayout';

@@ -1,0 +1,1 @@
+export { IconAnimated, ICON_TURN_DURATION } from './IconAnimated';

@@ -1,0 +1,2 @@
+export { InnerBorderOverlay } from './InnerBorderOverlay';
+export type { InnerBorderOverlayProps } from './InnerBorderOverlay';

@@ -1,0 +1,2 @@
+export { ListItem, STATUS_SIGNS } from './ListItem';
+export type { ListItemProps, ListItemStatus } from './ListItem';

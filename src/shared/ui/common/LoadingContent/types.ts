@@ -1,0 +1,3 @@
+export type LoadingContentDisplay = 'none' | 'content' | 'loader';
+
+export type ShownElement = Exclude<LoadingContentDisplay, 'none'>;

@@ -1,0 +1,2 @@
+export { Separator, SEPARATOR_VARIANTS } from './Separator';
+export type { SeparatorProps, SeparatorVariant } from './Separator';

@@ -1,0 +1,2 @@
+export { BottomSheetHeader } from './BottomSheetHeader';
+export type { BottomSheetHeaderAction, BottomSheetHeaderProps } from './BottomSheetHeader';

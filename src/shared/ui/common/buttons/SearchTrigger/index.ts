@@ -1,0 +1,2 @@
+export { SearchTrigger } from './SearchTrigger';
+export type { SearchTriggerProps } from './SearchTrigger';

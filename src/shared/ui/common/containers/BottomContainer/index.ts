@@ -1,0 +1,2 @@
+export { BottomContainer } from './BottomContainer';
+export type { BottomContainerProps } from './BottomContainer';

@@ -1,0 +1,3 @@
+export { ContainerTagLabels } from './ContainerTagLabels';
+export type { ContainerTagLabelsProps } from './ContainerTagLabels';
+export { INITIAL_TAG_HEIGHT, nextTagHeight } from './tagHeight';

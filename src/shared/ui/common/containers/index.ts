@@ -1,0 +1,3 @@
+export * from './Container';
+export * from './ContainerTagLabels';
+export * from './BottomContainer';
