@@ -1,0 +1,80 @@
+'use strict';
+
+// Builds the web app for the browser tests and the demo:
+//   node e2e/build.js [--out DIR] [--base-url URL] [--env NAME]
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.join(__dirname, '..');
+const TMP_DIR = path.join(__dirname, '.tmp');
+/** Where the browser tests' build goes. */
+const E2E_BUILD_DIR = path.join(TMP_DIR, 'web');
+/**
+ * The service address the browser tests' build is made with. The tests' static server writes
+ * each test file's own stand-in address in its place, so one build serves every test file.
+ */
+const E2E_BUILD_BASE_URL = 'http://127.0.0.1:4010';
+
+/** Build settings read by app.config.ts for a build that talks to the stand-in at `baseUrl`. */
+function webBuildEnv({ baseUrl, env }) {
+  const given = (name, fallback) => process.env[name] ?? fallback;
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    BASE_URL: baseUrl,
+    ENV: env,
+    STRAPI_BASE_URL: `${baseUrl}/cms`,
+    STRAPI_TOKEN: given('STRAPI_TOKEN', 'stand-in-cms-token'),
+    SHOW_COMPONENT_SHOWCASE: given('SHOW_COMPONENT_SHOWCASE', 'false'),
+    BUNDLE_NAME_IOS: given('BUNDLE_NAME_IOS', 'ru.zentrovale.mobile'),
+    BUNDLE_NAME_ANDROID: given('BUNDLE_NAME_ANDROID', 'ru.zentrovale.mobile'),
+    SERVICE_DOMAINS: given('SERVICE_DOMAINS', 'zentrovale.ru,zentrovale.com'),
+  };
+}
+
+/** Runs `expo export -p web` into `outDir`; resolves with the folder, rejects when the export fails. */
+function buildWebApp({ outDir = E2E_BUILD_DIR, baseUrl = E2E_BUILD_BASE_URL, env = 'e2e', quiet = false } = {}) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  fs.mkdirSync(path.dirname(outDir), { recursive: true });
+  const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
+  const args = ['export', '-p', 'web', '--output-dir', outDir, '--clear'];
+  return new Promise((resolve, reject) => {
+    const child = spawn(expo, args, { cwd: ROOT, env: webBuildEnv({ baseUrl, env }), stdio: quiet ? 'pipe' : 'inherit' });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0 && fs.existsSync(path.join(outDir, 'index.html'))) resolve(outDir);
+      else reject(new Error(`expo export -p web failed (exit code ${code})${quiet ? `\n${output.slice(-4000)}` : ''}`));
+    });
+  });
+}
+
+function parseArgs(argv) {
+  const options = {};
+  for (let i = 0; i < argv.length; i += 2) {
+    const [name, value] = [argv[i], argv[i + 1]];
+    if (value === undefined) throw new Error(`${name} needs a value`);
+    if (name === '--out') options.outDir = path.resolve(value);
+    else if (name === '--base-url') options.baseUrl = value;
+    else if (name === '--env') options.env = value;
+    else throw new Error(`Unknown option ${name}`);
+  }
+  return options;
+}
+
+if (require.main === module) {
+  Promise.resolve()
+    .then(() => buildWebApp(parseArgs(process.argv.slice(2))))
+    .then((outDir) => console.log(`Web app built in ${path.relative(process.cwd(), outDir) || outDir}`))
+    .catch((error) => {
+      console.error(error.message);
+      process.exit(1);
+    });
+}
+
+module.exports = { buildWebApp, webBuildEnv, E2E_BUILD_DIR, E2E_BUILD_BASE_URL, TMP_DIR };

@@ -1,0 +1,145 @@
+'use strict';
+
+// Shared set-up of the browser tests: one stand-in, one static server and one browser per
+// test file, a fresh phone-sized browser context and a reset stand-in per test.
+const { after, afterEach, before, beforeEach } = require('node:test');
+
+const { E2E_BUILD_BASE_URL, E2E_BUILD_DIR } = require('./build');
+const { launchBrowser, PHONE_CONTEXT } = require('./browser');
+const { startStandIn } = require('./stand-in');
+const { startStaticServer } = require('./static-server');
+
+/** Key under which the app of the test build (ENV "e2e") stores its session. */
+const AUTH_STORAGE_KEY = 'e2e_AUTH_STORAGE_KEY';
+const SEEDED_FLAG = '__e2e_session_seeded';
+
+/** Polls `check` until it gives a truthy value and resolves with it; rejects with `message` after `timeoutMs`. */
+async function waitFor(check, { timeoutMs = 15_000, intervalMs = 50, message = 'condition' } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  let lastError;
+  for (;;) {
+    try {
+      const value = await check();
+      if (value) return value;
+    } catch (error) {
+      lastError = error;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`Timed out waiting for ${message}${lastError ? `: ${lastError.message}` : ''}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, intervalMs));
+  }
+}
+
+/**
+ * Registers the hooks of a browser test file and gives the helpers:
+ * `standIn`, `appUrl`, `context`, `newPage()`, `openApp(path, {session, page})`, `seedSession(page, session)`,
+ * `readSession(page)`, `allowConsoleErrors(...patterns)`, `waitForHits(method, path, count)`.
+ * A test fails when its pages raise a script error or write a console error it did not allow.
+ */
+function useE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, standInOptions = {} } = {}) {
+  let standIn;
+  let staticServer;
+  let browser;
+  let context = null;
+  let problems = [];
+  let allowed = [];
+
+  before(async () => {
+    standIn = await startStandIn({ port: 0, quiet: true, ...standInOptions });
+    staticServer = await startStaticServer({ root: buildDir, rewrite: { from: E2E_BUILD_BASE_URL, to: standIn.url } });
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await staticServer?.close();
+    await standIn?.close();
+  });
+
+  beforeEach(async () => {
+    standIn.reset();
+    problems = [];
+    allowed = [];
+    context = await browser.newContext(PHONE_CONTEXT);
+  });
+
+  afterEach(async () => {
+    const closing = context;
+    context = null;
+    await closing?.close();
+    const unexpected = problems.filter(({ kind, text }) => kind === 'pageerror' || !allowed.some((pattern) => pattern.test(text)));
+    if (unexpected.length > 0) {
+      throw new Error(`The app reported errors:\n${unexpected.map(({ kind, text }) => `  [${kind}] ${text}`).join('\n')}`);
+    }
+  });
+
+  const e2e = {
+    AUTH_STORAGE_KEY,
+    waitFor,
+    get standIn() {
+      return standIn;
+    },
+    get appUrl() {
+      return staticServer.url;
+    },
+    get context() {
+      if (!context) throw new Error('The browser context exists only inside a test');
+      return context;
+    },
+
+    /** Console errors matching one of the patterns do not fail the current test (script errors always do). */
+    allowConsoleErrors(...patterns) {
+      allowed.push(...patterns);
+    },
+
+    /** A page of the current test's context whose script and console errors are collected. */
+    async newPage() {
+      const page = await e2e.context.newPage();
+      page.on('pageerror', (error) => problems.push({ kind: 'pageerror', text: error.stack || error.message }));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push({ kind: 'console.error', text: message.text() });
+      });
+      return page;
+    },
+
+    /** Stores `session` as the app's signed-in session before the app's first load in this page. */
+    async seedSession(page, session) {
+      const text = typeof session === 'string' ? session : JSON.stringify(session);
+      await page.addInitScript(
+        ({ key, value, flag }) => {
+          // Only before the first load: a reload must find what the app stored itself.
+          if (window.sessionStorage.getItem(flag)) return;
+          window.localStorage.setItem(key, value);
+          window.sessionStorage.setItem(flag, '1');
+        },
+        { key: AUTH_STORAGE_KEY, value: text, flag: SEEDED_FLAG },
+      );
+    },
+
+    /** The session the app has stored, parsed; null when none is stored. */
+    async readSession(page) {
+      const text = await page.evaluate((key) => window.localStorage.getItem(key), AUTH_STORAGE_KEY);
+      return text === null ? null : JSON.parse(text);
+    },
+
+    /** Opens the app at `path` (a new page unless one is given) and waits until it has drawn. */
+    async openApp(path = '/', { session, page } = {}) {
+      const target = page ?? (await e2e.newPage());
+      if (session !== undefined) await e2e.seedSession(target, session);
+      await target.goto(new URL(path, staticServer.url).href, { waitUntil: 'load' });
+      await target.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, null, {
+        timeout: 15_000,
+      });
+      return target;
+    },
+
+    /** Resolves once the stand-in has received `count` requests (at least) for the method and path. */
+    waitForHits(method, path, count = 1, options = {}) {
+      return waitFor(() => standIn.hits(method, path) >= count, { message: `${count} × ${method} ${path}`, ...options });
+    },
+  };
+  return e2e;
+}
+
+module.exports = { useE2E, waitFor, AUTH_STORAGE_KEY };
