@@ -8,3 +8,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The keychain-backed store is an in-memory map in tests.
 jest.mock('@/app-core/storage/secureStorage');
+
+// Native-only UI libraries run on their shipped Jest stand-ins.
+jest.mock('react-native-keyboard-controller', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-keyboard-controller/jest'),
+);
+jest.mock('@gorhom/bottom-sheet', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@gorhom/bottom-sheet/mock'),
+);
