@@ -1,0 +1,1 @@
+export { ActionSheetProvider } from './ActionSheetProvider';

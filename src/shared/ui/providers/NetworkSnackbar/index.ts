@@ -1,0 +1,3 @@
+export { NetworkSnackbar } from './NetworkSnackbar';
+export type { NetworkSnackbarProps } from './NetworkSnackbar';
+export { getNetworkSnackbarStyles } from './networkSnackbarStyles';

@@ -1,0 +1,2 @@
+export { PlatformProvider } from './PlatformProvider';
+export type { PlatformProviderProps } from './PlatformProvider';

@@ -1,0 +1,3 @@
+export { ToastProvider } from './ToastProvider';
+export { showToast } from './showToast';
+export type { NetworkSnackbarProps as NetworkSnackbarState, ToastParams, ToastType } from './showToast';

@@ -1,0 +1,1 @@
+export { UIKitProviders } from './UIKitProviders';

@@ -1,0 +1,105 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { colors } from '@/shared/ui/theme';
+
+import { NetworkSnackbar, getNetworkSnackbarStyles } from '../NetworkSnackbar';
+import { PlatformProvider } from '../PlatformProvider';
+import { ToastProvider, showToast } from '../ToastProvider';
+
+describe('showToast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => Toast.hide());
+    jest.useRealTimers();
+  });
+
+  it('hands the record unchanged to the toast host', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const params = { type: 'info', text1: 'a', position: 'bottom', props: { any: 1 } } as const;
+    showToast(params);
+    expect(show).toHaveBeenCalledWith(params);
+    show.mockRestore();
+  });
+
+  it('shows a one-line toast in the host that ToastProvider draws after its children', () => {
+    render(
+      <ToastProvider>
+        <Text>screen</Text>
+      </ToastProvider>,
+    );
+    act(() => showToast({ type: 'success', text1: 'Пин-код успешно установлен' }));
+    expect(screen.getByText('screen')).toBeTruthy();
+    expect(screen.getByText('Пин-код успешно установлен')).toBeTruthy();
+  });
+
+  it('draws the network kind with its own renderer and state', () => {
+    render(<ToastProvider />);
+    act(() =>
+      showToast({ type: 'networkSnackbar', text1: 'Нет интернет-соединения', position: 'bottom', props: { isOffline: true } }),
+    );
+    expect(screen.getByTestId('network-snackbarTouchableContainer')).toBeTruthy();
+    expect(screen.getByText('Нет интернет-соединения')).toBeTruthy();
+  });
+
+  it('keeps top toasts clear of the status bar by the top inset unless an offset is given', () => {
+    const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+    const { UNSAFE_getByType } = render(
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <ToastProvider />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(UNSAFE_getByType(Toast).props.topOffset).toBe(47);
+  });
+});
+
+describe('NetworkSnackbar look', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // drawn for, device, isOffline, background, height, padding, text size
+    ['ios', 'android', true, colors.error(), 94, 8, 15],
+    ['ios', 'android', false, colors.success(), 94, 8, 15],
+    ['android', 'ios', true, colors.secondary(), 48, 14, 14],
+    ['android', 'ios', false, colors.secondary(), 48, 14, 14],
+    // a web story keeps the device's look; the web build has the Android one
+    ['web', 'ios', true, colors.error(), 94, 8, 15],
+    ['web', 'web', true, colors.secondary(), 48, 14, 14],
+  ] as const)('for %s on %s, offline %p: %s bar %p high', (platform, device, isOffline, background, height, padding, fontSize) => {
+    jest.replaceProperty(Platform, 'OS', device);
+    render(
+      <PlatformProvider platformOS={platform}>
+        <NetworkSnackbar text1="status" props={{ isOffline }} />
+      </PlatformProvider>,
+    );
+    const bar = StyleSheet.flatten(screen.getByTestId('network-snackbarTouchableContainer').props.style) as ViewStyle;
+    expect(bar).toEqual(
+      expect.objectContaining({
+        backgroundColor: background,
+        height,
+        padding,
+        width: '100%',
+        borderRadius: 0,
+        borderLeftColor: 'transparent',
+        alignItems: 'flex-end',
+      }),
+    );
+    expect(StyleSheet.flatten(screen.getByText('status').props.style)).toEqual(
+      expect.objectContaining({ color: '#FFF', textAlign: 'center', fontSize }),
+    );
+  });
+
+  it('reads a missing state as back online', () => {
+    expect(getNetworkSnackbarStyles(colors, true, false).bar.backgroundColor).toBe(colors.success());
+    render(
+      <PlatformProvider platformOS="ios">
+        <NetworkSnackbar text1="" props={undefined} />
+      </PlatformProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('network-snackbarTouchableContainer').props.style)).toEqual(
+      expect.objectContaining({ backgroundColor: colors.success() }),
+    );
+  });
+});
