@@ -1,0 +1,22 @@
+import { yup } from '@/entities/models/form-schema';
+import { fieldValidators } from '@/entities/models/validation';
+
+const { replaceable } = fieldValidators;
+
+export const basketItemSchema = yup.object({
+  name: replaceable.string(),
+  quantity: replaceable.number(),
+  amount: replaceable.number(),
+  amountWoVat: replaceable.number(),
+  totalAmount: replaceable.number(),
+  totalVatAmount: replaceable.number(),
+});
+
+export type BasketItemRecord = {
+  name: string;
+  quantity: number;
+  amount: number;
+  amountWoVat: number;
+  totalAmount: number;
+  totalVatAmount: number;
+};

@@ -1,0 +1,22 @@
+import { yup } from '@/entities/models/form-schema';
+import { fieldValidators } from '@/entities/models/validation';
+
+const { critical, replaceable, optional } = fieldValidators;
+
+export const DEBIT_INVOICE_STATUSES = ['paid', 'canceled', 'pending', 'partial', 'hold', 'unknown'] as const;
+
+export type DebitInvoiceStatus = (typeof DEBIT_INVOICE_STATUSES)[number];
+
+export const debitInvoiceSchema = yup.object({
+  id: critical.string(),
+  orderContainerId: replaceable.string(),
+  status: replaceable.literals(DEBIT_INVOICE_STATUSES, 'unknown'),
+  paymentMethodId: optional.number(),
+});
+
+export type DebitInvoiceRecord = {
+  id: string;
+  orderContainerId: string;
+  paymentMethodId?: number;
+  status: DebitInvoiceStatus;
+};

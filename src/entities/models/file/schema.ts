@@ -1,0 +1,11 @@
+import { yup } from '@/entities/models/form-schema';
+import { fieldValidators } from '@/entities/models/validation';
+
+const { critical } = fieldValidators;
+
+export const fileSchema = yup.object({
+  id: critical.string(),
+  url: critical.string(),
+});
+
+export type FileRecord = { id: string; url: string };

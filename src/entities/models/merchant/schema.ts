@@ -1,0 +1,12 @@
+import { yup } from '@/entities/models/form-schema';
+import { fieldValidators } from '@/entities/models/validation';
+
+const { critical, replaceable, optional } = fieldValidators;
+
+export const merchantSchema = yup.object({
+  id: critical.string(),
+  name: replaceable.string(),
+  logoImageId: optional.string(),
+});
+
+export type MerchantRecord = { id: string; name: string; logoImageId?: string };

@@ -1,0 +1,31 @@
+import { ORDER_CONTAINER_STATUS, type OrderContainerStatus } from '@/app-core/api';
+import { yup } from '@/entities/models/form-schema';
+import { fieldValidators } from '@/entities/models/validation';
+
+const { critical, replaceable, optional } = fieldValidators;
+
+export const orderContainerSchema = yup.object({
+  id: critical.string(),
+  createdAt: critical.date(),
+  originalCurrencyId: replaceable.string(),
+  merchantId: replaceable.string(),
+  originalAmount: replaceable.number(),
+  originalVatAmount: replaceable.number(),
+  status: replaceable.enum(ORDER_CONTAINER_STATUS, ORDER_CONTAINER_STATUS.unknown),
+  expirationDate: replaceable.date(),
+  paymentUrl: replaceable.string(),
+  merchantOrderIdVisible: optional.string(),
+});
+
+export type OrderContainerRecord = {
+  id: string;
+  merchantId: string;
+  originalCurrencyId: string;
+  originalAmount: number;
+  originalVatAmount: number;
+  createdAt: Date;
+  status: OrderContainerStatus;
+  expirationDate: Date;
+  paymentUrl: string;
+  merchantOrderIdVisible?: string;
+};

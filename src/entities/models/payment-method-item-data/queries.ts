@@ -1,0 +1,47 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { api, responseFormatter } from '@/app-core/api';
+import { checkIsArray, nonNullable } from '@/entities/models/validation';
+
+import { PAYMENT_METHOD_ITEMS_DATA_QUERY_KEY } from './constants';
+import { PaymentMethodItemData } from './PaymentMethodItemData';
+
+export type PaymentMethodItemsDataEntities = { paymentMethodItems: PaymentMethodItemData[] };
+
+/** The saved-card list as the answer envelope. */
+export const usePaymentMethodItemsDataQuery = () =>
+  useQuery({
+    queryKey: [PAYMENT_METHOD_ITEMS_DATA_QUERY_KEY],
+    queryFn: async ({ signal }) => responseFormatter(await api.paymentMethodItemData.getAll(signal)),
+  });
+
+/** Starts adding a card; resolves with the HTTP answer, whose body's `data.paymentUrl` is the card-adding page. */
+export const useCreatePaymentMethodItemData = () =>
+  useMutation({
+    mutationFn: (body: object) => api.paymentMethodItemData.create<{ paymentUrl?: string }>(body),
+  });
+
+/** Removes a saved card, then reloads the list. */
+export function useRemovePaymentMethodItemData() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: string) => api.paymentMethodItemData.remove(id),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: [PAYMENT_METHOD_ITEMS_DATA_QUERY_KEY] }),
+  });
+}
+
+/** The saved cards, built once per answer; null when the answer holds no list. */
+export function usePaymentMethodItemsData() {
+  const { data, isLoading, isError, error, refetch, isFetching } = usePaymentMethodItemsDataQuery();
+
+  const entities = useMemo((): PaymentMethodItemsDataEntities | null | undefined => {
+    if (data === undefined) return undefined;
+    if (!checkIsArray(data.data, 'payment method items')) return null;
+    return {
+      paymentMethodItems: data.data.map((record) => PaymentMethodItemData.fromResponse(record)).filter(nonNullable),
+    };
+  }, [data]);
+
+  return { entities, isLoading, isError, error, refetch, isFetching };
+}
