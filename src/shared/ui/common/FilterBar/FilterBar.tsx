@@ -45,7 +45,7 @@ export function FilterBar({
         const { before, after } = getChipSpacing(index, data.length, sideIndents);
         const spacing = horizontal ? { marginLeft: before, marginRight: after } : { marginTop: before, marginBottom: after };
         return (
-          <View style={spacing}>
+          <View testID={`filter-bar-item-${item.id}`} style={spacing}>
             <Chip label={item.label} isSelected={item.id === selectedId} onPress={() => onSelect?.(item.id)} />
           </View>
         );

@@ -62,6 +62,7 @@ export function Button({
         <ActivityIndicator testID="button-spinner" color={colors.secondary()} />
       ) : (
         <View
+          testID="button-content"
           style={[
             styles.content,
             iconPosition !== 'start' ? styles.reversed : null,

@@ -1,0 +1,13 @@
+export { NavigationHeader, getNavigationHeaderContentRowHeight } from './NavigationHeader';
+export type { NavigationHeaderProps } from './NavigationHeader';
+export { ActionButton, BackButton, IconButton, TextButton, ICON_BUTTON_ICONS } from './HeaderButtons';
+export { ICON_SIZE, HEADER_METRICS, getContentRowHeight, getHeaderHeight } from './metrics';
+export type {
+  ActionButtonProps,
+  BackButtonProps,
+  IconButtonProps,
+  IconButtonVariant,
+  NavigationHeaderBackground,
+  NavigationHeaderIndent,
+  TextButtonProps,
+} from './types';

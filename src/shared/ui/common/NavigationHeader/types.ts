@@ -1,0 +1,16 @@
+export type IconButtonVariant = 'menu' | 'information' | 'filter' | 'save' | 'cancel';
+
+export type TextButtonProps = { onPress?: () => void; title: string };
+export type BackButtonProps = { onPress?: () => void; textIos?: string };
+export type IconButtonProps = { onPress?: () => void; variant: IconButtonVariant; badgeCount?: number };
+
+/** One header button. */
+export type ActionButtonProps =
+  | { type: 'text'; props: TextButtonProps }
+  | { type: 'backButton'; props: BackButtonProps }
+  | { type: 'icon'; props: IconButtonProps }
+  | { type: 'none'; props?: undefined };
+
+export type NavigationHeaderBackground = 'transparent' | 'tertiary' | 'defaultBackground';
+
+export type NavigationHeaderIndent = 'regular';
