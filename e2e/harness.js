@@ -37,7 +37,7 @@ async function waitFor(check, { timeoutMs = 15_000, intervalMs = 50, message = '
  * `readSession(page)`, `allowConsoleErrors(...patterns)`, `waitForHits(method, path, count)`.
  * A test fails when its pages raise a script error or write a console error it did not allow.
  */
-function useE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, standInOptions = {} } = {}) {
+function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, standInOptions = {} } = {}) {
   let standIn;
   let staticServer;
   let browser;
@@ -98,7 +98,9 @@ function useE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, standIn
       const page = await e2e.context.newPage();
       page.on('pageerror', (error) => problems.push({ kind: 'pageerror', text: error.stack || error.message }));
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push({ kind: 'console.error', text: message.text() });
+        if (message.type() !== 'error') return;
+        const { url } = message.location();
+        problems.push({ kind: 'console.error', text: url ? `${message.text()} (${url})` : message.text() });
       });
       return page;
     },
@@ -142,4 +144,4 @@ function useE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, standIn
   return e2e;
 }
 
-module.exports = { useE2E, waitFor, AUTH_STORAGE_KEY };
+module.exports = { setupE2E, waitFor, AUTH_STORAGE_KEY };

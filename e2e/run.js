@@ -29,6 +29,7 @@ async function main() {
   const files = chosen.length > 0
     ? chosen
     : [
+        ...testFiles(path.join(__dirname, '__tests__'), /\.test\.js$/),
         ...testFiles(path.join(__dirname, 'stand-in', '__tests__'), /\.test\.js$/),
         ...testFiles(path.join(__dirname, 'tests'), /\.test\.js$/),
       ];

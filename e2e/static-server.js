@@ -75,6 +75,12 @@ async function startStaticServer({ root, port = 0, rewrite = null } = {}) {
     const urlPath = (req.url ?? '/').split('?')[0];
     let file = fileFor(base, urlPath);
     if (!file) {
+      // Browsers ask for an icon by themselves; a build without one answers with nothing.
+      if (urlPath === '/favicon.ico') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
       // Client-side routes have no file; a missing asset is a real 404.
       if (path.posix.extname(urlPath) !== '') {
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });

@@ -4,9 +4,9 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { useE2E } = require('../harness');
+const { setupE2E } = require('../harness');
 
-const e2e = useE2E();
+const e2e = setupE2E();
 
 const ACCESS_TOKEN = 'security/api/auth/access-token';
 const APP_SETTING = 'filter/paymentgateway/app-setting';

@@ -5,9 +5,9 @@ const { describe, test } = require('node:test');
 
 const { isLoopbackOrigin } = require('..');
 const { parseQuery } = require('../lib/query');
-const { call, signIn, useStandIn } = require('./helpers');
+const { call, signIn, setupStandIn } = require('./helpers');
 
-const ctx = useStandIn();
+const ctx = setupStandIn();
 
 const SETTINGS = 'filter/paymentgateway/app-setting';
 

@@ -5,7 +5,7 @@ const { after, before, beforeEach } = require('node:test');
 const { startStandIn } = require('..');
 
 /** One stand-in for the file, reset before each test. */
-function useStandIn(options = {}) {
+function setupStandIn(options = {}) {
   const holder = { standIn: null };
   before(async () => {
     holder.standIn = await startStandIn({ port: 0, quiet: true, ...options });
@@ -66,4 +66,4 @@ async function signIn(standIn, phone = '79991234567') {
   return grant.body.data.accessToken;
 }
 
-module.exports = { useStandIn, call, requestCode, grantCode, refresh, signIn };
+module.exports = { setupStandIn, call, requestCode, grantCode, refresh, signIn };

@@ -3,9 +3,9 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { call, grantCode, refresh, requestCode, signIn, useStandIn } = require('./helpers');
+const { call, grantCode, refresh, requestCode, signIn, setupStandIn } = require('./helpers');
 
-const ctx = useStandIn({ accessTokenTtlMs: 60_000 });
+const ctx = setupStandIn({ accessTokenTtlMs: 60_000 });
 
 describe('code request', () => {
   for (const [phone, accepted] of [

@@ -44,7 +44,6 @@ function loadRoutes(dir = ROUTES_DIR) {
   const routes = [];
   for (const file of fs.readdirSync(dir).sort()) {
     if (!file.endsWith('.js')) continue;
-    // eslint-disable-next-line import/no-dynamic-require
     for (const route of require(path.join(dir, file))) {
       validate(route, file);
       routes.push({ ...route, method: route.method.toUpperCase(), auth: route.auth !== false, match: compile(route.path) });

@@ -28,7 +28,6 @@ function loadSampleData() {
   const data = {};
   for (const file of fs.readdirSync(DATA_DIR).sort()) {
     if (!file.endsWith('.js')) continue;
-    // eslint-disable-next-line import/no-dynamic-require
     data[path.basename(file, '.js')] = structuredClone(require(path.join(DATA_DIR, file)));
   }
   return data;
