@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- bitmap assets are resolved by the bundler */
 import type { ImageSourcePropType } from 'react-native';
 
 // Showcase tile pictures, one folder per picture (1x, 2x and 3x bitmaps drawn from the SVG beside them).

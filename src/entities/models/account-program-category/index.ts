@@ -1,0 +1,2 @@
+export { AccountProgramCategory } from './AccountProgramCategory';
+export type { AccountProgramCategoryData, AccountProgramCategoryOption } from './AccountProgramCategory';

@@ -1,0 +1,2 @@
+export { AccountProgram } from './AccountProgram';
+export type { AccountProgramData, AccountProgramDisplaySettings, MiniAppButton } from './AccountProgram';

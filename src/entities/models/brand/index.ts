@@ -1,0 +1,2 @@
+export { Brand } from './Brand';
+export type { BrandCardView, BrandData } from './Brand';

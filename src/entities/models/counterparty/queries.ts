@@ -1,0 +1,43 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { api, responseFormatter, type ApiResponse, type QueryOptions } from '@/app-core/api';
+import { checkIsArray, nonNullable } from '@/entities/models/validation';
+
+import { Counterparty } from './Counterparty';
+
+export const getCounterpartiesByIdsQueryKey = (ids: readonly string[], params?: QueryOptions) =>
+  ['counterparties-by-ids', { ids, ...params }] as const;
+
+export type CounterpartiesByIdsArgs = {
+  ids: string[];
+  params?: QueryOptions;
+  options?: Partial<Omit<UseQueryOptions<ApiResponse>, 'queryKey' | 'queryFn'>>;
+};
+
+export const useCounterpartiesByIdsQuery = ({ ids, params, options }: CounterpartiesByIdsArgs) =>
+  useQuery({
+    queryKey: getCounterpartiesByIdsQueryKey(ids, params),
+    queryFn: async ({ signal }) => responseFormatter(await api.counterparty.getByIds(ids, params, signal)),
+    ...options,
+  });
+
+/** The counterparties of an answer's `data`, failed records dropped; null for a broken answer. */
+export const processCounterpartiesData = (data: unknown): Counterparty[] | null =>
+  checkIsArray(data, 'counterparties')
+    ? data.map((record) => Counterparty.fromResponse(record)).filter(nonNullable)
+    : null;
+
+export function useCounterpartiesByIds(args: CounterpartiesByIdsArgs) {
+  const query = useCounterpartiesByIdsQuery(args);
+  const { data } = query;
+  const entities = useMemo(() => (data === undefined ? undefined : processCounterpartiesData(data.data)), [data]);
+  return {
+    entities,
+    isLoading: query.isLoading,
+    isError: query.isError,
+    error: query.error,
+    refetch: query.refetch,
+    fetchStatus: query.fetchStatus,
+  };
+}

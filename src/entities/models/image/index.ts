@@ -1,0 +1,2 @@
+export { Image } from './Image';
+export type { ImageData } from './Image';

@@ -1,0 +1,40 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { api, responseFormatter, type ApiResponse, type ShopsQueryParams } from '@/app-core/api';
+
+import { processMarketplaceShopData } from './processMarketplaceShopData';
+
+export const MARKETPLACE_SHOP_QUERY_KEY = 'marketplace-shop';
+
+export const getMarketplaceShopQueryKey = (params?: ShopsQueryParams) => [MARKETPLACE_SHOP_QUERY_KEY, params] as const;
+
+export type MarketplaceShopArgs = {
+  params?: ShopsQueryParams;
+  /** For example `enabled`, or keeping the previous answer while a new key loads. */
+  options?: Partial<Omit<UseQueryOptions<ApiResponse>, 'queryKey' | 'queryFn'>>;
+};
+
+export const useMarketplaceShopQuery = ({ params, options }: MarketplaceShopArgs = {}) =>
+  useQuery({
+    queryKey: getMarketplaceShopQueryKey(params),
+    queryFn: async ({ signal }) => responseFormatter(await api.marketplace.getShops(params, signal)),
+    ...options,
+  });
+
+/** Shops with their pictures, built in the fast mode once per answer. */
+export function useMarketplaceShop(args: MarketplaceShopArgs = {}) {
+  const query = useMarketplaceShopQuery(args);
+  const { data } = query;
+  const entities = useMemo(
+    () => (data === undefined ? undefined : processMarketplaceShopData(data.data, data.extendedData, 'fast')),
+    [data],
+  );
+  return {
+    entities,
+    isLoading: query.isLoading,
+    isError: query.isError,
+    error: query.error,
+    refetch: query.refetch,
+  };
+}

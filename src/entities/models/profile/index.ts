@@ -1,0 +1,8 @@
+export {
+  getProfileQueryKey,
+  PROFILE_QUERY_KEY,
+  useDeleteProfileMutation,
+  useGetProfileQuery,
+  useUpdateProfileMutation,
+} from './queries';
+export type { ProfileData, ProfileUpdateVariables } from './queries';

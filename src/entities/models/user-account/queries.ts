@@ -1,0 +1,51 @@
+import { useMutation, useQuery, type UseMutationOptions, type UseQueryOptions } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { api, responseFormatter, type ApiAnswer, type ApiResponse, type QueryOptions } from '@/app-core/api';
+
+import { processUserAccountsData } from './processUserAccountsData';
+
+/** First member of every key of the account list. */
+export const USER_ACCOUNTS_QUERY_KEY = 'user-accounts';
+
+export const getUserAccountsQueryKey = (params?: QueryOptions) => [USER_ACCOUNTS_QUERY_KEY, params] as const;
+
+export type UserAccountsArgs = {
+  /** Filters sent as query parameters, such as `id` for one account. */
+  params?: QueryOptions;
+  options?: Partial<Omit<UseQueryOptions<ApiResponse>, 'queryKey' | 'queryFn'>>;
+};
+
+export const useUserAccountsQuery = ({ params, options }: UserAccountsArgs = {}) =>
+  useQuery({
+    queryKey: getUserAccountsQueryKey(params),
+    queryFn: async ({ signal }) => responseFormatter(await api.userAccount.getAll(params, signal)),
+    ...options,
+  });
+
+export function useUserAccounts(args: UserAccountsArgs = {}) {
+  const query = useUserAccountsQuery(args);
+  const { data } = query;
+  const entities = useMemo(
+    () => (data === undefined ? undefined : processUserAccountsData(data.data, data.extendedData)),
+    [data],
+  );
+  return {
+    entities,
+    isLoading: query.isLoading,
+    isError: query.isError,
+    error: query.error,
+    refetch: query.refetch,
+  };
+}
+
+export type AddUserAccountVariables = { activationCode: string };
+
+/** Adds a card by its activation code; the account list stays stale until the caller invalidates it. */
+export const useAddUserAccountByCode = (
+  options?: Omit<UseMutationOptions<ApiAnswer, Error, AddUserAccountVariables>, 'mutationFn'>,
+) =>
+  useMutation({
+    mutationFn: ({ activationCode }: AddUserAccountVariables) => api.userAccount.addCardByCode(activationCode),
+    ...options,
+  });
