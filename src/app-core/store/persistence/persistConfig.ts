@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig, PersistedState } from 'redux-persist';
+import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { getEnvStorageKey } from '@/app-core/environment';
@@ -74,6 +74,13 @@ export function slicePersistConfig<S>({
     blacklist: notWritten,
     transforms,
     migrate: createMigrate(key, migrations),
+    getStoredState: (config) =>
+      getStoredState(config).catch((error: unknown) => {
+        logger.error(`Stored "${key}" record could not be read; starting afresh`, error);
+        throw error;
+      }) as Promise<PersistedState>,
     stateReconciler: mergeWritten<S>(notWritten),
+    // Wait for the storage however slow: a slice started afresh on a time-out would overwrite its record.
+    timeout: 0,
   };
 }

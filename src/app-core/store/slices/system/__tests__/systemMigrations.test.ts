@@ -1,0 +1,88 @@
+import { setLogSink, type LogSink } from '@/app-core/logger';
+
+import { isPinCodeMatch } from '../../../pinCode';
+import { createMigrate } from '../../../persistence';
+import { systemMigrations } from '..';
+
+jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn() } } }));
+
+let logged: string[];
+let previous: LogSink;
+beforeEach(() => {
+  logged = [];
+  previous = setLogSink((_level, parts) => logged.push(parts.map(String).join(' ')));
+});
+afterEach(() => setLogSink(previous));
+
+const run = (state: Record<string, unknown>) =>
+  createMigrate('settings', systemMigrations)(state as never, 6) as Promise<Record<string, unknown>>;
+
+const withVersion = (version: number, fields: Record<string, unknown>) => ({ ...fields, _persist: { version, rehydrated: true } });
+
+describe('system migrations', () => {
+  it.each<[number, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      2,
+      { biometryStatus: 'enabled', pinCode: '1234', locationPermissionStatus: 'granted', stray: 1 },
+      { isBiometryEnabled: true, pinCode: '1234', locationPermissionStatus: 'granted' },
+    ],
+    [2, { biometryStatus: 'disabled', pinCode: '' }, { isBiometryEnabled: false, pinCode: '', locationPermissionStatus: undefined }],
+    [
+      3,
+      { isBiometryEnabled: true, pinCode: '1234', locationPermissionStatus: 'denied', stray: 1 },
+      {
+        isBiometryEnabled: true,
+        pinCode: '1234',
+        location: { permissionStatus: 'denied', isPermissionsAlreadyRequested: false },
+        lastUpdatePostponeDate: null,
+      },
+    ],
+    [4, { a: 1, lastUpdatePostponeDate: 0 }, { a: 1, lastUpdatePostponeDate: null }],
+    [4, { a: 1 }, { a: 1, lastUpdatePostponeDate: null }],
+    [4, { a: 1, lastUpdatePostponeDate: 1700000000000 }, { a: 1, lastUpdatePostponeDate: 1700000000000 }],
+    [5, { a: 1, pinCode: '1234' }, { a: 1, pinCode: { creationAsked: true, enabled: true, value: '1234', verified: false } }],
+    [5, { a: 1, pinCode: '' }, { a: 1, pinCode: { creationAsked: true, enabled: false } }],
+    [5, { a: 1 }, { a: 1, pinCode: { creationAsked: true, enabled: false } }],
+    [
+      6,
+      { a: 1, pinCode: { creationAsked: true, enabled: true, value: { salt: 'ab', hash: 'cd' }, verified: false } },
+      { a: 1, pinCode: { creationAsked: true, enabled: true, value: { salt: 'ab', hash: 'cd' }, verified: false } },
+    ],
+    [6, { a: 1, pinCode: { creationAsked: true, enabled: true, value: '' } }, { a: 1, pinCode: { creationAsked: true, enabled: false } }],
+  ])('%i turns %j into %j', (version, before, after) => {
+    const migration = systemMigrations[version as keyof typeof systemMigrations];
+    expect(migration(before)).toEqual(after);
+  });
+
+  it('6 replaces a PIN text by its hash', () => {
+    const result = systemMigrations[6]({ pinCode: { creationAsked: true, enabled: true, value: '1234', verified: false } });
+    const pinCode = result.pinCode as { value: { salt: string; hash: string } };
+    expect(pinCode).toMatchObject({ creationAsked: true, enabled: true, verified: false });
+    expect(isPinCodeMatch('1234', pinCode.value)).toBe(true);
+  });
+
+  it('bring a version 1 record with a PIN text to an enabled, unverified, hashed PIN', async () => {
+    const result = await run(
+      withVersion(1, { biometryStatus: 'enabled', pinCode: '5902', locationPermissionStatus: 'granted' }),
+    );
+    expect(result.isBiometryEnabled).toBe(true);
+    expect(result.lastUpdatePostponeDate).toBeNull();
+    const pinCode = result.pinCode as { creationAsked: boolean; enabled: boolean; verified: boolean; value: unknown };
+    expect(pinCode).toMatchObject({ creationAsked: true, enabled: true, verified: false });
+    expect(isPinCodeMatch('5902', pinCode.value as never)).toBe(true);
+    expect(JSON.stringify(result)).not.toContain('5902');
+  });
+
+  it.each([
+    ['a version 1 record', withVersion(1, { biometryStatus: 'enabled', pinCode: '5902', locationPermissionStatus: 'granted' })],
+    [
+      'a version 4 record',
+      withVersion(4, { isBiometryEnabled: false, pinCode: '5902', location: {}, lastUpdatePostponeDate: null }),
+    ],
+    ['a version 5 record', withVersion(5, { pinCode: { creationAsked: true, enabled: true, value: '5902', verified: false } })],
+  ])('never log the PIN of %s', async (_case, state) => {
+    await run(state);
+    expect(logged.length).toBeGreaterThan(0);
+    for (const line of logged) expect(line).not.toContain('5902');
+  });
+});

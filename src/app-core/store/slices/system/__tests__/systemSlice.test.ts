@@ -1,0 +1,143 @@
+import { createAppStore } from '../../../store';
+import { hashPinCode, isPinCodeMatch } from '../../../pinCode';
+import type { PreloadedRootState } from '../../../types';
+import { systemActions, systemInitialState, systemReducer, systemSelectors, verifyPinCodeThunk, type PinCodeState } from '..';
+
+jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn() } } }));
+
+const storeWithPin = (pinCode: PinCodeState, system: PreloadedRootState['system'] = {}) =>
+  createAppStore({ system: { ...system, pinCode } });
+
+describe('setPinCode', () => {
+  it('carries only the hash of the PIN in the dispatched action', () => {
+    const action = systemActions.setPinCode('2580');
+    expect(action.type).toBe('settings/setPinCode');
+    expect(JSON.stringify(action)).not.toContain('2580');
+    expect(isPinCodeMatch('2580', action.payload)).toBe(true);
+  });
+
+  it('sets an enabled, verified PIN; the state never holds the text', () => {
+    const store = createAppStore();
+    store.dispatch(systemActions.setPinCode('2580'));
+    const { pinCode } = store.getState().system;
+    expect(pinCode).toMatchObject({ creationAsked: true, enabled: true, verified: true });
+    expect(isPinCodeMatch('2580', pinCode.value)).toBe(true);
+    expect(JSON.stringify(store.getState())).not.toContain('2580');
+  });
+
+  it('stores a new salt when the same PIN is set again, and either record matches', () => {
+    const store = createAppStore();
+    store.dispatch(systemActions.setPinCode('1111'));
+    const first = store.getState().system.pinCode.value;
+    store.dispatch(systemActions.setPinCode('1111'));
+    const second = store.getState().system.pinCode.value;
+    expect(second?.salt).not.toBe(first?.salt);
+    expect(second?.hash).not.toBe(first?.hash);
+    expect(isPinCodeMatch('1111', first)).toBe(true);
+    expect(isPinCodeMatch('1111', second)).toBe(true);
+  });
+});
+
+describe('PIN state', () => {
+  const value = hashPinCode('1234');
+
+  it.each<[string, PinCodeState, PinCodeState]>([
+    ['markPinCreationSkipped on a fresh state', { creationAsked: false }, { creationAsked: true, enabled: false }],
+    [
+      'markPinCreationSkipped after a PIN was set leaves it enabled',
+      { creationAsked: true, enabled: true, value, verified: true },
+      { creationAsked: true, enabled: true, value, verified: true },
+    ],
+  ])('%s', (_case, before, after) => {
+    const next = systemReducer({ ...systemInitialState, pinCode: before }, systemActions.markPinCreationSkipped());
+    expect(next.pinCode).toEqual(after);
+  });
+
+  it.each<[string, PinCodeState, boolean | undefined]>([
+    ['an unverified PIN', { creationAsked: true, enabled: true, value, verified: false }, true],
+    ['a skipped PIN', { creationAsked: true, enabled: false }, undefined],
+    ['no PIN yet', { creationAsked: false }, undefined],
+  ])('markPinVerified on %s', (_case, pinCode, verified) => {
+    const next = systemReducer({ ...systemInitialState, pinCode }, systemActions.markPinVerified());
+    expect(next.pinCode.verified).toBe(verified);
+  });
+
+  it.each<[string, PinCodeState, { verify: boolean; creationAsk: boolean; pin: boolean }]>([
+    ['never asked', { creationAsked: false }, { verify: false, creationAsk: true, pin: false }],
+    ['skipped', { creationAsked: true, enabled: false }, { verify: false, creationAsk: false, pin: false }],
+    ['set, after a restart', { creationAsked: true, enabled: true, value, verified: false }, { verify: true, creationAsk: false, pin: true }],
+    ['set and verified', { creationAsked: true, enabled: true, value, verified: true }, { verify: false, creationAsk: false, pin: true }],
+    ['enabled without a hash', { creationAsked: true, enabled: true, verified: false }, { verify: false, creationAsk: false, pin: false }],
+  ])('selectors when the PIN is %s', (_case, pinCode, expected) => {
+    const state = storeWithPin(pinCode).getState();
+    expect(systemSelectors.getIsShouldPinVerify(state)).toBe(expected.verify);
+    expect(systemSelectors.getIsShouldPinCreationAsk(state)).toBe(expected.creationAsk);
+    expect(systemSelectors.getPinCode(state)).toEqual(expected.pin ? value : null);
+  });
+});
+
+describe('verifyPinCodeThunk', () => {
+  const value = hashPinCode('7410');
+  const locked: PinCodeState = { creationAsked: true, enabled: true, value, verified: false };
+
+  it('with the right PIN is fulfilled with true and unlocks', async () => {
+    const store = storeWithPin(locked);
+    const outcome = await store.dispatch(verifyPinCodeThunk('7410'));
+    expect(outcome.type).toBe('system/verifyPinCode/fulfilled');
+    expect(outcome.payload).toBe(true);
+    expect(systemSelectors.getIsShouldPinVerify(store.getState())).toBe(false);
+  });
+
+  it('with a wrong PIN is fulfilled with false and changes nothing', async () => {
+    const store = storeWithPin(locked);
+    const before = store.getState().system;
+    const outcome = await store.dispatch(verifyPinCodeThunk('0000'));
+    expect(outcome.type).toBe('system/verifyPinCode/fulfilled');
+    expect(outcome.payload).toBe(false);
+    expect(store.getState().system).toBe(before);
+    expect(systemSelectors.getIsShouldPinVerify(store.getState())).toBe(true);
+  });
+
+  it.each<[string, PinCodeState]>([
+    ['no PIN is set', { creationAsked: false }],
+    ['the PIN was skipped', { creationAsked: true, enabled: false }],
+  ])('is fulfilled with false when %s', async (_case, pinCode) => {
+    const outcome = await storeWithPin(pinCode).dispatch(verifyPinCodeThunk('7410'));
+    expect(outcome.payload).toBe(false);
+  });
+
+  it('never puts the entered PIN into the state', async () => {
+    const store = storeWithPin(locked);
+    await store.dispatch(verifyPinCodeThunk('7410'));
+    expect(JSON.stringify(store.getState())).not.toContain('7410');
+  });
+});
+
+describe('location, biometry and postponement', () => {
+  it('set and read through their selectors', () => {
+    jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
+    try {
+      const store = createAppStore();
+      store.dispatch(systemActions.setBiometryEnabled(true));
+      store.dispatch(systemActions.setLocationPermissionStatus('granted'));
+      store.dispatch(systemActions.setLocationPermissionRequested());
+      store.dispatch(systemActions.setLastUpdatePostponeDate());
+      const state = store.getState();
+      expect(systemSelectors.getIsBiometricEnabled(state)).toBe(true);
+      expect(systemSelectors.getIsGrantedLocation(state)).toBe(true);
+      expect(systemSelectors.getIsPermissionsRequested(state)).toBe(true);
+      expect(systemSelectors.getLastUpdatePostponeDate(state)).toBe(Date.parse('2025-03-01T10:00:00Z'));
+
+      store.dispatch(systemActions.setLocationPermissionStatus('denied'));
+      expect(systemSelectors.getIsGrantedLocation(store.getState())).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reset brings back the initial state', () => {
+    const store = storeWithPin({ creationAsked: true, enabled: true, value: hashPinCode('1'), verified: true }, { isBiometryEnabled: true, lastUpdatePostponeDate: 5 });
+    store.dispatch(systemActions.reset());
+    expect(store.getState().system).toEqual(systemInitialState);
+  });
+});
