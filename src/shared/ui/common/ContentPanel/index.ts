@@ -1,0 +1,2 @@
+export { ContentPanel } from './ContentPanel';
+export type { ContentPanelProps } from './ContentPanel';

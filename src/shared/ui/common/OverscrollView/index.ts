@@ -1,0 +1,2 @@
+export { OverscrollView } from './OverscrollView';
+export type { OverscrollViewProps } from './OverscrollView';

@@ -1,0 +1,5 @@
+export { useDebounce } from './useDebounce';
+export { useRefresh } from './useRefresh';
+export type { UseRefreshParams, UseRefreshResult } from './useRefresh';
+export { useBottomSheet } from './useBottomSheet';
+export type { UseBottomSheetResult } from './useBottomSheet';
