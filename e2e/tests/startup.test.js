@@ -9,18 +9,14 @@ const { setupE2E } = require('../harness');
 const e2e = setupE2E();
 
 const ACCESS_TOKEN = 'security/api/auth/access-token';
-const APP_SETTING = 'filter/paymentgateway/app-setting';
 // Chromium reports every refused request on the console, and the app logs the refusal.
 const REFUSAL_NOISE = [/status of (401|422)/, /Refresh token expired/, /Request failed for URL/];
 
-test('the app loads without a script error and asks the stand-in for its settings', async () => {
-  await e2e.openApp('/');
-  await e2e.waitForHits('GET', APP_SETTING);
-  const [request] = e2e.standIn.requests('GET', APP_SETTING);
-  assert.equal(request.query.appName, 'ru.zentrovale.mobile');
-  // Sent by the browser page itself, across origins.
-  assert.equal(request.headers.origin, e2e.appUrl);
-  assert.equal(request.headers['content-language'], 'ru');
+test('the app loads without a script error and, with no stored session, asks for no tokens', async () => {
+  const page = await e2e.openApp('/');
+  await page.waitForLoadState('networkidle');
+  assert.equal(e2e.standIn.hits('POST', ACCESS_TOKEN), 0);
+  assert.equal(await e2e.readSession(page), null);
 });
 
 test('an expired stored session is refreshed once at start-up and the rotated tokens are stored', async () => {
@@ -37,6 +33,10 @@ test('an expired stored session is refreshed once at start-up and the rotated to
   assert.equal(e2e.standIn.hits('POST', ACCESS_TOKEN), 1);
   const [refresh] = e2e.standIn.requests('POST', ACCESS_TOKEN);
   assert.deepEqual(refresh.body, { refreshToken: seeded.refreshToken, grantType: 'refresh-token', applicationId: 'mobile-app' });
+  // Sent by the page itself, across origins, through the app's HTTP client.
+  assert.equal(refresh.headers.origin, e2e.appUrl);
+  assert.equal(refresh.headers['content-language'], 'ru');
+  assert.equal(refresh.headers.authorization, undefined);
 
   assert.deepEqual(Object.keys(stored).sort(), ['accessToken', 'expiredAt', 'refreshToken']);
   assert.notEqual(stored.accessToken, seeded.accessToken);
@@ -51,7 +51,7 @@ test('an expired stored session is refreshed once at start-up and the rotated to
 test('a session that is still valid is kept as it is, with no refresh', async () => {
   const seeded = e2e.standIn.issueSession();
   const page = await e2e.openApp('/', { session: seeded });
-  await e2e.waitForHits('GET', APP_SETTING);
+  await page.waitForLoadState('networkidle');
   assert.equal(e2e.standIn.hits('POST', ACCESS_TOKEN), 0);
   assert.deepEqual(await e2e.readSession(page), seeded);
 });
@@ -75,5 +75,20 @@ for (const [label, seed] of [
     await e2e.waitForHits('POST', ACCESS_TOKEN);
     await e2e.waitFor(async () => (await e2e.readSession(page)) === null, { message: 'the stored session to be removed' });
     assert.equal(e2e.standIn.hits('POST', ACCESS_TOKEN), 1);
+  });
+}
+
+for (const [label, fault] of [
+  ['gets no answer', { drop: true }],
+  ['fails with 500', { status: 500 }],
+]) {
+  test(`the stored session stays when its refresh at start-up ${label}, so the next start tries again`, async () => {
+    e2e.allowConsoleErrors(/Failed to load resource/, /ERR_EMPTY_RESPONSE/, /Request failed for URL/, /Network Error/i, /status of 500/);
+    e2e.standIn.setFault({ method: 'POST', path: ACCESS_TOKEN, ...fault });
+    const seeded = e2e.standIn.issueSession({ expired: true });
+    const page = await e2e.openApp('/', { session: seeded });
+    await e2e.waitForHits('POST', ACCESS_TOKEN);
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(await e2e.readSession(page), seeded);
   });
 }
