@@ -5,3 +5,18 @@ import * as yup from 'yup';
 import './registerTests';
 
 export { yup };
+export { NUMBER_TESTS, STRING_TESTS } from './registerTests';
+export {
+  bikError,
+  kppError,
+  ksError,
+  passportIssuedPlaceCodeError,
+  passportNumberError,
+  passportSeriesError,
+  phoneError,
+  postAddressZipError,
+  purposeProprietaryError,
+  rsError,
+  vatNumberError,
+  websiteError,
+} from './requisites';
