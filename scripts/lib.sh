@@ -8,7 +8,7 @@ fail() {
 
 step() {
   echo ""
-  echo "▶ $*"
+  echo "=== $* ==="
 }
 
 # Installs the packages when node_modules is missing or older than package-lock.json.
