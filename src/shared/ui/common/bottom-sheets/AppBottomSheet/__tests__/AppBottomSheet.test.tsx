@@ -1,0 +1,167 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { DeviceEventEmitter, ScrollView, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  AppBottomSheet,
+  AppBottomSheetScrollView,
+  AppBottomSheetView,
+  resolveSnapPoints, type AppBottomSheetProps,
+  type AppBottomSheetRef,
+} from '..';
+
+// A sheet host that keeps the open state, as the real one does.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const base = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const BottomSheetModal = React.forwardRef((props: { children?: unknown; onDismiss?: () => void }, ref) => {
+    const [isOpen, setIsOpen] = React.useState(false);
+    const { onDismiss } = props;
+    React.useImperativeHandle(
+      ref,
+      () => ({
+        present: () => setIsOpen(true),
+        dismiss: () => {
+          setIsOpen(false);
+          onDismiss?.();
+        },
+        close: () => {
+          setIsOpen(false);
+          onDismiss?.();
+        },
+      }),
+      [onDismiss],
+    );
+    return isOpen ? React.createElement(View, { testID: 'sheet' }, props.children as never) : null;
+  });
+  return { ...base, BottomSheetModal };
+});
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
+
+const renderSheet = (props: Partial<AppBottomSheetProps> = {}) => {
+  const ref = createRef<AppBottomSheetRef>();
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppBottomSheet ref={ref} {...props}>
+        <Text>sheet body</Text>
+      </AppBottomSheet>
+    </SafeAreaProvider>,
+  );
+  const sheetProps = () => view.UNSAFE_getByType(BottomSheetModal).props;
+  return { ...view, ref, sheetProps };
+};
+
+describe('AppBottomSheet', () => {
+  it('opens through its handle and tells onDismiss once it is gone', () => {
+    const onDismiss = jest.fn();
+    const { ref } = renderSheet({ onDismiss });
+    expect(screen.queryByText('sheet body')).toBeNull();
+
+    act(() => ref.current!.present());
+    expect(screen.getByText('sheet body')).toBeTruthy();
+
+    act(() => ref.current!.dismiss());
+    expect(screen.queryByText('sheet body')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('presents itself on mount with isInitiallyOpen', () => {
+    renderSheet({ isInitiallyOpen: true });
+    expect(screen.getByText('sheet body')).toBeTruthy();
+  });
+
+  it('presents itself when isInitiallyOpen later turns true', () => {
+    const { rerender } = renderSheet();
+    expect(screen.queryByText('sheet body')).toBeNull();
+    rerender(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <AppBottomSheet isInitiallyOpen>
+          <Text>sheet body</Text>
+        </AppBottomSheet>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText('sheet body')).toBeTruthy();
+  });
+
+  it('can be closed by the user by default: handle, pan-down and a backdrop that closes', () => {
+    const { sheetProps } = renderSheet();
+    const props = sheetProps();
+    expect(props.enablePanDownToClose).toBe(true);
+    expect(props.handleComponent).toBeUndefined();
+    expect(props.backdropComponent({}).props).toEqual(
+      expect.objectContaining({ pressBehavior: 'close', appearsOnIndex: 0, disappearsOnIndex: -1 }),
+    );
+  });
+
+  it('with canClose false has no handle, no pan-down and a backdrop that ignores presses', () => {
+    const { sheetProps } = renderSheet({ canClose: false });
+    const props = sheetProps();
+    expect(props.enablePanDownToClose).toBe(false);
+    expect(props.handleComponent).toBeNull();
+    expect(props.backdropComponent({}).props.pressBehavior).toBe('none');
+  });
+
+  it('keeps clear of the status bar and follows the keyboard', () => {
+    const { sheetProps } = renderSheet();
+    expect(sheetProps()).toEqual(
+      expect.objectContaining({
+        topInset: 47,
+        keyboardBehavior: 'interactive',
+        keyboardBlurBehavior: 'restore',
+        android_keyboardInputMode: 'adjustResize',
+      }),
+    );
+  });
+
+  it.each([
+    [undefined, true, undefined],
+    [[], true, undefined],
+    [undefined, false, ['80%', '90%', '95%']],
+    [['50%'], true, ['50%']],
+    [['40%', '70%'], false, ['40%', '70%']],
+  ])('snap points %p with content sizing %p rest at %p', (snapPoints, dynamic, expected) => {
+    const { sheetProps } = renderSheet({ snapPoints, enableDynamicSizingAndScroll: dynamic });
+    expect(sheetProps().snapPoints).toEqual(expected);
+    expect(sheetProps().enableDynamicSizing).toBe(dynamic);
+  });
+
+  it('gives a fixed sheet with an empty list the default snap points', () => {
+    expect(resolveSnapPoints([], false)).toEqual(['80%', '90%', '95%']);
+  });
+
+  it.each([
+    [true, AppBottomSheetScrollView],
+    [false, AppBottomSheetView],
+  ] as const)('with content sizing %p drops the bottom inset while the keyboard shows', (dynamic, contentView) => {
+    const { ref, UNSAFE_getByType } = renderSheet({ enableDynamicSizingAndScroll: dynamic });
+    act(() => ref.current!.present());
+    const bottomSpacing = () => UNSAFE_getByType(contentView as never).props.paddingBottom;
+    expect(bottomSpacing()).toBe(34);
+    act(() => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } }));
+    expect(bottomSpacing()).toBe(0);
+    act(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
+    expect(bottomSpacing()).toBe(34);
+  });
+});
+
+describe('AppBottomSheetScrollView', () => {
+  it.each([
+    [true, undefined, 20],
+    [false, undefined, 0],
+    [true, { paddingBottom: 4 }, 4],
+  ])('with safe-area insets %p and style %p pads the content bottom by %p', (withInsets, style, padding) => {
+    const { UNSAFE_getByType } = render(
+      <AppBottomSheetScrollView withBottomSafeAreaInsets={withInsets} paddingBottom={20} contentContainerStyle={style}>
+        <Text>row</Text>
+      </AppBottomSheetScrollView>,
+    );
+    const scroll = UNSAFE_getByType(ScrollView);
+    expect(scroll.props.contentContainerStyle.paddingBottom).toBe(padding);
+    expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+    expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
+  });
+});
