@@ -1,5 +1,11 @@
 'use strict';
 
+// A stand-in of the service's HTTP API for the demo and the browser tests.
+// Routes: every module in routes/ exports a list of {method, path ("service/api/thing/:id"), auth, handle};
+// auth is on unless set false, and handle(req, state) gets {method, path, params, query, body, headers,
+// user, accessToken} and returns {status, body} (lib/envelope.js builds the answer envelope) or throws an
+// ApiError (lib/errors.js). Sample records: every module in data/ becomes state.data.<file name>,
+// restored by reset().
 const http = require('node:http');
 
 const { ApiError } = require('./lib/errors');
