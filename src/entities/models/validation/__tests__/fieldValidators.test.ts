@@ -196,21 +196,23 @@ describe('replaceable validators', () => {
 
 describe('optional validators', () => {
   it.each([
-    ['string', fv.optional.string(), 5],
-    ['number', fv.optional.number(), '5'],
-    ['date', fv.optional.date(), 'nope'],
-    ['boolean', fv.optional.boolean(), 'yes'],
-    ['enum', fv.optional.enum(STATUS), 'deleted'],
-    ['literals', fv.optional.literals(AB), 'z'],
-    ['literalsArray given a text', fv.optional.literalsArray(AB), 'a'],
-    ['literalsArray, empty', fv.optional.literalsArray(AB), []],
-    ['literalsArray with no listed member', fv.optional.literalsArray(AB), ['x']],
-    ['record without any shape key', fv.optional.record({ x: fv.optional.number() }), { z: 1 }],
-    ['missing', fv.optional.string(), MISSING],
-  ])('%s: a bad value becomes absent and the record survives', (_label, validator, raw) => {
+    ['string', fv.optional.string(), 5, true],
+    ['number', fv.optional.number(), '5', true],
+    ['date', fv.optional.date(), 'nope', true],
+    ['boolean', fv.optional.boolean(), 'yes', true],
+    ['enum', fv.optional.enum(STATUS), 'deleted', true],
+    ['literals', fv.optional.literals(AB), 'z', true],
+    ['literalsArray given a text', fv.optional.literalsArray(AB), 'a', true],
+    ['literalsArray, empty', fv.optional.literalsArray(AB), [], false],
+    ['literalsArray with no listed member', fv.optional.literalsArray(AB), ['x'], false],
+    ['record without any shape key', fv.optional.record({ x: fv.optional.number() }), { z: 1 }, false],
+    ['missing', fv.optional.string(), MISSING, false],
+    ['null', fv.optional.number(), null, false],
+  ])('%s: the value becomes absent and the record survives', (_label, validator, raw, reported) => {
     const result = run(validator, raw);
     expect(result).not.toBeNull();
     expect(result).not.toHaveProperty('value');
+    expect(softMessages()).toHaveLength(reported ? 1 : 0);
   });
 
   it.each([
