@@ -97,6 +97,7 @@ export function NavigationHeader({
       ]}
     >
       <View
+        testID="navigation-header-container"
         style={[
           styles.container,
           {

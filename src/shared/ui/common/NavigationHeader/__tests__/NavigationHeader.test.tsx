@@ -20,7 +20,7 @@ const renderHeader = (platformOS: 'ios' | 'android', props: NavigationHeaderProp
   );
 
 const styleOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
-const containerStyle = () => StyleSheet.flatten(screen.getByTestId('navigation-header').children[0].props.style);
+const containerStyle = () => StyleSheet.flatten(screen.getByTestId('navigation-header-container').props.style);
 
 describe('title row height', () => {
   it.each([

@@ -17,7 +17,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const base = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const BottomSheetModal = React.forwardRef((props: { children?: unknown; onDismiss?: () => void }, ref) => {
+  const BottomSheetModal = React.forwardRef(function StatefulSheet(props: { children?: unknown; onDismiss?: () => void }, ref) {
     const [isOpen, setIsOpen] = React.useState(false);
     const { onDismiss } = props;
     React.useImperativeHandle(
