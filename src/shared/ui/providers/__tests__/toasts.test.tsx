@@ -24,6 +24,10 @@ describe('showToast', () => {
     show.mockRestore();
   });
 
+  it('does nothing and never fails before a host is drawn', () => {
+    expect(() => showToast({ type: 'info', text1: 'early' })).not.toThrow();
+  });
+
   it('shows a one-line toast in the host that ToastProvider draws after its children', () => {
     render(
       <ToastProvider>
