@@ -31,10 +31,24 @@ export class StorageRepository {
     this.codeRequestKey = `${authStorageKey}${AUTH_CODE_REQUEST_STATUS_SUFFIX}`;
   }
 
-  getSession = async (): Promise<Record<string, unknown> | null> =>
-    asRecord(parse(await this.sessionStorage.getItem(this.authStorageKey)));
+  getSession = async (): Promise<Record<string, unknown> | null> => {
+    let text = await this.sessionStorage.getItem(this.authStorageKey);
+    if (text === null && this.sessionStorage !== this.storage) {
+      // A session an earlier build left in the plain store moves to the secure one once.
+      const plain = await this.storage.getItem(this.authStorageKey);
+      if (plain !== null) {
+        await this.sessionStorage.setItem(this.authStorageKey, plain);
+        await this.storage.removeItem(this.authStorageKey);
+        text = plain;
+      }
+    }
+    return asRecord(parse(text));
+  };
 
-  removeSession = (): Promise<void> => this.sessionStorage.removeItem(this.authStorageKey);
+  removeSession = async (): Promise<void> => {
+    await this.sessionStorage.removeItem(this.authStorageKey);
+    if (this.sessionStorage !== this.storage) await this.storage.removeItem(this.authStorageKey);
+  };
 
   saveSession = (session: Session): Promise<void> =>
     this.sessionStorage.setItem(
