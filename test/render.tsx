@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createQueryClient, QueryProvider } from '@/app-core/query';
 import { createAppStore, type AppStore, type PreloadedRootState } from '@/app-core/store';
+import { UIKitProviders } from '@/shared/ui/providers';
 
 export type ProvidersOptions = {
   /** A store of the test's own; by default a fresh one from `preloadedState`. */
@@ -20,7 +21,9 @@ type TestProvidersProps = { store: AppStore; queryClient: QueryClient; children:
 export function TestProviders({ store, queryClient, children }: TestProvidersProps) {
   return (
     <Provider store={store}>
-      <QueryProvider client={queryClient}>{children}</QueryProvider>
+      <QueryProvider client={queryClient}>
+        <UIKitProviders>{children}</UIKitProviders>
+      </QueryProvider>
     </Provider>
   );
 }
