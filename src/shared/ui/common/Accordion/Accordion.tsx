@@ -53,7 +53,7 @@ export function Accordion({ children, content, isOpened = false, onToggle }: Acc
       </Pressable>
       <Animated.View testID="accordion-content-area" style={[styles.wrapper, wrapperStyle]}>
         {/* Laid out at its natural height; the wrapper shows as much of it as it is tall. */}
-        <View style={styles.content} onLayout={onContentLayout}>
+        <View testID="accordion-content" style={styles.content} onLayout={onContentLayout}>
           {content}
         </View>
       </Animated.View>

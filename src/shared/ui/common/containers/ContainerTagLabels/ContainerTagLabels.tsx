@@ -26,7 +26,7 @@ function ContainerTagLabelsView({ children, firstTagProps, secondTagProps }: Con
   };
 
   return (
-    <View style={hasTags ? { paddingTop: tagHeight / 2 } : null}>
+    <View testID="container-tag-labels" style={hasTags ? { paddingTop: tagHeight / 2 } : null}>
       <Container>{hasTags ? <View style={{ paddingTop: tagHeight / 2 }}>{children}</View> : children}</Container>
       {hasTags ? (
         <View
