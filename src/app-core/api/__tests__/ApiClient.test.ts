@@ -12,8 +12,18 @@ const REFRESH_PATH = 'security/api/auth/access-token';
 type RefreshBehaviour = 'rotate' | 401 | 422 | 500 | 'network-failure' | 'hang';
 
 /** A tiny service: one protected list, token rotation on refresh. */
-function setup({ session = { accessToken: 'a1', refreshToken: 'r1', expiredAt: FUTURE } as Session | null } = {}) {
-  const storage = createMemoryStorage(session ? { [KEY]: JSON.stringify(session) } : {});
+function setup({
+  session = { accessToken: 'a1', refreshToken: 'r1', expiredAt: FUTURE } as Session | null,
+  readGate = null as Promise<void> | null,
+} = {}) {
+  const memory = createMemoryStorage(session ? { [KEY]: JSON.stringify(session) } : {});
+  const storage = {
+    ...memory,
+    getItem: async (key: string) => {
+      if (readGate) await readGate;
+      return memory.getItem(key);
+    },
+  };
   let current = session?.accessToken ?? null;
   let generation = 1;
   let refresh: RefreshBehaviour = 'rotate';
@@ -86,10 +96,15 @@ const ready = async (api: ApiClient) => until(() => api.session !== null);
 
 describe('ApiClient bearer header', () => {
   it('sends a request made before the stored session is read without Authorization', async () => {
-    const { api, server } = setup();
-    const pending = api.currency.getAll().catch((error: unknown) => error);
-    await pending;
+    let openStorage: () => void = () => undefined;
+    const readGate = new Promise<void>((resolve) => (openStorage = resolve));
+    const { api, server } = setup({ readGate });
+    await api.currency.getAll().catch((error: unknown) => error);
     expect(server.requests[0].headers.Authorization).toBeUndefined();
+    openStorage();
+    await ready(api);
+    await api.currency.getAll();
+    expect(server.requests[1].headers.Authorization).toBe('Bearer a1');
   });
 
   it('puts the held access token on the authenticated client only', async () => {
