@@ -1,0 +1,144 @@
+import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
+import { createAppStore, store as appStore, uiActions, uiSelectors, type AppStore } from '@/app-core/store';
+
+import { createQueryClient, queryClient as appQueryClient } from '..';
+import type { AppQueryMeta } from '../meta';
+
+jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn(), onAuthStateChange: jest.fn() } } }));
+
+const BASE = 'http://127.0.0.1:4010';
+
+const httpFailure = (status: number | null, body?: unknown, responseURL = `${BASE}/billing/order-container/7?_include%5B%5D=order`) => {
+  const config = { url: 'billing/order-container/7', baseURL: BASE, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  const request = { responseURL };
+  const response =
+    status === null ? undefined : ({ status, statusText: '', data: body, headers: {}, config, request } as AxiosResponse);
+  return new AxiosError(
+    status === null ? 'Network Error' : `Request failed with status code ${status}`,
+    status === null ? AxiosError.ERR_NETWORK : status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE,
+    config,
+    request,
+    response,
+  );
+};
+
+type Entry = { level: LogLevel; parts: unknown[] };
+let entries: Entry[];
+let previous: LogSink;
+beforeEach(() => {
+  entries = [];
+  previous = setLogSink((level, parts) => entries.push({ level, parts }));
+});
+afterEach(() => setLogSink(previous));
+
+const fail = async (store: AppStore, error: unknown, meta?: AppQueryMeta) => {
+  const client = createQueryClient({ dispatch: store.dispatch, defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  await expect(client.fetchQuery({ queryKey: ['order-container', '7'], queryFn: () => Promise.reject(error), meta })).rejects.toBe(error);
+  return client;
+};
+
+describe('the global query error hook', () => {
+  it.each([
+    [422, 'Счёт уже оплачен'],
+    [404, 'Заказ не найден'],
+    [500, 'Внутренняя ошибка'],
+  ])('puts the server message of a %i answer into the error sheet', async (status, message) => {
+    const store = createAppStore();
+    await fail(store, httpFailure(status, { error: { code: 'x', message } }));
+    expect(uiSelectors.getErrorBottomSheet(store.getState())).toEqual({ message });
+  });
+
+  it('logs the final request address and the answer body', async () => {
+    const body = { error: { code: 'internal_error', message: 'Сбой' } };
+    await fail(createAppStore(), httpFailure(500, body));
+    expect(entries).toContainEqual({
+      level: 'error',
+      parts: [{ req: `${BASE}/billing/order-container/7?_include%5B%5D=order`, response: body }],
+    });
+  });
+
+  it('falls back to the address the request was built for when the platform gives none', async () => {
+    await fail(createAppStore(), httpFailure(500, {}, ''));
+    expect(entries).toContainEqual({ level: 'error', parts: [{ req: `${BASE}/billing/order-container/7`, response: {} }] });
+  });
+
+  it('keeps a suppressed failure out of the sheet but still logs it', async () => {
+    const store = createAppStore();
+    await fail(store, httpFailure(404, { error: { code: 'not_found', message: 'Заказ не найден' } }), { suppressGlobalError: true });
+    expect(uiSelectors.getErrorBottomSheet(store.getState())).toBeNull();
+    expect(entries.some((entry) => entry.level === 'error')).toBe(true);
+  });
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['an error body without message', httpFailure(500, { error: { code: 'internal_error' } }), { response: { error: { code: 'internal_error' } } }],
+    ['an empty message', httpFailure(500, { error: { code: 'x', message: '  ' } }), { response: { error: { code: 'x', message: '  ' } } }],
+    ['an answer without body', httpFailure(502, undefined), { response: undefined }],
+    ['a network failure', httpFailure(null), {}],
+    ['an error thrown while reading the answer', new TypeError('data.map is not a function'), {}],
+  ])('leaves the sheet as it was for %s, and logs it', async (_case, error, logged) => {
+    const shown = { message: 'Прежняя ошибка' };
+    const store = createAppStore({ ui: { errorBottomSheet: shown } });
+    await fail(store, error);
+    expect(uiSelectors.getErrorBottomSheet(store.getState())).toBe(shown);
+    const record = entries.find((entry) => entry.level === 'error')?.parts[0] as Record<string, unknown>;
+    expect(record).toMatchObject(logged);
+    if (!('response' in logged)) expect(record).not.toHaveProperty('response');
+  });
+
+  it('opens the sheet again for a second failure with the same message', async () => {
+    const store = createAppStore();
+    const error = httpFailure(500, { error: { code: 'x', message: 'Сбой' } });
+    await fail(store, error);
+    const first = uiSelectors.getErrorBottomSheet(store.getState());
+    await fail(store, error);
+    const second = uiSelectors.getErrorBottomSheet(store.getState());
+    expect(second).toEqual({ message: 'Сбой' });
+    expect(second).not.toBe(first);
+  });
+
+  it('ignores a request ended by its abort signal', async () => {
+    const store = createAppStore();
+    await fail(store, new CanceledError());
+    expect(uiSelectors.getErrorBottomSheet(store.getState())).toBeNull();
+    expect(entries).toEqual([]);
+  });
+
+  it('ignores a query the cache cancels itself', async () => {
+    const store = createAppStore();
+    const client = createQueryClient({ dispatch: store.dispatch, defaultOptions: { queries: { gcTime: Infinity } } });
+    const pending = client.fetchQuery({
+      queryKey: ['slow'],
+      queryFn: ({ signal }) =>
+        new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(new CanceledError()))),
+    });
+    await client.cancelQueries({ queryKey: ['slow'] });
+    await expect(pending).rejects.toBeDefined();
+    expect(entries).toEqual([]);
+    expect(uiSelectors.getErrorBottomSheet(store.getState())).toBeNull();
+  });
+
+  it('has no hook for mutations', async () => {
+    const store = createAppStore();
+    const client = createQueryClient({ dispatch: store.dispatch });
+    const mutation = client.getMutationCache().build(client, {
+      gcTime: Infinity,
+      mutationFn: () => Promise.reject(httpFailure(500, { error: { code: 'x', message: 'Сбой' } })),
+    });
+    await expect(mutation.execute(undefined)).rejects.toBeDefined();
+    expect(uiSelectors.getErrorBottomSheet(store.getState())).toBeNull();
+    expect(entries).toEqual([]);
+  });
+
+  it('the app cache reports to the app store and sets no defaults of its own', async () => {
+    appStore.dispatch(uiActions.hideErrorBottomSheet());
+    expect(appQueryClient.getDefaultOptions()).toEqual({});
+    const error = httpFailure(500, { error: { code: 'x', message: 'Из приложения' } });
+    await expect(
+      appQueryClient.fetchQuery({ queryKey: ['app'], queryFn: () => Promise.reject(error), retry: false, gcTime: Infinity }),
+    ).rejects.toBe(error);
+    expect(uiSelectors.getErrorBottomSheet(appStore.getState())).toEqual({ message: 'Из приложения' });
+    appQueryClient.clear();
+  });
+});

@@ -1,0 +1,49 @@
+import type { Auth, AuthStateCallback } from '@/app-core/api';
+
+import { clearServerState, clearServerStateOnSignOut, queryClient } from '..';
+
+jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn(), onAuthStateChange: jest.fn() } } }));
+
+const fakeAuth = () => {
+  const callbacks: AuthStateCallback[] = [];
+  const unsubscribe = jest.fn();
+  const auth: Pick<Auth, 'onAuthStateChange'> = {
+    onAuthStateChange: (callback) => {
+      callbacks.push(callback);
+      return { data: { subscription: { id: '1', callback, unsubscribe } } };
+    },
+  };
+  const emit = (event: Parameters<AuthStateCallback>[0]) => callbacks.forEach((callback) => callback(event, null));
+  return { auth, emit, unsubscribe };
+};
+
+beforeEach(() => queryClient.setQueryData(['profile'], { name: 'Previous user' }));
+afterEach(() => queryClient.clear());
+
+describe('server state', () => {
+  it('clearServerState drops every cached query', () => {
+    queryClient.setQueryData(['order-container', '7'], { id: '7' });
+    clearServerState();
+    expect(queryClient.getQueryData(['profile'])).toBeUndefined();
+    expect(queryClient.getQueryData(['order-container', '7'])).toBeUndefined();
+  });
+
+  it.each([
+    ['INITIAL_SESSION', true],
+    ['SIGNED_IN', true],
+    ['TOKEN_REFRESHED', true],
+    ['SIGNED_OUT', false],
+  ] as const)('after %s the cache %s', (event, kept) => {
+    const { auth, emit } = fakeAuth();
+    const stop = clearServerStateOnSignOut(auth);
+    emit(event);
+    expect(queryClient.getQueryData(['profile']) !== undefined).toBe(kept);
+    stop();
+  });
+
+  it('stops listening when unsubscribed', () => {
+    const { auth, unsubscribe } = fakeAuth();
+    clearServerStateOnSignOut(auth)();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
