@@ -1,3 +1,6 @@
+// Tests run far from UTC so that a local-time misreading of a date shows.
+process.env.TZ = 'Asia/Vladivostok';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
