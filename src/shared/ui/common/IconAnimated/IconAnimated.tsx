@@ -16,7 +16,7 @@ export function IconAnimated({ direction = DIRECTION_DEFAULT, ...iconProps }: Ic
   const turnStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
 
   return (
-    <Animated.View style={turnStyle}>
+    <Animated.View testID="icon-animated" style={turnStyle}>
       <Icon {...iconProps} />
     </Animated.View>
   );
