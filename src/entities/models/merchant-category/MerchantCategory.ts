@@ -58,8 +58,8 @@ export class MerchantCategory {
     this.active = data.active;
     this.rtpId = data.rtpId;
     this.code = data.code;
-    this.mccCodes = data.mccCodes;
-    this.tags = [...data.tags];
+    this.mccCodes = data.mccCodes ? Object.freeze({ ...data.mccCodes }) : null;
+    this.tags = Object.freeze([...data.tags]);
     this.marketplaceModelId = data.marketplaceModelId;
     this.public = data.public === true;
     Object.freeze(this);
