@@ -11,7 +11,10 @@ afterEach(() => jest.useRealTimers());
 describe('IconAnimated', () => {
   it('turns to a new direction by animation, not at once', () => {
     const { rerender, UNSAFE_getByType } = render(<IconAnimated variant="chevronSmall" direction="down" />);
-    const rotation = () => getAnimatedStyle(screen.getByTestId('icon-animated') as never).transform[0].rotate;
+    const rotation = (): string => {
+      const { transform } = getAnimatedStyle(screen.getByTestId('icon-animated') as never) as { transform: { rotate: string }[] };
+      return transform[0].rotate;
+    };
     // The drawing itself stays unturned; the wrapper turns.
     expect(UNSAFE_getByType(ChevronSmall).props.style).toBeUndefined();
     expect(rotation()).toBe('90deg');
