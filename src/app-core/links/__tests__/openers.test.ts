@@ -1,0 +1,96 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { setLogSink, type LogSink } from '@/app-core/logger';
+
+import { isWebAddress, openCallApp, openLinkInBrowser } from '..';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
+
+const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
+let lines: [string, unknown[]][];
+let previousSink: LogSink;
+
+beforeEach(() => {
+  lines = [];
+  previousSink = setLogSink((level, parts) => lines.push([level, parts]));
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  setLogSink(previousSink);
+});
+
+const warnings = () => lines.filter(([level]) => level === 'warn');
+
+describe('openLinkInBrowser', () => {
+  it.each(['https://zentrovale.ru/ru/offer.html', 'http://example.org/path?q=1'])('opens %s in a browser tab', (address) => {
+    const handler = openLinkInBrowser(address);
+    expect(openBrowser).not.toHaveBeenCalled();
+    handler();
+    expect(openBrowser).toHaveBeenCalledWith(address);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://scan#Intent;scheme=zxing;end',
+    'tel:+79991234567',
+    'zentrovale://order/1',
+    '/ru/offer.html',
+    '',
+  ])('refuses %p with a warning', (address) => {
+    openLinkInBrowser(address)();
+    expect(openBrowser).not.toHaveBeenCalled();
+    expect(warnings()).toHaveLength(1);
+  });
+
+  it('logs a failing browser tab instead of throwing', async () => {
+    openBrowser.mockRejectedValueOnce(new Error('no browser'));
+    expect(() => openLinkInBrowser('https://zentrovale.ru')()).not.toThrow();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(warnings()).toHaveLength(1);
+  });
+});
+
+describe('openCallApp', () => {
+  it.each([
+    ['+7 (999) 123-45-67', 'tel://+79991234567'],
+    ['8 800 555-35-35', 'tel://88005553535'],
+    ['112', 'tel://112'],
+  ])('dials %p as %p', async (phone, url) => {
+    await openCallApp(phone)();
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
+  it.each(['', '+', '*100#', '+7999;ext=1', '79991234567,1', 'tel:123', '7999 12a'])(
+    'refuses %p with a warning',
+    async (phone) => {
+      await openCallApp(phone)();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(warnings()).toHaveLength(1);
+    },
+  );
+
+  it('passes on the failure when no phone app can take the link', async () => {
+    (Linking.openURL as jest.Mock).mockRejectedValueOnce(new Error('No app'));
+    await expect(openCallApp('+79991234567')()).rejects.toThrow('No app');
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://zentrovale.ru', true],
+    ['HTTPS://ZENTROVALE.RU/ru/offer.html', true],
+    ['http://127.0.0.1:8081/a?b=c#d', true],
+    ['https://', false],
+    ['https:///path', false],
+    ['https://host name', false],
+    [' https://zentrovale.ru', false],
+    ['ftp://zentrovale.ru', false],
+    ['data:text/html,<b>x</b>', false],
+  ])('%p → %p', (address, expected) => {
+    expect(isWebAddress(address)).toBe(expected);
+  });
+});

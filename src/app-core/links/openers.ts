@@ -1,0 +1,43 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { logger } from '@/app-core/logger';
+
+const LOG_PREFIX = 'Links';
+
+// Scheme, "//" and a non-empty host; checked by hand since the platforms' URL parsers differ.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+(?:@[^\s/?#@]+)?(?:[/?#]\S*)?$/i;
+
+/** True for an absolute http(s) address with a host. */
+export const isWebAddress = (address: string): boolean => WEB_ADDRESS.test(address);
+
+/** The number as "+" and digits, without spaces, brackets and dashes; null when anything else is left. */
+export function toDialableNumber(phone: string): string | null {
+  const compact = phone.replace(/[\s()\-]/g, '');
+  return /^\+?\d+$/.test(compact) ? compact : null;
+}
+
+/** A press handler that opens a web page in an in-app browser tab; other schemes are refused. */
+export function openLinkInBrowser(address: string): () => void {
+  return () => {
+    if (!isWebAddress(address)) {
+      logger.warnMessage(`Refused to open a non-web address: ${address}`, { prefixes: [LOG_PREFIX] });
+      return;
+    }
+    WebBrowser.openBrowserAsync(address).catch((error: unknown) => {
+      logger.warn(`[${LOG_PREFIX}] Failed to open the browser tab`, error);
+    });
+  };
+}
+
+/** A press handler that starts a phone call; anything but a plain phone number is refused. */
+export function openCallApp(phone: string): () => Promise<void> {
+  return async () => {
+    const number = toDialableNumber(phone);
+    if (number === null) {
+      logger.warnMessage(`Refused to dial a malformed phone number: ${phone}`, { prefixes: [LOG_PREFIX] });
+      return;
+    }
+    await Linking.openURL(`tel://${number}`);
+  };
+}
