@@ -3,12 +3,23 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { isPinCodeMatch } from '../../pinCode';
 import type { RootState } from '../../types';
 
-/** Checks an entered PIN against the stored hash; a wrong PIN, or none set, gives false. */
-export const verifyPinCodeThunk = createAsyncThunk<boolean, string, { state: RootState }>(
+// The entry travels inside the dispatched actions' meta only as a closure, so it is never
+// written out with an action (serialised, logged or inspected).
+type EnteredPin = { readonly reveal: () => string };
+
+const verifyPinCode = createAsyncThunk<boolean, EnteredPin, { state: RootState }>(
   'system/verifyPinCode',
-  async (pin, { getState }) => {
+  async (entered, { getState }) => {
     const { pinCode } = getState().system;
     if (!pinCode.creationAsked || !pinCode.enabled) return false;
-    return isPinCodeMatch(pin, pinCode.value);
+    return isPinCodeMatch(entered.reveal(), pinCode.value);
   },
 );
+
+/** Checks an entered PIN against the stored hash; a wrong PIN, or none set, gives false. */
+export const verifyPinCodeThunk = Object.assign((pin: string) => verifyPinCode({ reveal: () => pin }), {
+  typePrefix: verifyPinCode.typePrefix,
+  pending: verifyPinCode.pending,
+  fulfilled: verifyPinCode.fulfilled,
+  rejected: verifyPinCode.rejected,
+});

@@ -1,3 +1,5 @@
+import { redact } from '@/app-core/logger';
+
 import { createAppStore } from '../../../store';
 import { hashPinCode, isPinCodeMatch } from '../../../pinCode';
 import type { PreloadedRootState } from '../../../types';
@@ -106,10 +108,28 @@ describe('verifyPinCodeThunk', () => {
     expect(outcome.payload).toBe(false);
   });
 
-  it('never puts the entered PIN into the state', async () => {
+  it('never puts the entered PIN into the state or a dispatched action', async () => {
     const store = storeWithPin(locked);
-    await store.dispatch(verifyPinCodeThunk('7410'));
+    const dispatched: unknown[] = [];
+    const dispatch = (action: unknown) => {
+      dispatched.push(action);
+      return store.dispatch(action as never);
+    };
+    const outcome = await verifyPinCodeThunk('7410')(dispatch as never, store.getState, undefined);
+    expect(outcome.payload).toBe(true);
+    expect(dispatched.map((action) => (action as { type: string }).type)).toEqual([
+      'system/verifyPinCode/pending',
+      'system/verifyPinCode/fulfilled',
+    ]);
+    expect(JSON.stringify(dispatched)).not.toContain('7410');
+    expect(JSON.stringify(redact(dispatched))).not.toContain('7410');
     expect(JSON.stringify(store.getState())).not.toContain('7410');
+  });
+
+  it('can be unwrapped into its boolean', async () => {
+    const store = storeWithPin(locked);
+    await expect(store.dispatch(verifyPinCodeThunk('7410')).unwrap()).resolves.toBe(true);
+    await expect(store.dispatch(verifyPinCodeThunk('1111')).unwrap()).resolves.toBe(false);
   });
 });
 
