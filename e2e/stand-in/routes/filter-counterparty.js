@@ -1,0 +1,35 @@
+'use strict';
+
+const { byIds, page } = require('../lib/envelope');
+const { asList } = require('../lib/query');
+
+const ownOrganizations = (state, user) => state.data.counterparties.byUser[user.userId] ?? [];
+
+module.exports = [
+  // The signed-in user's organisations; one of them by `id`.
+  {
+    method: 'GET',
+    path: 'filter/api/counterparty/counterparty',
+    handle({ query, user }, state) {
+      const records = ownOrganizations(state, user);
+      return page(query.id === undefined ? records : byIds(records, query.id), query);
+    },
+  },
+  // The public register: organisations by their ids (`type` "ids"), or by ИНН.
+  {
+    method: 'GET',
+    path: 'filter/api/counterparty-detail',
+    handle({ query }, state) {
+      const { registry } = state.data.counterparties;
+      if (query.type === 'ids') {
+        const ids = asList(query.id).map(String);
+        return page(
+          registry.filter((record) => ids.includes(String(record.id))),
+          { _pageSize: Math.max(ids.length, 1), ...query },
+        );
+      }
+      const vatNumber = typeof query.vatNumber === 'string' ? query.vatNumber.trim() : '';
+      return page(vatNumber === '' ? [] : registry.filter((record) => record.vatNumber === vatNumber), query);
+    },
+  },
+];
