@@ -1,6 +1,6 @@
 import { ENVIRONMENT } from '@/app-core/environment';
 
-import { createCmsApi } from './CmsApi';
+import { createCmsApi } from './createCmsApi';
 
 /** The app's one CMS client. */
 export const cmsApi = createCmsApi({
