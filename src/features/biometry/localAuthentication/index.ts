@@ -1,0 +1,2 @@
+export { localAuthentication } from './localAuthentication';
+export type { AuthenticateResult, AuthenticatePromptOptions, AuthenticationKind, LocalAuthentication } from './types';
