@@ -1,0 +1,185 @@
+import type { ReactNode, Ref } from 'react';
+import { Pressable, TextInput, View, type BlurEvent, type FocusEvent, type TextInputProps } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { Skeleton } from '@/shared/ui/common/Skeleton';
+import { usePlatformOS } from '@/shared/ui/layout';
+import { useTheme } from '@/shared/ui/theme';
+import { Typography } from '@/shared/ui/typography';
+
+import { AnimatedLabel } from './AnimatedLabel';
+import { TYPOGRAPHY_VARIANT_DEFAULT, type AppTextInputSize } from './constants';
+import { getInputPadding } from './getInputPadding';
+import {
+  useContainerMeasurement,
+  useControlledValue,
+  useFocusState,
+  useInputAnimations,
+  useInputHandlers,
+  useTextInputConfig,
+} from './hooks';
+import { getBoxStyle, getContainerRadius, INPUT_TEXT_STYLE, styles } from './styles';
+
+export type AppTextInputProps = Omit<
+  TextInputProps,
+  'value' | 'defaultValue' | 'editable' | 'placeholder' | 'onFocus' | 'onBlur' | 'onChangeText' | 'onPress'
+> & {
+  value?: string;
+  defaultValue?: string;
+  editable?: boolean;
+  startElement?: ReactNode;
+  endElement?: ReactNode;
+  size?: AppTextInputSize;
+  label?: string;
+  floatingPlaceholder?: string;
+  placeholder?: string;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+  onChangeText?: (text: string) => void;
+  hasError?: boolean;
+  errorMessage?: string;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+  onPress?: () => void;
+  ref?: Ref<TextInput | null>;
+};
+
+/** One-line text field with an optional floating placeholder, error line, loading bar and press mode. */
+export function AppTextInput({
+  value,
+  defaultValue,
+  editable = true,
+  startElement,
+  endElement,
+  size = 'extraSmall',
+  label,
+  floatingPlaceholder,
+  placeholder,
+  onFocus,
+  onBlur,
+  secureTextEntry,
+  onChangeText,
+  hasError = false,
+  errorMessage,
+  isDisabled = false,
+  isLoading = false,
+  onPress,
+  ref,
+  ...inputProps
+}: AppTextInputProps) {
+  const { colors } = useTheme();
+  const { platform } = usePlatformOS();
+
+  const { isFocused, textInputRef, handleFocus, handleBlur } = useFocusState({ onFocus, onBlur, ref });
+  const { currentValue, hasValue, handleChangeText, isControlled } = useControlledValue({ value, defaultValue, onChangeText });
+  const { textInputConfig, prevTextVariantRef } = useTextInputConfig({
+    hasValue,
+    isFocused,
+    placeholder,
+    secureTextEntry,
+    currentValue,
+  });
+  const { styledTextAnimatedStyle, contentAnimatedStyle, contentOpacity } = useInputAnimations(
+    textInputConfig.textVariant,
+    prevTextVariantRef,
+  );
+  const { containerHeight, handleContainerLayout, isMeasuring } = useContainerMeasurement(contentOpacity);
+  const { handlePress, handleContainerPress } = useInputHandlers({ isDisabled, editable, onPress, textInputRef });
+
+  const isCollapsed = floatingPlaceholder !== undefined && (isFocused || hasValue);
+  const hasLabel = label !== undefined || isCollapsed;
+  const padding = getInputPadding(size, hasLabel);
+
+  let labelNode: ReactNode = null;
+  if (floatingPlaceholder !== undefined) {
+    labelNode = (
+      <AnimatedLabel
+        text={floatingPlaceholder}
+        isCollapsed={isCollapsed}
+        expandedTypographyVariant={TYPOGRAPHY_VARIANT_DEFAULT}
+        size={size}
+        shouldAnimate
+      />
+    );
+  } else if (label !== undefined) {
+    labelNode = (
+      <AnimatedLabel text={label} isCollapsed expandedTypographyVariant={TYPOGRAPHY_VARIANT_DEFAULT} size={size} />
+    );
+  }
+
+  const overlayColor = textInputConfig.textVariant === 'unfocusedInput' ? colors.textPrimary() : colors.textSecondary();
+  const { isInputTransparent } = textInputConfig;
+
+  const box =
+    isLoading && containerHeight !== undefined ? (
+      <View testID="app-text-input-skeleton">
+        <Skeleton height={containerHeight} borderRadius={getContainerRadius(platform, size)} />
+      </View>
+    ) : (
+      <Pressable
+        testID="app-text-input-box"
+        onPress={handleContainerPress}
+        onLayout={handleContainerLayout}
+        accessible={false}
+        style={[
+          styles.box,
+          getBoxStyle({ platform, size, hasStartElement: Boolean(startElement), hasError, isDisabled, colors }),
+        ]}
+      >
+        {startElement}
+        <View style={styles.textArea}>
+          {labelNode}
+          <Animated.View style={styledTextAnimatedStyle}>
+            <Typography
+              testID="app-text-input-overlay"
+              {...TYPOGRAPHY_VARIANT_DEFAULT}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.overlay, padding, { color: overlayColor }]}
+            >
+              {textInputConfig.text}
+            </Typography>
+          </Animated.View>
+          <TextInput
+            {...inputProps}
+            ref={textInputRef}
+            editable={editable && !isDisabled}
+            secureTextEntry={secureTextEntry}
+            multiline={false}
+            {...(isControlled ? { value: currentValue } : { defaultValue })}
+            onChangeText={handleChangeText}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            onPress={handlePress}
+            pointerEvents={isInputTransparent ? 'none' : 'auto'}
+            style={[
+              INPUT_TEXT_STYLE,
+              styles.input,
+              padding,
+              { color: colors.textPrimary(), opacity: isInputTransparent ? 0 : 1 },
+              inputProps.style,
+            ]}
+          />
+        </View>
+        {endElement}
+      </Pressable>
+    );
+
+  return (
+    <Animated.View style={[contentAnimatedStyle, isMeasuring ? styles.measuring : null]}>
+      {box}
+      {errorMessage ? (
+        <Typography
+          testID="app-text-input-error"
+          ios="caption2Regular"
+          other="caption2Regular"
+          style={[styles.error, { color: colors.error() }]}
+        >
+          {errorMessage}
+        </Typography>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+AppTextInput.displayName = 'AppTextInput';
