@@ -1,0 +1,2 @@
+export { useAuth } from './useAuth';
+export type { AuthFacade, PinFacade } from './useAuth';
