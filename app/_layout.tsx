@@ -1,8 +1,3 @@
-import { Stack } from 'expo-router';
+import { RootLayout } from '@/app-core/startup';
 
-// Loading the API client starts reading (and, when expired, refreshing) the stored session.
-import '@/app-core/api';
-
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default RootLayout;

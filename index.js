@@ -1,0 +1,9 @@
+// The app's first module: the component showcase when the build asks for it, else the file router.
+import { registerRootComponent } from 'expo';
+
+import { runEntry } from './src/app-core/startup/entry';
+
+runEntry({
+  showcase: () => registerRootComponent(require('./showcase/ShowcaseRoot').ShowcaseRoot),
+  app: () => require('expo-router/entry'),
+});

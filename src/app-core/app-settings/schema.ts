@@ -1,0 +1,16 @@
+import { yup } from '@/entities/models/form-schema';
+import { fieldValidators } from '@/entities/models/validation';
+
+const { critical } = fieldValidators;
+
+/** One app-setting record of the service: {id, key, value}, all texts. */
+export const SCHEMA = yup.object({
+  id: critical.string(),
+  key: critical.string(),
+  value: critical.string(),
+});
+
+export type AppSettingRecord = yup.InferType<typeof SCHEMA>;
+
+/** Name under which failing records are logged. */
+export const APP_SETTING_ENTITY_NAME = 'AppSetting';

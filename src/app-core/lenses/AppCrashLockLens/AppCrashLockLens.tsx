@@ -1,0 +1,71 @@
+import * as Sentry from '@sentry/react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { logger } from '@/app-core/logger';
+import { SplashScreenRelease } from '@/app-core/startup/splash';
+import { ErrorBoundaryFallback, ErrorScreen } from '@/screens/errors';
+
+import { installGlobalErrorHandler } from './globalErrorHandler';
+import { reloadApp } from './reloadApp';
+
+export const CRASH_MESSAGE = 'Приложение столкнулось с ошибкой, из-за которой не может продолжить работу.';
+export const CRASH_BUTTON_TEXT = 'Перезагрузить приложение';
+
+/** The environments whose crash screen shows the error's own text. */
+export const shouldShowRawError = (env: string): boolean => env === 'stage' || env === 'dev';
+
+const toError = (value: unknown): Error => (value instanceof Error ? value : new Error(String(value)));
+
+// The crash reporter only sends when it was started.
+const report = (error: unknown): void => {
+  if (Sentry.getClient()) Sentry.captureException(error);
+};
+
+type FallbackProps = { error: unknown; resetError: () => void };
+
+const renderFallback = ({ error, resetError }: FallbackProps) => (
+  <SplashScreenRelease>
+    <ErrorBoundaryFallback error={error} resetError={resetError} />
+  </SplashScreenRelease>
+);
+
+type AppCrashLockLensProps = { children?: ReactNode; showRawError: boolean };
+
+/**
+ * After a fatal script error, the crash screen in place of everything inside, until the app is
+ * reloaded; a rendering error inside gives the error boundary's fallback.
+ */
+export function AppCrashLockLens({ children, showRawError }: AppCrashLockLensProps) {
+  const [crashError, setCrashError] = useState<Error | null>(null);
+  const isHandlerInstalled = useRef(false);
+
+  // Installed once and never removed.
+  useEffect(() => {
+    if (isHandlerInstalled.current) return;
+    isHandlerInstalled.current = true;
+    installGlobalErrorHandler((error, isFatal) => {
+      logger.error('Fatal JS crash handled by the crash lock', error);
+      if (!isFatal) return;
+      report(error);
+      // Never from inside the handler: the state is set once it has returned.
+      setTimeout(() => setCrashError(toError(error)), 0);
+    });
+  }, []);
+
+  return (
+    <Sentry.ErrorBoundary fallback={renderFallback}>
+      {crashError ? (
+        <SplashScreenRelease>
+          <ErrorScreen
+            message={CRASH_MESSAGE}
+            buttonText={CRASH_BUTTON_TEXT}
+            errorRawDetails={showRawError ? crashError.message : undefined}
+            onButtonPress={() => void reloadApp()}
+          />
+        </SplashScreenRelease>
+      ) : (
+        children
+      )}
+    </Sentry.ErrorBoundary>
+  );
+}

@@ -1,0 +1,60 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppBottomSheet, type AppBottomSheetRef } from '@/shared/ui/common/bottom-sheets/AppBottomSheet';
+import { Button } from '@/shared/ui/common/buttons';
+import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
+import { useTheme } from '@/shared/ui/theme';
+import { Text } from '@/shared/ui/typography/Text';
+
+const SERVER_ERROR_PICTURE = require('./assets/server-error.png');
+
+export const SERVER_ERROR_TITLE = 'Ошибка на сервере';
+// The label begins with a blank.
+export const SERVER_ERROR_BUTTON_LABEL = ' Попробовать ещё раз';
+
+export type ErrorBottomSheetHandle = {
+  open: (message: string) => void;
+  close: () => void;
+};
+
+type ErrorBottomSheetProps = { onClose: () => void; ref?: Ref<ErrorBottomSheetHandle> };
+
+/** The server-error sheet: closable by dragging and by the backdrop; its button calls `onClose`. */
+export function ErrorBottomSheet({ onClose, ref }: ErrorBottomSheetProps) {
+  const { colors } = useTheme();
+  const [message, setMessage] = useState('');
+  const sheetRef = useRef<AppBottomSheetRef>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: (next: string) => {
+        setMessage(next);
+        sheetRef.current?.present();
+      },
+      close: () => sheetRef.current?.dismiss(),
+    }),
+    [],
+  );
+
+  return (
+    <AppBottomSheet ref={sheetRef}>
+      <View testID="error-bottom-sheet" style={styles.content}>
+        <Image source={SERVER_ERROR_PICTURE} style={styles.picture} />
+        <Text type={{ ios: 'ios_semi24', default: 'android_bold24' }} center>
+          {SERVER_ERROR_TITLE}
+        </Text>
+        <Text type={{ ios: 'ios_regular14', default: 'android_regular14' }} center style={{ color: colors.secondary(0.5) }}>
+          {message}
+        </Text>
+        <Button variant="primary" label={SERVER_ERROR_BUTTON_LABEL} onPress={onClose} />
+      </View>
+    </AppBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SCREEN_HORIZONTAL_INDENTS, gap: 12 },
+  picture: { alignSelf: 'center', marginTop: 36 },
+});

@@ -1,0 +1,29 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+
+import { uiActions, uiSelectors, useDispatch, useSelector } from '@/app-core/store';
+
+import { ErrorBottomSheet, type ErrorBottomSheetHandle } from './ErrorBottomSheet';
+
+/** Opens the server-error sheet for every new error record of the ui slice. */
+export function ErrorHintLens({ children }: { children?: ReactNode }) {
+  const dispatch = useDispatch();
+  const record = useSelector(uiSelectors.getErrorBottomSheet);
+  const sheetRef = useRef<ErrorBottomSheetHandle>(null);
+
+  // Each error is a new record, so the same message twice opens the sheet twice.
+  useEffect(() => {
+    if (record) sheetRef.current?.open(record.message);
+  }, [record]);
+
+  const onClose = useCallback(() => {
+    dispatch(uiActions.hideErrorBottomSheet());
+    sheetRef.current?.close();
+  }, [dispatch]);
+
+  return (
+    <>
+      <ErrorBottomSheet ref={sheetRef} onClose={onClose} />
+      {children}
+    </>
+  );
+}

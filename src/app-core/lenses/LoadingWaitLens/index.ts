@@ -1,0 +1,2 @@
+export { LoadingWaitLens } from './LoadingWaitLens';
+export { FullScreenLoader } from './FullScreenLoader';

@@ -1,0 +1,1 @@
+export { PinLockLens } from './PinLockLens';

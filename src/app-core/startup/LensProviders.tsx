@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+
+import { ENVIRONMENT } from '@/app-core/environment';
+import {
+  AppCrashLockLens,
+  AppVersionLockLens,
+  ErrorHintLens,
+  LoadingWaitLens,
+  NetworkHintLens,
+  PinLockLens,
+  shouldShowRawError,
+} from '@/app-core/lenses';
+
+const SHOW_RAW_ERROR = shouldShowRawError(ENVIRONMENT.ENV);
+
+/**
+ * The lenses, outermost first: an outdated app never asks for the PIN, and the PIN is asked
+ * before any route is drawn.
+ */
+export function LensProviders({ children }: { children?: ReactNode }) {
+  return (
+    <AppCrashLockLens showRawError={SHOW_RAW_ERROR}>
+      <LoadingWaitLens>
+        <NetworkHintLens>
+          <ErrorHintLens>
+            <AppVersionLockLens>
+              <PinLockLens>{children}</PinLockLens>
+            </AppVersionLockLens>
+          </ErrorHintLens>
+        </NetworkHintLens>
+      </LoadingWaitLens>
+    </AppCrashLockLens>
+  );
+}

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+
+import { useTypographyLoader } from '@/shared/ui/typography';
+
+import { AppProvider } from './AppProvider';
+import { AuthInitializer } from './AuthInitializer';
+import { bootstrap } from './bootstrap';
+import { initAppMetrica, initSentry, initYaMap } from './services';
+
+bootstrap();
+
+let areServicesStarted = false;
+
+/** Crash reporting, the map SDK and analytics, in this order, once per process. */
+export function startServicesOnce(): void {
+  if (areServicesStarted) return;
+  areServicesStarted = true;
+  initSentry();
+  initYaMap();
+  initAppMetrica();
+}
+
+/** The root route: nothing until the fonts are loaded, then the providers around the auth gate. */
+export function RootLayout() {
+  useEffect(() => {
+    startServicesOnce();
+  }, []);
+  const { isTypographyLoaded } = useTypographyLoader();
+
+  if (!isTypographyLoaded) return null;
+  return (
+    <AppProvider>
+      <AuthInitializer />
+    </AppProvider>
+  );
+}

@@ -1,0 +1,25 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import { api } from '@/app-core/api';
+import { prefetchAppSettings } from '@/app-core/app-settings';
+import { ENVIRONMENT } from '@/app-core/environment';
+import { clearServerStateOnSignOut, queryClient } from '@/app-core/query';
+import { resolveBundleName } from '@/shared/ui/layout';
+
+import { keepSplashScreen } from './splash';
+
+/**
+ * What happens when the root layout is loaded, before anything is drawn. The store starts
+ * restoring its slices and `api` starts reading the session as they are created; the settings
+ * request starts here too, so the three run side by side with the font loading.
+ */
+export function bootstrap(): void {
+  keepSplashScreen();
+  // Every sign-out, the automatic one after a refused refresh too, drops the cached answers.
+  clearServerStateOnSignOut(api.auth);
+  void prefetchAppSettings(
+    queryClient,
+    resolveBundleName(Application.applicationId, Platform.OS, ENVIRONMENT.BUNDLE_NAME),
+  );
+}

@@ -1,0 +1,13 @@
+export { RootLayout, startServicesOnce } from './RootLayout';
+export { AppProvider } from './AppProvider';
+export { StoreProvider } from './StoreProvider';
+export { LensProviders } from './LensProviders';
+export { AuthInitializer } from './AuthInitializer';
+export { Inner, isSignedInAreaOpen } from './Inner';
+export { AUTH_STATE_DELAY_MS, useAuthStateUpdate } from './useAuthStateUpdate';
+export { useLogRouterHistory, useLogRouterPathname } from './routerLogs';
+export { getActiveStack } from './getActiveStack';
+export type { NavigationStateLike } from './getActiveStack';
+export { getAnalyticsConfig, initAppMetrica, initSentry, initYaMap } from './services';
+export type { AnalyticsConfig } from './types';
+export { hideSplashScreen, keepSplashScreen, SplashScreenRelease, useHideSplashScreen } from './splash';

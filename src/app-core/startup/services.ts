@@ -1,0 +1,47 @@
+import * as Sentry from '@sentry/react-native';
+
+import { ENVIRONMENT } from '@/app-core/environment';
+import { logger } from '@/app-core/logger';
+
+import { activateAnalytics } from './analytics';
+import { initMapKit } from './mapKit';
+import type { AnalyticsConfig } from './types';
+
+/** Analytics never report crashes: those go to Sentry only. */
+export const getAnalyticsConfig = (apiKey: string = ENVIRONMENT.APP_METRICA_API_KEY): AnalyticsConfig => ({
+  apiKey,
+  firstActivationAsUpdate: true,
+  logs: true,
+  statisticsSending: true,
+  activationAsSessionStart: true,
+  sessionsAutoTracking: true,
+  appOpenTrackingEnabled: true,
+  crashReporting: false,
+  nativeCrashReporting: false,
+});
+
+/** Starts crash reporting; stays off when the build has no project address. */
+export function initSentry(): void {
+  if (ENVIRONMENT.SENTRY_DSN === '') return;
+  try {
+    Sentry.init({
+      dsn: ENVIRONMENT.SENTRY_DSN,
+      environment: ENVIRONMENT.ENV || undefined,
+      release: ENVIRONMENT.APP_VERSION || undefined,
+      sendDefaultPii: false,
+    });
+  } catch (error) {
+    logger.error('Failed to start crash reporting', error);
+  }
+}
+
+/** Starts the map SDK with the build's key. */
+export function initYaMap(): void {
+  initMapKit(ENVIRONMENT.MAP_API_KEY);
+}
+
+/** Activates usage analytics; a build without a key sends nothing. */
+export function initAppMetrica(): void {
+  if (ENVIRONMENT.APP_METRICA_API_KEY === '') return;
+  activateAnalytics(getAnalyticsConfig());
+}

@@ -1,0 +1,8 @@
+import { Alert } from 'react-native';
+
+import type { AlertParams } from './types';
+
+/** The system alert dialog. */
+export function showAlert({ title, message, buttons }: AlertParams): void {
+  Alert.alert(title, message, buttons);
+}

@@ -1,0 +1,3 @@
+export { AppVersionOutdatedScreen } from './AppVersionOutdatedScreen';
+export type { AppVersionOutdatedScreenProps } from './AppVersionOutdatedScreen';
+export { getOutdatedPictureHeight } from './pictureHeight';
