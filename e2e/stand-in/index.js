@@ -13,6 +13,7 @@ const { FaultTable } = require('./lib/faults');
 const { parseQuery } = require('./lib/query');
 const { loadRoutes, findRoute, normalizePath } = require('./lib/router');
 const { StandInState, DEMO_CODE, DEMO_PHONE } = require('./lib/state');
+const { setAppVersionMode } = require('./lib/appVersionModes');
 
 const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -156,6 +157,9 @@ async function startStandIn(options = {}) {
         case 'hits':
           wants('GET');
           return { count: standIn.hits(String(query.method ?? 'GET'), String(query.path ?? '')) };
+        case 'app-version':
+          wants('POST');
+          return setAppVersionMode(state.data.appSettings, body);
         case 'requests':
           wants('GET');
           return { requests: standIn.requests(String(query.method ?? 'GET'), String(query.path ?? '')) };
