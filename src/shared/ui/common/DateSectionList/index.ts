@@ -1,0 +1,6 @@
+export { DateSectionList } from './DateSectionList';
+export type { DateSectionListProps } from './DateSectionList';
+export { groupByDay, getDayKey } from './groupByDay';
+export type { DateSection, DatedItem } from './groupByDay';
+export { SectionHeader, calculateSectionHeaderHeight } from '../SectionHeader';
+export type { SectionHeaderProps } from '../SectionHeader';

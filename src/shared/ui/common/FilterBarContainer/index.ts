@@ -1,0 +1,2 @@
+export { FilterBarContainer } from './FilterBarContainer';
+export type { FilterBarContainerProps } from './FilterBarContainer';
