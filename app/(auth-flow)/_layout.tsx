@@ -1,0 +1,10 @@
+import { Stack } from 'expo-router';
+
+export default function Layout() {
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="enter-phone-and-code" />
+    </Stack>
+  );
+}

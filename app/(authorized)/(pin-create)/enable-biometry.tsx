@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/placeholder';
+
+export default function EnableBiometryScreen() {
+  return <PlaceholderScreen title="Вход по биометрии" />;
+}

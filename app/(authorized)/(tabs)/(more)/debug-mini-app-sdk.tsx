@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/placeholder';
+
+export default function DebugMiniAppSdkTestingScreen() {
+  return <PlaceholderScreen title="[debug] Miniapp" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/placeholder';
+
+export default function AddPaymentMethodScreen() {
+  return <PlaceholderScreen title="Добавление карты" />;
+}

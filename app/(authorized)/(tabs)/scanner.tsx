@@ -1,0 +1,3 @@
+import { Scanner } from '@/app-core/navigation';
+
+export default Scanner;

@@ -1,0 +1,5 @@
+import { AuthorizedLayout } from '@/app-core/navigation';
+
+export default function Layout() {
+  return <AuthorizedLayout />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/placeholder';
+
+export default function DocsRequestScreen() {
+  return <PlaceholderScreen title="Запрос отчётных документов" />;
+}

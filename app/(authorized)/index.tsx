@@ -1,0 +1,3 @@
+import { AuthorizedIndex } from '@/app-core/navigation';
+
+export default AuthorizedIndex;

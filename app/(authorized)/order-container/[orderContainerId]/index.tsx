@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/placeholder';
+
+export default function OrderContainerScreen() {
+  return <PlaceholderScreen title="Счёт" withHeader={false} />;
+}

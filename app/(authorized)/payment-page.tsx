@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/placeholder';
+
+export default function PaymentPageScreen() {
+  return <PlaceholderScreen title="Оплата счёта" />;
+}

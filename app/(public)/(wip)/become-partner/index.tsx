@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/placeholder';
+
+export default function BecomePartnerScreen() {
+  return <PlaceholderScreen title="Стать партнёром" withHeader={false} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/placeholder';
+
+export default function ZvbScreen() {
+  return <PlaceholderScreen title="Гарантийный фонд" />;
+}

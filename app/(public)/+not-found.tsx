@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '@/app-core/navigation';
+
+export default NotFoundScreen;

@@ -1,0 +1,5 @@
+import { PublicLayout } from '@/app-core/navigation';
+
+export default function Layout() {
+  return <PublicLayout />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/placeholder';
+
+export default function AuthorizeScreen() {
+  return <PlaceholderScreen title="Запрос доступа" />;
+}

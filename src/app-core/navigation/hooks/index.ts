@@ -1,0 +1,4 @@
+export { useBackHandler } from './useBackHandler';
+export { useHeaderOptions } from './useHeaderOptions';
+export type { HeaderOptions, HeaderScreenOptions } from './useHeaderOptions';
+export { useNavigateToHome } from './useNavigateToHome';

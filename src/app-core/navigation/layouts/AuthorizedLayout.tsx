@@ -1,0 +1,29 @@
+import { Stack } from 'expo-router';
+
+import { useCurrenciesCachedQuery } from '@/entities/models/currency';
+import { colors } from '@/shared/ui/theme';
+
+import { ROUTES } from '../routes';
+import { MODAL_SCREEN_OPTIONS, STACK_SCREEN_OPTIONS } from '../stackOptions';
+
+const QR_SCANNER_OPTIONS = {
+  ...MODAL_SCREEN_OPTIONS,
+  title: 'Сканировать QR-код',
+  headerTintColor: colors.tertiary(),
+};
+
+/** The signed-in stack; it loads the currency list once for the whole signed-in area. */
+export function AuthorizedLayout() {
+  useCurrenciesCachedQuery();
+  return (
+    <Stack screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Screen name={ROUTES._index} />
+      <Stack.Screen name={ROUTES._qrScanner} options={QR_SCANNER_OPTIONS} />
+      <Stack.Screen name={ROUTES._miniApp} />
+      <Stack.Screen name={ROUTES._miniAppCheckout} />
+      <Stack.Screen name={ROUTES._paymentPage} />
+      <Stack.Screen name={ROUTES._feed} />
+      <Stack.Screen name={ROUTES._orders} />
+    </Stack>
+  );
+}

@@ -1,0 +1,106 @@
+import { Tabs } from 'expo-router';
+import { PlatformPressable } from 'expo-router/react-navigation';
+import { useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePlatformOS } from '@/shared/ui/layout';
+import { useTheme } from '@/shared/ui/theme';
+
+import { ROUTES } from '../routes';
+
+import { SCANNER_PADDING, SCANNER_SIZE, TAB_BAR_HEIGHT, type TabIconType } from './constants';
+import { ScannerButton } from './ScannerButton';
+import { ScannerTooltip, type ScannerTooltipHandle } from './ScannerTooltip';
+import { TabBarIcon } from './TabBarIcon';
+
+/** The file router's bottom tab navigator: the route files of "(tabs)" are its tabs. */
+export const MaterialBottomTabs = Tabs;
+
+type TabBarButtonProps = Parameters<typeof PlatformPressable>[0];
+
+// Tabs change without a ripple or a fade.
+const TabButton = (props: TabBarButtonProps) => <PlatformPressable {...props} pressColor="transparent" pressOpacity={1} />;
+
+const TABS: readonly { name: string; label: string; icon: TabIconType | null }[] = [
+  { name: ROUTES._home, label: 'Главная', icon: 'home' },
+  { name: ROUTES.partners._root, label: 'Витрина', icon: 'partners' },
+  { name: ROUTES._scanner, label: '', icon: null },
+  { name: ROUTES._support, label: 'Поддержка', icon: 'support' },
+  { name: ROUTES.groups.more, label: 'Ещё', icon: 'more' },
+];
+
+export type BottomTabsProps = { openScanner: () => void };
+
+/** The signed-in tab bar with the round scanner button over its empty centre tab, and the one-time tooltip. */
+export function BottomTabs({ openScanner }: BottomTabsProps) {
+  const { colors } = useTheme();
+  const { supportedPlatform } = usePlatformOS();
+  const { bottom } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const tooltip = useRef<ScannerTooltipHandle>(null);
+
+  return (
+    <View style={styles.root}>
+      <MaterialBottomTabs
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.secondary(),
+          tabBarInactiveTintColor: colors.secondary(),
+          tabBarStyle: {
+            backgroundColor: colors.disabled(),
+            height: TAB_BAR_HEIGHT[supportedPlatform] + bottom,
+            borderTopWidth: 0,
+          },
+          tabBarLabelStyle: styles.label,
+          tabBarButton: TabButton,
+        }}
+      >
+        {TABS.map(({ name, label, icon }) =>
+          icon ? (
+            <MaterialBottomTabs.Screen
+              key={name}
+              name={name}
+              options={{
+                title: label,
+                tabBarButtonTestID: `tab-${name}`,
+                tabBarIcon: ({ focused }) => <TabBarIcon type={icon} focused={focused} />,
+              }}
+            />
+          ) : (
+            <MaterialBottomTabs.Screen
+              key={name}
+              name={name}
+              options={{ title: '', tabBarLabel: '', tabBarButtonTestID: `tab-${name}`, tabBarIcon: () => null }}
+              listeners={{ tabPress: (event) => event.preventDefault() }}
+            />
+          ),
+        )}
+      </MaterialBottomTabs>
+      <ScannerButton
+        testID="scanner-button"
+        onPress={openScanner}
+        style={[styles.scanner, { left: width / 2 - SCANNER_SIZE / 2 }]}
+      />
+      <ScannerTooltip
+        ref={tooltip}
+        size={SCANNER_SIZE}
+        ScannerComponent={
+          <ScannerButton
+            testID="scanner-tooltip-button"
+            onPress={() => {
+              openScanner();
+              tooltip.current?.handleCloseTooltip();
+            }}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  label: { fontSize: 10 },
+  scanner: { position: 'absolute', bottom: SCANNER_PADDING },
+});

@@ -1,0 +1,2 @@
+export { PlaceholderScreen, PLACEHOLDER_TEXT } from './PlaceholderScreen';
+export type { PlaceholderScreenProps } from './PlaceholderScreen';
