@@ -1,0 +1,168 @@
+import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
+
+import { systemActions } from '@/app-core/store';
+
+import { renderPinView, setDeviceBiometry, settle } from '../../testing/renderPinView';
+import { EnterPin, type EnterPinProps } from '..';
+
+jest.mock('@/features/biometry/localAuthentication/localAuthentication');
+
+let device: ReturnType<typeof setDeviceBiometry>;
+
+beforeEach(() => {
+  device = setDeviceBiometry('fingerprint');
+});
+
+const type = (digits: string) => {
+  for (const digit of digits) fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
+};
+
+const filledDots = () => screen.queryAllByTestId('pin-point-filled').length;
+const allDots = () => filledDots() + screen.queryAllByTestId('pin-point-empty').length;
+
+/** Renders and waits until the keypad's biometry detection has settled. */
+const renderPin = async (props: Partial<EnterPinProps> = {}, { biometryOn = false } = {}) => {
+  const onSubmit = jest.fn();
+  const view = renderPinView(<EnterPin title="Введите код" onSubmit={onSubmit} {...props} />, {
+    preloadedState: { system: { isBiometryEnabled: biometryOn } },
+  });
+  await settle();
+  return { onSubmit, ...view };
+};
+
+describe('EnterPin entry', () => {
+  it('hands the four digits over once and empties the dots at once', async () => {
+    const { onSubmit } = await renderPin();
+
+    type('12');
+    expect(filledDots()).toBe(2);
+    type('34');
+
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith('1234');
+    expect(filledDots()).toBe(0);
+    expect(allDots()).toBe(4);
+  });
+
+  it('the delete key drops the last digit, and a new entry starts after a submit', async () => {
+    const { onSubmit } = await renderPin();
+
+    type('90');
+    fireEvent.press(screen.getByTestId('pin-key-delete'));
+    expect(filledDots()).toBe(1);
+    type('876');
+    type('5432');
+
+    expect(onSubmit.mock.calls).toEqual([['9876'], ['5432']]);
+  });
+
+  it('shows the error label only while the caller says so; typing does not hide it', async () => {
+    const { rerender, onSubmit } = await renderPin({ isError: true });
+    expect(screen.getByText('Код неверный')).toBeTruthy();
+
+    type('1');
+    expect(screen.getByText('Код неверный')).toBeTruthy();
+
+    rerender(<EnterPin title="Введите код" onSubmit={onSubmit} isError={false} />);
+    expect(screen.queryByText('Код неверный')).toBeNull();
+  });
+
+  it('draws the subtitle only when given', async () => {
+    await renderPin({ subtitle: 'Для входа в приложение' });
+    expect(screen.getByText('Для входа в приложение')).toBeTruthy();
+  });
+});
+
+describe('EnterPin bottom keys', () => {
+  it('without onExit the bottom-left key is blank and inert; with it "Выйти" calls it', async () => {
+    const first = await renderPin();
+    expect(screen.queryByText('Выйти')).toBeNull();
+    fireEvent.press(screen.getByTestId('pin-key-blank'));
+    first.unmount();
+
+    const onExit = jest.fn();
+    await renderPin({ onExit });
+    fireEvent.press(screen.getByText('Выйти'));
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
+  it('in create mode "Не сейчас" gives way to delete while a digit is typed and comes back', async () => {
+    const onSkipPin = jest.fn();
+    await renderPin({ isCreatePin: true, onSkipPin }, { biometryOn: true });
+
+    expect(screen.queryByTestId('pin-key-fingerPrint')).toBeNull();
+    type('5');
+    expect(screen.queryByText('Не сейчас')).toBeNull();
+    expect(screen.getByTestId('pin-key-delete')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pin-key-delete'));
+
+    fireEvent.press(screen.getByText('Не сейчас'));
+    expect(onSkipPin).toHaveBeenCalledTimes(1);
+    expect(device.authenticate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a switched-off user', {}, false],
+    ['change mode', { isOldPin: true }, true],
+  ])('%s gets no biometry key and no prompt', async (_label, props, biometryOn) => {
+    await renderPin({ onBiometrySubmit: jest.fn(), ...props }, { biometryOn });
+    expect(screen.queryByTestId('pin-key-fingerPrint')).toBeNull();
+    expect(screen.getByTestId('pin-key-empty')).toBeTruthy();
+    expect(device.authenticate).not.toHaveBeenCalled();
+  });
+});
+
+describe('EnterPin biometry on the lock screen', () => {
+  it('prompts once by itself; typing and a wrong PIN do not prompt again; the key does', async () => {
+    const onBiometrySubmit = jest.fn();
+    const { onSubmit, rerender } = await renderPin({ onBiometrySubmit }, { biometryOn: true });
+
+    await waitFor(() => expect(device.authenticate).toHaveBeenCalledTimes(1));
+    expect(onBiometrySubmit).not.toHaveBeenCalled();
+
+    type('1111');
+    rerender(<EnterPin title="Введите код" onSubmit={onSubmit} onBiometrySubmit={onBiometrySubmit} isError />);
+    type('22');
+    fireEvent.press(screen.getByTestId('pin-key-delete'));
+    fireEvent.press(screen.getByTestId('pin-key-delete'));
+    await settle();
+    expect(device.authenticate).toHaveBeenCalledTimes(1);
+
+    device.authenticate.mockResolvedValueOnce({ success: true });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pin-key-fingerPrint'));
+    });
+    expect(device.authenticate).toHaveBeenCalledTimes(2);
+    expect(onBiometrySubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the face key for face recognition on iOS', async () => {
+    device.supportedKinds.mockResolvedValue(['facialRecognition']);
+    await renderPin({ onBiometrySubmit: jest.fn() }, { biometryOn: true });
+    expect(screen.getByTestId('pin-key-faceId')).toBeTruthy();
+  });
+
+  it('without onBiometrySubmit the key exists but nothing prompts by itself', async () => {
+    await renderPin({}, { biometryOn: true });
+    expect(screen.getByTestId('pin-key-fingerPrint')).toBeTruthy();
+    expect(device.authenticate).not.toHaveBeenCalled();
+  });
+
+  it('prompts when the switch turns on while the keypad is shown, still only once', async () => {
+    const { store } = await renderPin({ onBiometrySubmit: jest.fn() });
+    expect(device.authenticate).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(systemActions.setBiometryEnabled(true));
+    });
+    await waitFor(() => expect(device.authenticate).toHaveBeenCalledTimes(1));
+    act(() => {
+      store.dispatch(systemActions.setBiometryEnabled(false));
+    });
+    act(() => {
+      store.dispatch(systemActions.setBiometryEnabled(true));
+    });
+    await settle();
+    expect(device.authenticate).toHaveBeenCalledTimes(1);
+  });
+});

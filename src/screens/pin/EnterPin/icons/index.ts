@@ -1,0 +1,3 @@
+export { FaceIdIcon } from './FaceIdIcon';
+export { FingerPrintIcon } from './FingerPrintIcon';
+export { RemoveSymbolIcon } from './RemoveSymbolIcon';
