@@ -1,1 +1,1 @@
-export { PinLockLens } from './PinLockLens';
+export { PIN_LOCK_TITLE, PinLockLens } from './PinLockLens';

@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Text } from 'react-native';
+import { persistStore } from 'redux-persist';
+
+import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
+
+import { api } from '@/app-core/api';
+import { createAppStore, hashPinCode, systemActions, type AppStore, type PinCodeState } from '@/app-core/store';
+import { renderPinView, setDeviceBiometry, settle } from '@/screens/pin/testing/renderPinView';
+
+import { PinLockLens } from '..';
+
+jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn(), onAuthStateChange: jest.fn() } } }));
+jest.mock('@/features/biometry/localAuthentication/localAuthentication');
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const signOut = jest.mocked(api.auth.signOut);
+
+const PIN = '4821';
+const lockedPin = (): PinCodeState => ({ creationAsked: true, enabled: true, value: hashPinCode(PIN), verified: false });
+
+let device: ReturnType<typeof setDeviceBiometry>;
+beforeEach(() => {
+  device = setDeviceBiometry('none');
+  signOut.mockResolvedValue(undefined);
+});
+
+const renderLens = async (store: AppStore) => {
+  const view = renderPinView(
+    <PinLockLens>
+      <Text>the app</Text>
+    </PinLockLens>,
+    { store },
+  );
+  await settle();
+  return view;
+};
+
+const storeWith = (pinCode: PinCodeState, isBiometryEnabled = false) =>
+  createAppStore({ auth: { isAuthenticated: true }, system: { pinCode, isBiometryEnabled } });
+
+const type = async (digits: string) => {
+  for (const digit of digits) fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
+  await settle();
+};
+
+describe('PinLockLens', () => {
+  it.each<[string, PinCodeState]>([
+    ['creation never asked', { creationAsked: false }],
+    ['PIN creation skipped', { creationAsked: true, enabled: false }],
+    ['a PIN already confirmed in this run', { ...lockedPin(), verified: true }],
+  ])('lets the app through when %s', async (_label, pinCode) => {
+    await renderLens(storeWith(pinCode));
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(screen.queryByText('Введите код для входа')).toBeNull();
+  });
+
+  it('locks a set, unconfirmed PIN; a wrong PIN says so and the right one opens the app', async () => {
+    const store = storeWith(lockedPin());
+    await renderLens(store);
+
+    expect(screen.getByText('Введите код для входа')).toBeTruthy();
+    expect(screen.getByText('Выйти')).toBeTruthy();
+    expect(screen.queryByText('the app')).toBeNull();
+
+    await type('1111');
+    expect(screen.getByText('Код неверный')).toBeTruthy();
+    expect(screen.queryAllByTestId('pin-point-filled')).toHaveLength(0);
+    expect(screen.queryByText('the app')).toBeNull();
+
+    await type(PIN);
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(store.getState().system.pinCode.verified).toBe(true);
+  });
+
+  it('a restored PIN always comes back locked, even one that was confirmed when written', async () => {
+    await AsyncStorage.clear();
+    const before = createAppStore();
+    const writer = persistStore(before);
+    await waitFor(() => expect(writer.getState().bootstrapped).toBe(true));
+    before.dispatch(systemActions.setPinCode(PIN));
+    expect(before.getState().system.pinCode.verified).toBe(true);
+    await writer.flush();
+
+    const after = createAppStore();
+    const reader = persistStore(after);
+    await waitFor(() => expect(reader.getState().bootstrapped).toBe(true));
+    expect(after.getState().system.pinCode).toMatchObject({ creationAsked: true, enabled: true, verified: false });
+
+    await renderLens(after);
+    expect(screen.getByText('Введите код для входа')).toBeTruthy();
+    await type(PIN);
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+
+  it.each([
+    ['the server sign-out succeeds', () => signOut.mockResolvedValue(undefined)],
+    ['the server sign-out fails', () => signOut.mockRejectedValue(new Error('offline'))],
+  ])('"Выйти" signs out and resets the stores when %s', async (_label, arrange) => {
+    arrange();
+    const store = storeWith(lockedPin(), true);
+    await renderLens(store);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Выйти'));
+    });
+    await settle();
+
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(store.getState().system).toMatchObject({ isBiometryEnabled: false, pinCode: { creationAsked: false } });
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+
+  it('a successful biometric prompt opens the app; a cancelled one leaves the keypad', async () => {
+    device = setDeviceBiometry('fingerprint');
+    const store = storeWith(lockedPin(), true);
+    await renderLens(store);
+
+    expect(device.authenticate).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Введите код для входа')).toBeTruthy();
+
+    device.authenticate.mockResolvedValueOnce({ success: true });
+    fireEvent.press(screen.getByTestId('pin-key-fingerPrint'));
+    await settle();
+
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+});

@@ -1,0 +1,16 @@
+import { Container, EnterPinContent, HeaderContainer, PinPageWrapper, type EnterPinProps } from '../EnterPin';
+import { PinHeaderTitle } from '../header';
+
+/** The lock screen: stands in place of the whole app, so it draws the header logo itself. */
+export function EnterPinScreen(props: EnterPinProps) {
+  return (
+    <PinPageWrapper>
+      <Container>
+        <HeaderContainer>
+          <PinHeaderTitle />
+        </HeaderContainer>
+        <EnterPinContent {...props} />
+      </Container>
+    </PinPageWrapper>
+  );
+}

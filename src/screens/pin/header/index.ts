@@ -1,0 +1,1 @@
+export { PinHeaderTitle } from './PinHeaderTitle';
