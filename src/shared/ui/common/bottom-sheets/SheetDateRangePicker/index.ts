@@ -1,0 +1,2 @@
+export { SheetDateRangePicker, SHEET_DATE_RANGE_TITLE } from './SheetDateRangePicker';
+export type { SheetDateRangePickerProps } from './SheetDateRangePicker';
