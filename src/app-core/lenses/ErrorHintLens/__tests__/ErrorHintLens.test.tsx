@@ -1,0 +1,78 @@
+import { useQuery } from '@tanstack/react-query';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderInApp } from '@/app-core/lenses/testing/renderLens';
+import { uiActions } from '@/app-core/store';
+import { fireEvent, screen, waitFor } from '@/../test/render';
+
+import { ErrorHintLens, SERVER_ERROR_BUTTON_LABEL, SERVER_ERROR_TITLE } from '..';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/app-core/lenses/testing/statefulBottomSheet').statefulBottomSheet());
+
+const serverFailure = (message: string) => {
+  const config = { url: 'filter/api/system/currency', baseURL: 'http://127.0.0.1:4010', headers: new AxiosHeaders() };
+  return new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {}, {
+    status: 500,
+    statusText: 'Internal Server Error',
+    headers: {},
+    config,
+    data: { error: { code: 'internal', message } },
+  });
+};
+
+function FailingQuery({ message }: { message: string }) {
+  useQuery({ queryKey: ['currency', 'cached'], queryFn: () => Promise.reject(serverFailure(message)) });
+  return <Text>the app</Text>;
+}
+
+const renderLens = (children = <Text>the app</Text>, options = {}) => renderInApp(<ErrorHintLens>{children}</ErrorHintLens>, options);
+
+describe('ErrorHintLens', () => {
+  it('opens the server-error sheet with the message of a query that failed', async () => {
+    renderLens(<FailingQuery message="Сервис справочников недоступен" />);
+    expect(await screen.findByText(SERVER_ERROR_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText('Сервис справочников недоступен')).toBeOnTheScreen();
+    expect(screen.getByText('the app')).toBeOnTheScreen();
+  });
+
+  it('the button clears the error and closes the sheet; the same message again opens it again', async () => {
+    const { store } = renderLens();
+    act(() => {
+      store.dispatch(uiActions.showErrorBottomSheet('Ошибка 1'));
+    });
+    fireEvent.press(await screen.findByText(SERVER_ERROR_BUTTON_LABEL));
+    expect(store.getState().ui.errorBottomSheet).toBeNull();
+    await waitFor(() => expect(screen.queryByText(SERVER_ERROR_TITLE)).toBeNull());
+
+    act(() => {
+      store.dispatch(uiActions.showErrorBottomSheet('Ошибка 1'));
+    });
+    expect(await screen.findByText('Ошибка 1')).toBeOnTheScreen();
+  });
+
+  it('shows the newest message when a second error comes while the sheet is up', async () => {
+    const { store } = renderLens();
+    act(() => {
+      store.dispatch(uiActions.showErrorBottomSheet('Первая'));
+    });
+    expect(await screen.findByText('Первая')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(uiActions.showErrorBottomSheet('Вторая'));
+    });
+    expect(await screen.findByText('Вторая')).toBeOnTheScreen();
+    expect(screen.queryByText('Первая')).toBeNull();
+  });
+
+  it('opens at once when drawn while an error is held', async () => {
+    renderLens(<Text>the app</Text>, { preloadedState: { ui: { errorBottomSheet: { message: 'Уже была ошибка' } } as never } });
+    expect(await screen.findByText('Уже была ошибка')).toBeOnTheScreen();
+  });
+
+  it('stays closed, with the app drawn, while there is no error', () => {
+    renderLens();
+    expect(screen.getByText('the app')).toBeOnTheScreen();
+    expect(screen.queryByText(SERVER_ERROR_TITLE)).toBeNull();
+  });
+});
