@@ -1,0 +1,52 @@
+import { createElement, useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CaptchaWebViewProps } from './types';
+import { usePageLoad } from './usePageLoad';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' } as const;
+
+/**
+ * The captcha page in an iframe. Its address is fixed; only messages that come from that
+ * frame's window and the page's origin are read.
+ */
+export function CaptchaWebView({ isVisible, ...props }: CaptchaWebViewProps) {
+  const { url, origin, onLoadStart, onLoadEnd, reportLoadFailure, onPageMessage } = usePageLoad(props);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+
+  useEffect(() => {
+    if (origin === null) return undefined;
+    const onMessage = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow || event.origin !== origin) return;
+      onPageMessage(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    // The frame starts loading as soon as it is drawn.
+    onLoadStart();
+    return () => window.removeEventListener('message', onMessage);
+  }, [origin, url, onLoadStart, onPageMessage]);
+
+  const onError = useCallback(() => reportLoadFailure('the page could not be loaded'), [reportLoadFailure]);
+
+  if (origin === null) return null;
+
+  return (
+    <View style={styles.container} testID={isVisible ? 'captcha-web-view-visible' : 'captcha-web-view-hidden'}>
+      {createElement('iframe', {
+        ref: frameRef,
+        src: url,
+        title: 'captcha',
+        onLoad: onLoadEnd,
+        onError,
+        sandbox: 'allow-scripts allow-same-origin allow-forms',
+        referrerPolicy: 'origin',
+        style: FRAME_STYLE,
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

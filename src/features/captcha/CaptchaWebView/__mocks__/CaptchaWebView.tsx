@@ -1,0 +1,1 @@
+export { CaptchaWebView } from '../CaptchaWebView.mock';

@@ -1,0 +1,2 @@
+export { CaptchaWebView } from './CaptchaWebView';
+export type { CaptchaWebViewProps } from './types';

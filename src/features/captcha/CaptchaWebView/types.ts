@@ -1,0 +1,11 @@
+import type { CaptchaPageError } from '../CaptchaError';
+
+export type CaptchaWebViewProps = {
+  /** False keeps the page hidden: it runs the invisible check. */
+  isVisible: boolean;
+  onTokenReceived: (token: string) => void;
+  onChallengeVisible: () => void;
+  onChallengeHidden: () => void;
+  onError: (error: CaptchaPageError) => void;
+  isDebugMode?: boolean;
+};

@@ -1,0 +1,46 @@
+import { setLogSink } from '@/app-core/logger';
+import { showToast } from '@/shared/ui/providers/ToastProvider/showToast';
+
+import { CaptchaError } from '../CaptchaError';
+import { handleCaptchaError } from '../handleCaptchaError';
+
+jest.mock('@/shared/ui/providers/ToastProvider/showToast', () => ({ showToast: jest.fn() }));
+
+beforeAll(() => setLogSink(() => undefined));
+
+describe('handleCaptchaError', () => {
+  it.each([
+    ['TIMEOUT', { type: 'error', text1: 'Превышено время ожидания', text2: 'Попробуйте повторно' }],
+    ['NETWORK_ERROR', { type: 'error', text1: 'Ошибка сети', text2: 'Проверьте интернет-соединение' }],
+    ['INVALID_RESPONSE', { type: 'error', text1: 'Произошла ошибка', text2: 'Попробуйте повторно' }],
+  ])('shows the toast of %s and reports the error as handled', (code, toast) => {
+    expect(handleCaptchaError(new CaptchaError('failed', code))).toBe(true);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(toast);
+  });
+
+  it.each(['USER_CANCELLED', 'sitekey-invalid', 'toString', '__proto__'])('stays silent for %s but handles it', (code) => {
+    expect(handleCaptchaError(new CaptchaError('x', code))).toBe(true);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a plain error', new Error('TIMEOUT')],
+    ['a look-alike record', { name: 'CaptchaError', code: 'TIMEOUT', message: 'x' }],
+    ['nothing', undefined],
+  ])('leaves %s to the caller', (_, error) => {
+    expect(handleCaptchaError(error)).toBe(false);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('CaptchaError', () => {
+  it('is an Error with its name, code and the error it wraps', () => {
+    const cause = { code: 'NETWORK_ERROR', message: 'm' };
+    const error = new CaptchaError('m', 'NETWORK_ERROR', cause);
+    expect(error).toBeInstanceOf(Error);
+    expect(error).toBeInstanceOf(CaptchaError);
+    expect(error).toMatchObject({ name: 'CaptchaError', message: 'm', code: 'NETWORK_ERROR', originalError: cause });
+    expect('originalError' in new CaptchaError('m', 'TIMEOUT')).toBe(false);
+  });
+});
