@@ -1,11 +1,3 @@
-import { Stack } from 'expo-router';
+import { PinCreateLayout } from '@/screens/pin/layouts';
 
-export default function Layout() {
-  return (
-    <Stack screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="create-pin" />
-      <Stack.Screen name="repeat-pin" />
-      <Stack.Screen name="enable-biometry" />
-    </Stack>
-  );
-}
+export default PinCreateLayout;

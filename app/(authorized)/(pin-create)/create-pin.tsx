@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { CreatePinScreen } from '@/screens/pin/CreatePin';
 
-export default function CreatePinScreen() {
-  return <PlaceholderScreen title="Код для входа" withBack={false} text="Придумайте код для входа в приложение" />;
-}
+export default CreatePinScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { EnableBiometryScreen } from '@/screens/pin/EnableBiometry';
 
-export default function EnableBiometryScreen() {
-  return <PlaceholderScreen title="Вход по биометрии" />;
-}
+export default EnableBiometryScreen;

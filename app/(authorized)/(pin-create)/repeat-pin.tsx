@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { RepeatPinScreen } from '@/screens/pin/RepeatPin';
 
-export default function RepeatPinScreen() {
-  return <PlaceholderScreen title="Код для входа" text="Повторите код" />;
-}
+export default RepeatPinScreen;

@@ -1,11 +1,3 @@
-import { Stack } from 'expo-router';
+import { PinUpdateLayout } from '@/screens/pin/layouts';
 
-export default function Layout() {
-  return (
-    <Stack screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="old-pin" />
-      <Stack.Screen name="new-pin" />
-      <Stack.Screen name="repeat-new-pin" />
-    </Stack>
-  );
-}
+export default PinUpdateLayout;

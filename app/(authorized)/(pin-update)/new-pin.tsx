@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { NewPinScreen } from '@/screens/pin/NewPin';
 
-export default function NewPinScreen() {
-  return <PlaceholderScreen title="Смена кода" text="Введите новый код для входа в приложение" />;
-}
+export default NewPinScreen;

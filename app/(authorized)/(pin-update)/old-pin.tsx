@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { OldPinScreen } from '@/screens/pin/OldPin';
 
-export default function OldPinScreen() {
-  return <PlaceholderScreen title="Смена кода" text="Введите старый код" />;
-}
+export default OldPinScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { RepeatNewPinScreen } from '@/screens/pin/RepeatNewPin';
 
-export default function RepeatNewPinScreen() {
-  return <PlaceholderScreen title="Смена кода" text="Повторите новый код для входа в приложение" />;
-}
+export default RepeatNewPinScreen;

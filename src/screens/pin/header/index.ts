@@ -1,1 +1,3 @@
 export { PinHeaderTitle } from './PinHeaderTitle';
+export { usePinHeaderOptions } from './usePinHeaderOptions';
+export type { PinHeaderKind } from './usePinHeaderOptions';

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { localAuthentication } from '@/features/biometry/localAuthentication';
 
-import { act, renderWithProviders, type ProvidersOptions } from '../../../../test/render';
+import { act, fireEvent, renderWithProviders, screen, type ProvidersOptions } from '../../../../test/render';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
@@ -15,8 +15,11 @@ export function renderPinView(ui: ReactElement, options: ProvidersOptions = {}) 
   return { ...view, rerender: (next: ReactElement) => view.rerender(inSafeArea(next)) };
 }
 
-/** Lets every pending promise settle (the mocked device answers at once). */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/** Lets pending promise chains settle (the mocked device answers at once), with real or fake timers. */
+export const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
 
 type DeviceBiometry = 'none' | 'notEnrolled' | 'fingerprint' | 'face';
 
@@ -28,4 +31,10 @@ export function setDeviceBiometry(kind: DeviceBiometry = 'fingerprint') {
   device.supportedKinds.mockResolvedValue(kind === 'face' ? ['facialRecognition'] : kind === 'none' ? [] : ['fingerprint']);
   device.authenticate.mockResolvedValue({ success: false, error: 'user_cancel' });
   return device;
+}
+
+/** Presses the keypad's digit keys in turn, then lets the answers settle. */
+export async function typeDigits(digits: string) {
+  for (const digit of digits) fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
+  await settle();
 }

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 
 import { api } from '@/app-core/api';
 import { createAppStore, hashPinCode, systemActions, type AppStore, type PinCodeState } from '@/app-core/store';
-import { renderPinView, setDeviceBiometry, settle } from '@/screens/pin/testing/renderPinView';
+import { renderPinView, setDeviceBiometry, settle, typeDigits } from '@/screens/pin/testing/renderPinView';
 
 import { PinLockLens } from '..';
 
@@ -42,10 +42,6 @@ const renderLens = async (store: AppStore) => {
 const storeWith = (pinCode: PinCodeState, isBiometryEnabled = false) =>
   createAppStore({ auth: { isAuthenticated: true }, system: { pinCode, isBiometryEnabled } });
 
-const type = async (digits: string) => {
-  for (const digit of digits) fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
-  await settle();
-};
 
 describe('PinLockLens', () => {
   it.each<[string, PinCodeState]>([
@@ -66,12 +62,12 @@ describe('PinLockLens', () => {
     expect(screen.getByText('Выйти')).toBeTruthy();
     expect(screen.queryByText('the app')).toBeNull();
 
-    await type('1111');
+    await typeDigits('1111');
     expect(screen.getByText('Код неверный')).toBeTruthy();
     expect(screen.queryAllByTestId('pin-point-filled')).toHaveLength(0);
     expect(screen.queryByText('the app')).toBeNull();
 
-    await type(PIN);
+    await typeDigits(PIN);
     expect(screen.getByText('the app')).toBeTruthy();
     expect(store.getState().system.pinCode.verified).toBe(true);
   });
@@ -92,7 +88,7 @@ describe('PinLockLens', () => {
 
     await renderLens(after);
     expect(screen.getByText('Введите код для входа')).toBeTruthy();
-    await type(PIN);
+    await typeDigits(PIN);
     expect(screen.getByText('the app')).toBeTruthy();
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 
 import { systemActions } from '@/app-core/store';
 
-import { renderPinView, setDeviceBiometry, settle } from '../../testing/renderPinView';
+import { renderPinView, setDeviceBiometry, settle, typeDigits } from '../../testing/renderPinView';
 import { EnterPin, type EnterPinProps } from '..';
 
 jest.mock('@/features/biometry/localAuthentication/localAuthentication');
@@ -13,9 +13,6 @@ beforeEach(() => {
   device = setDeviceBiometry('fingerprint');
 });
 
-const type = (digits: string) => {
-  for (const digit of digits) fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
-};
 
 const filledDots = () => screen.queryAllByTestId('pin-point-filled').length;
 const allDots = () => filledDots() + screen.queryAllByTestId('pin-point-empty').length;
@@ -34,9 +31,9 @@ describe('EnterPin entry', () => {
   it('hands the four digits over once and empties the dots at once', async () => {
     const { onSubmit } = await renderPin();
 
-    type('12');
+    await typeDigits('12');
     expect(filledDots()).toBe(2);
-    type('34');
+    await typeDigits('34');
 
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit).toHaveBeenCalledWith('1234');
@@ -47,11 +44,11 @@ describe('EnterPin entry', () => {
   it('the delete key drops the last digit, and a new entry starts after a submit', async () => {
     const { onSubmit } = await renderPin();
 
-    type('90');
+    await typeDigits('90');
     fireEvent.press(screen.getByTestId('pin-key-delete'));
     expect(filledDots()).toBe(1);
-    type('876');
-    type('5432');
+    await typeDigits('876');
+    await typeDigits('5432');
 
     expect(onSubmit.mock.calls).toEqual([['9876'], ['5432']]);
   });
@@ -60,7 +57,7 @@ describe('EnterPin entry', () => {
     const { rerender, onSubmit } = await renderPin({ isError: true });
     expect(screen.getByText('Код неверный')).toBeTruthy();
 
-    type('1');
+    await typeDigits('1');
     expect(screen.getByText('Код неверный')).toBeTruthy();
 
     rerender(<EnterPin title="Введите код" onSubmit={onSubmit} isError={false} />);
@@ -91,7 +88,7 @@ describe('EnterPin bottom keys', () => {
     await renderPin({ isCreatePin: true, onSkipPin }, { biometryOn: true });
 
     expect(screen.queryByTestId('pin-key-fingerPrint')).toBeNull();
-    type('5');
+    await typeDigits('5');
     expect(screen.queryByText('Не сейчас')).toBeNull();
     expect(screen.getByTestId('pin-key-delete')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pin-key-delete'));
@@ -120,9 +117,9 @@ describe('EnterPin biometry on the lock screen', () => {
     await waitFor(() => expect(device.authenticate).toHaveBeenCalledTimes(1));
     expect(onBiometrySubmit).not.toHaveBeenCalled();
 
-    type('1111');
+    await typeDigits('1111');
     rerender(<EnterPin title="Введите код" onSubmit={onSubmit} onBiometrySubmit={onBiometrySubmit} isError />);
-    type('22');
+    await typeDigits('22');
     fireEvent.press(screen.getByTestId('pin-key-delete'));
     fireEvent.press(screen.getByTestId('pin-key-delete'));
     await settle();

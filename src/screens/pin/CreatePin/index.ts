@@ -1,0 +1,1 @@
+export { CreatePinScreen } from './CreatePinScreen';

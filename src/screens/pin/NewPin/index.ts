@@ -1,0 +1,1 @@
+export { NewPinScreen } from './NewPinScreen';

@@ -1,0 +1,33 @@
+import { Stack, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { ROUTES } from '@/app-core/navigation';
+import { useAuth } from '@/features/auth/useAuth';
+
+import { EnterPin } from '../EnterPin';
+import { usePinHeaderOptions } from '../header';
+import { PIN_TEXTS } from '../texts';
+
+/** First step of the PIN change: the current PIN. */
+export function OldPinScreen() {
+  const router = useRouter();
+  const { pin } = useAuth();
+  const headerOptions = usePinHeaderOptions('change');
+  const [isError, setIsError] = useState(false);
+  const { check } = pin;
+
+  const onSubmit = useCallback(
+    (entry: string) => {
+      if (check(entry)) router.replace(ROUTES.newPin);
+      else setIsError(true);
+    },
+    [check, router],
+  );
+
+  return (
+    <>
+      <Stack.Screen options={headerOptions} />
+      <EnterPin title={PIN_TEXTS.oldTitle} onSubmit={onSubmit} isError={isError} isOldPin />
+    </>
+  );
+}

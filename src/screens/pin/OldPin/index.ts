@@ -1,0 +1,1 @@
+export { OldPinScreen } from './OldPinScreen';

@@ -1,0 +1,1 @@
+export { RepeatNewPinScreen } from './RepeatNewPinScreen';

@@ -1,0 +1,1 @@
+export { RepeatPinScreen } from './RepeatPinScreen';

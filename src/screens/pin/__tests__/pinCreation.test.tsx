@@ -1,0 +1,129 @@
+import { router } from 'expo-router';
+import { screen } from 'expo-router/testing-library';
+
+import { act, fireEvent } from '../../../../test/render';
+
+import { isPinCodeMatch, systemSelectors, type AppStore } from '@/app-core/store';
+
+import { renderPinFlow } from '../testing/pinRoutes';
+import { setDeviceBiometry, settle, typeDigits } from '../testing/renderPinView';
+
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
+}));
+jest.mock('@/features/biometry/localAuthentication/localAuthentication');
+jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn(), onAuthStateChange: jest.fn() } } }));
+
+
+const storedHash = (store: AppStore) => systemSelectors.getPinCode(store.getState());
+
+let device: ReturnType<typeof setDeviceBiometry>;
+
+describe('PIN creation', () => {
+  beforeEach(() => {
+    device = setDeviceBiometry('none');
+  });
+
+  it('the signed-in index sends a user never offered a PIN to creation', async () => {
+    const view = await renderPinFlow('/');
+    expect(view.getPathname()).toBe('/create-pin');
+    expect(screen.getByText('Придумайте код для входа в приложение')).toBeTruthy();
+    expect(screen.getByText('Не сейчас')).toBeTruthy();
+  });
+
+  it('a different repetition is refused and stores nothing; the same one stores the PIN and goes home', async () => {
+    const view = await renderPinFlow('/create-pin');
+
+    await typeDigits('3141');
+    expect(view.getPathname()).toBe('/repeat-pin');
+    expect(screen.getByText('Повторите код')).toBeTruthy();
+
+    await typeDigits('3142');
+    expect(screen.getByText('Код неверный')).toBeTruthy();
+    expect(view.getPathname()).toBe('/repeat-pin');
+    expect(view.store.getState().system.pinCode).toEqual({ creationAsked: false });
+
+    await typeDigits('3141');
+    expect(screen.getByText('Пин-код успешно установлен')).toBeTruthy();
+    expect(view.getPathname()).toBe('/home');
+    expect(isPinCodeMatch('3141', storedHash(view.store))).toBe(true);
+    expect(systemSelectors.getIsShouldPinVerify(view.store.getState())).toBe(false);
+  });
+
+  it('"Не сейчас" skips creation for good and goes home', async () => {
+    const view = await renderPinFlow('/create-pin');
+
+    fireEvent.press(screen.getByText('Не сейчас'));
+    await settle();
+
+    expect(view.getPathname()).toBe('/home');
+    expect(view.store.getState().system.pinCode).toEqual({ creationAsked: true, enabled: false });
+    expect(systemSelectors.getIsShouldPinCreationAsk(view.store.getState())).toBe(false);
+  });
+
+  it('a repeat step opened without a first entry treats every entry as a mismatch', async () => {
+    const view = await renderPinFlow('/repeat-pin');
+    await typeDigits('0000');
+    expect(screen.getByText('Код неверный')).toBeTruthy();
+    expect(storedHash(view.store)).toBeNull();
+  });
+
+  it('going back to the first step lets a new first entry replace the pending one', async () => {
+    const view = await renderPinFlow('/create-pin');
+    await typeDigits('1111');
+    act(() => router.back());
+    await settle();
+    expect(view.getPathname()).toBe('/create-pin');
+
+    await typeDigits('2222');
+    await typeDigits('1111');
+    expect(screen.getByText('Код неверный')).toBeTruthy();
+    await typeDigits('2222');
+    expect(isPinCodeMatch('2222', storedHash(view.store))).toBe(true);
+  });
+});
+
+describe('PIN creation on a device with biometry', () => {
+  beforeEach(() => {
+    device = setDeviceBiometry('fingerprint');
+  });
+
+  const createPin = async () => {
+    const view = await renderPinFlow('/create-pin');
+    await typeDigits('5555');
+    await typeDigits('5555');
+    return view;
+  };
+
+  it('leads to the biometry step, where "Позже" leaves biometry off, keeps the PIN unlocked and goes home', async () => {
+    const view = await createPin();
+    expect(view.getPathname()).toBe('/enable-biometry');
+    expect(screen.getByText('Использовать Touch ID?')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Позже'));
+    await settle();
+
+    expect(view.getPathname()).toBe('/home');
+    expect(view.store.getState().system.isBiometryEnabled).toBe(false);
+    expect(systemSelectors.getIsShouldPinVerify(view.store.getState())).toBe(false);
+  });
+
+  it('"Использовать" turns biometry on after a successful prompt; a cancelled prompt stays on the step', async () => {
+    const view = await createPin();
+
+    fireEvent.press(screen.getByText('Использовать'));
+    await settle();
+    expect(device.authenticate).toHaveBeenCalledTimes(1);
+    expect(view.getPathname()).toBe('/enable-biometry');
+    expect(screen.getByText('Позже')).toBeTruthy();
+    expect(view.store.getState().system.isBiometryEnabled).toBe(false);
+
+    device.authenticate.mockResolvedValueOnce({ success: true });
+    fireEvent.press(screen.getByText('Использовать'));
+    await settle();
+
+    expect(view.getPathname()).toBe('/home');
+    expect(view.store.getState().system.isBiometryEnabled).toBe(true);
+    expect(systemSelectors.getIsShouldPinVerify(view.store.getState())).toBe(false);
+  });
+});

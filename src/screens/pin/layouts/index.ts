@@ -1,0 +1,1 @@
+export { PinCreateLayout, PinUpdateLayout } from './PinFlowLayouts';

@@ -1,0 +1,2 @@
+export { PendingPinProvider, usePendingPin } from './PendingPinProvider';
+export type { PendingPin } from './PendingPinProvider';
