@@ -1,0 +1,83 @@
+import { getNoun, secondsToTimeFormatter } from '@/entities/models/formatters';
+
+import type { CodeVerificationState, SmsCodeRequestState } from '../types';
+
+export type StatusLine = { kind: 'error' | 'info'; text: string };
+
+export const FORBIDDEN_MESSAGE = 'Forbidden';
+/** Requests left from which on the already-sent line names the number. */
+const SHOWN_REQUESTS_LEFT = 3;
+
+const error = (text: string): StatusLine => ({ kind: 'error', text });
+const info = (text: string): StatusLine => ({ kind: 'info', text });
+
+/** «Новый код через 01:05». */
+export const resendTimerText = (secondsLeft: number): string => `Новый код через ${secondsToTimeFormatter(secondsLeft)}`;
+
+/** «(осталась 1 попытка)», «(осталось 2 попытки)», «(осталось 5 попыток)». */
+export function attemptsLeftText(attemptsLeft: number): string {
+  const verb = getNoun(attemptsLeft, 'осталась', 'осталось', 'осталось');
+  const noun = getNoun(attemptsLeft, 'попытка', 'попытки', 'попыток');
+  return `(${verb} ${attemptsLeft} ${noun})`;
+}
+
+/** The line of the code request state. */
+export function codeRequestStatusLine(state: SmsCodeRequestState): StatusLine | null {
+  switch (state.type) {
+    case 'success':
+      return info('Код проверки отправлен');
+    case 'already_sent': {
+      const left = state.codeRequestAttemptsLeft;
+      const second = left !== undefined && left <= SHOWN_REQUESTS_LEFT ? `\n(осталось запросов кода: ${left})` : '';
+      return error(`Предыдущий код ещё действует${second}`);
+    }
+    case 'daily_limit_exceeded':
+      return error('Вы исчерпали дневной лимит попыток запроса кода. Попробуйте позже.');
+    case 'wrong_phone_number':
+      return error('Некорректный номер телефона');
+    case 'error':
+      return state.message === FORBIDDEN_MESSAGE
+        ? error('Ошибка доступа: сработала автоматическая защита. Попробуйте снова.')
+        : error(`Неизвестная ошибка. Код: ${state.message}`);
+    case 'idle':
+    case 'loading':
+      return null;
+  }
+}
+
+/** The line of the code check state. */
+export function verificationStatusLine(state: CodeVerificationState): StatusLine | null {
+  switch (state.type) {
+    case 'wrong_code': {
+      const left = state.attemptsLeft;
+      return error(left !== undefined && left > 0 ? `Код неверный ${attemptsLeftText(left)}` : 'Код неверный');
+    }
+    case 'attempts_exceeded':
+      return error('Превышено количество попыток ввода.\nЗапросите новый код.');
+    case 'timeout':
+      return error('Время действия кода истекло.\nЗапросите новый код.');
+    case 'success':
+      return info('Код проверки принят');
+    case 'error':
+      return error(state.message);
+    case 'idle':
+    case 'ready':
+    case 'loading':
+      return null;
+  }
+}
+
+/** Whether the status block shows the code request's line rather than the check's. */
+export const showsCodeRequestLine = (verification: CodeVerificationState): boolean =>
+  verification.type === 'idle' || verification.type === 'ready';
+
+/** The lines of the status block, top to bottom. */
+export function statusBlockLines(codeRequest: SmsCodeRequestState, verification: CodeVerificationState): StatusLine[] {
+  const lines: StatusLine[] = [];
+  if ((codeRequest.type === 'success' || codeRequest.type === 'already_sent') && verification.type !== 'success') {
+    lines.push(info(resendTimerText(codeRequest.secondsLeft)));
+  }
+  const line = showsCodeRequestLine(verification) ? codeRequestStatusLine(codeRequest) : verificationStatusLine(verification);
+  if (line) lines.push(line);
+  return lines;
+}

@@ -1,0 +1,76 @@
+import { getApiErrorBody, isHttpError, parseUTCDate, type ApiErrorField } from '@/app-core/api/http';
+
+import type { CodeVerificationState, SmsCodeRequestState } from './types';
+
+/** The service's refusals of a code request, told apart by code and message together. */
+export const SMS_CODE_REQUEST_ERRORS = Object.freeze({
+  already_sent: { code: 'attempt_error', message: 'The lifetime of the previous code is not over yet' },
+  daily_limit_exceeded: { code: 'attempt_error', message: "You've spent the number of attempts per day" },
+  wrong_phone_number: { code: 'wrong_phone_number', message: 'Error' },
+});
+
+export type SmsCodeRequestErrorKey = keyof typeof SMS_CODE_REQUEST_ERRORS;
+
+export const UNKNOWN_ERROR_MESSAGE = 'Неизвестная ошибка';
+export const GENERIC_ERROR_MESSAGE = 'Произошла ошибка';
+export const WRONG_VERIFICATION_CODE = 'wrong_verification_code';
+
+/** Whether an error's code and message are those of a row of `SMS_CODE_REQUEST_ERRORS`. */
+export function checkSmsCodeRequestError(code: unknown, message: unknown, key: SmsCodeRequestErrorKey): boolean {
+  const row = SMS_CODE_REQUEST_ERRORS[key];
+  return code === row.code && message === row.message;
+}
+
+/** The whole number in the message of a field, or undefined when the field or its number is missing. */
+export function fieldNumber(fields: readonly ApiErrorField[] | undefined, code: string): number | undefined {
+  const field = Array.isArray(fields) ? fields.find((item) => item?.code === code) : undefined;
+  const value = Number.parseInt(String(field?.message ?? ''), 10);
+  return Number.isFinite(value) ? Math.max(0, value) : undefined;
+}
+
+/** Whole seconds from `now` to the service's zone-less UTC expiry, never below 0. */
+export function secondsUntil(expiredAt: string, now: number = Date.now()): number {
+  const time = parseUTCDate(expiredAt).getTime();
+  if (Number.isNaN(time)) return 0;
+  return Math.max(0, Math.floor((time - now) / 1000));
+}
+
+const nonEmpty = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value : null);
+
+/** The code request state that a failure of the request leads to. */
+export function codeRequestStateOf(error: unknown): SmsCodeRequestState {
+  const body = getApiErrorBody(error);
+  if (!body) return { type: 'error', message: UNKNOWN_ERROR_MESSAGE };
+  const { code, message, fields } = body.error;
+  if (checkSmsCodeRequestError(code, message, 'already_sent')) {
+    const attemptsLeft = fieldNumber(fields, 'attempts_left');
+    return {
+      type: 'already_sent',
+      secondsLeft: fieldNumber(fields, 'next_attempt_sec') ?? 0,
+      ...(attemptsLeft === undefined ? {} : { codeRequestAttemptsLeft: attemptsLeft }),
+    };
+  }
+  if (checkSmsCodeRequestError(code, message, 'daily_limit_exceeded')) return { type: 'daily_limit_exceeded' };
+  if (checkSmsCodeRequestError(code, message, 'wrong_phone_number')) return { type: 'wrong_phone_number' };
+  return { type: 'error', message: nonEmpty(message) ?? GENERIC_ERROR_MESSAGE };
+}
+
+/**
+ * The code check state after a failed check, and the checks left for the code after it
+ * (`attemptsLeft` in, the held count or undefined when none is held).
+ */
+export function verificationFailureOf(
+  error: unknown,
+  attemptsLeft: number | undefined,
+): { state: CodeVerificationState; attemptsLeft: number | undefined } {
+  if (isHttpError(error) && error.response?.status === 404) return { state: { type: 'attempts_exceeded' }, attemptsLeft: 0 };
+  const body = getApiErrorBody(error);
+  if (body?.error.code === WRONG_VERIFICATION_CODE) {
+    if (attemptsLeft === undefined) return { state: { type: 'wrong_code' }, attemptsLeft };
+    const left = Math.max(0, attemptsLeft - 1);
+    return left === 0
+      ? { state: { type: 'attempts_exceeded' }, attemptsLeft: left }
+      : { state: { type: 'wrong_code', attemptsLeft: left }, attemptsLeft: left };
+  }
+  return { state: { type: 'error', message: nonEmpty(body?.error.message) ?? GENERIC_ERROR_MESSAGE }, attemptsLeft };
+}

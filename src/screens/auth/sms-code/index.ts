@@ -1,0 +1,11 @@
+export { checkSmsCodeRequestError, codeRequestStateOf, secondsUntil, SMS_CODE_REQUEST_ERRORS, verificationFailureOf } from './errors';
+export type { SmsCodeRequestErrorKey } from './errors';
+export { useRequestSmsCodeMutation, useVerifyCodeMutation } from './mutations';
+export { useCountdown } from './useCountdown';
+export type { Countdown, CountdownCallbacks, CountdownStatus } from './useCountdown';
+export { useSmsCodeRequest } from './useSmsCodeRequest';
+export type { SmsCodeRequestCallbacks, UseSmsCodeRequestOptions } from './useSmsCodeRequest';
+export { useCodeVerification } from './useCodeVerification';
+export type { CodeVerificationCallbacks } from './useCodeVerification';
+export * from './Status';
+export type { CodeVerificationState, SmsCodeRequestResult, SmsCodeRequestState, SmsCodeRequestVariables } from './types';

@@ -1,0 +1,33 @@
+/** The state of the SMS code request. */
+export type SmsCodeRequestState =
+  | { type: 'idle' }
+  | { type: 'loading' }
+  | { type: 'success'; secondsLeft: number }
+  /** `codeRequestAttemptsLeft` is absent when the service did not say. */
+  | { type: 'already_sent'; secondsLeft: number; codeRequestAttemptsLeft?: number }
+  | { type: 'daily_limit_exceeded' }
+  | { type: 'wrong_phone_number' }
+  | { type: 'error'; message: string };
+
+/** The state of the code check. */
+export type CodeVerificationState =
+  | { type: 'idle' }
+  | { type: 'ready' }
+  | { type: 'loading' }
+  | { type: 'success' }
+  /** `attemptsLeft` is absent when no count of checks is held. */
+  | { type: 'wrong_code'; attemptsLeft?: number }
+  | { type: 'attempts_exceeded' }
+  | { type: 'timeout' }
+  | { type: 'error'; message: string };
+
+/** What the code request resolves with. */
+export type SmsCodeRequestResult = {
+  /** Code checks allowed. */
+  leftAttempt: number;
+  /** The code's expiry, the service's zone-less UTC date-time text. */
+  expiredAt: string;
+  phone: string;
+};
+
+export type SmsCodeRequestVariables = { phone: string; token: string };
