@@ -11,9 +11,6 @@ import { reloadApp } from './reloadApp';
 export const CRASH_MESSAGE = 'Приложение столкнулось с ошибкой, из-за которой не может продолжить работу.';
 export const CRASH_BUTTON_TEXT = 'Перезагрузить приложение';
 
-/** The environments whose crash screen shows the error's own text. */
-export const shouldShowRawError = (env: string): boolean => env === 'stage' || env === 'dev';
-
 const toError = (value: unknown): Error => (value instanceof Error ? value : new Error(String(value)));
 
 // The crash reporter only sends when it was started.

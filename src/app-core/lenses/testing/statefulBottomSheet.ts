@@ -27,7 +27,8 @@ export function statefulBottomSheet() {
     if (!isOpen) return null;
     return React.createElement(
       View,
-      { testID: 'bottom-sheet', enablePanDownToClose: props.enablePanDownToClose },
+      // The closability is kept on the host view for the tests to read.
+      { testID: 'bottom-sheet', enablePanDownToClose: props.enablePanDownToClose } as Record<string, unknown>,
       props.children as never,
     );
   });

@@ -7,6 +7,7 @@ import { fireEvent, screen, waitFor } from '@/../test/render';
 
 import { AppVersionLockLens, isStoreLink, isUpdateSheetDue, UPDATE_POSTPONE_MS } from '..';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@/app-core/lenses/testing/statefulBottomSheet').statefulBottomSheet());
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

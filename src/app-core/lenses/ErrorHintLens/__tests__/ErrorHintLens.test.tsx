@@ -9,6 +9,7 @@ import { fireEvent, screen, waitFor } from '@/../test/render';
 
 import { ErrorHintLens, SERVER_ERROR_BUTTON_LABEL, SERVER_ERROR_TITLE } from '..';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@/app-core/lenses/testing/statefulBottomSheet').statefulBottomSheet());
 
 const serverFailure = (message: string) => {

@@ -1,0 +1,82 @@
+import * as Sentry from '@sentry/react-native';
+
+import { ENVIRONMENT, type Environment } from '@/app-core/environment';
+import { setLogSink, type LogSink } from '@/app-core/logger';
+
+import { activateAnalytics } from '../analytics';
+import { initMapKit } from '../mapKit';
+import { getAnalyticsConfig, initAppMetrica, initSentry, initYaMap } from '../services';
+
+jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+jest.mock('../mapKit');
+jest.mock('../analytics');
+// Settings the test can change.
+jest.mock('@/app-core/environment', () => {
+  const actual = jest.requireActual('@/app-core/environment');
+  return { ...actual, ENVIRONMENT: { ...actual.ENVIRONMENT } };
+});
+
+const env = ENVIRONMENT as Environment;
+
+describe('start-up services', () => {
+  afterEach(() => {
+    Object.assign(env, { SENTRY_DSN: '', MAP_API_KEY: '', APP_METRICA_API_KEY: '' });
+  });
+
+  it('crash reporting stays off without a project address and starts with one', () => {
+    initSentry();
+    expect(Sentry.init).not.toHaveBeenCalled();
+
+    env.SENTRY_DSN = 'https://key@sentry.example/1';
+    initSentry();
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({ dsn: 'https://key@sentry.example/1', environment: 'test', sendDefaultPii: false }),
+    );
+  });
+
+  it('starts the map SDK with the key of the build', () => {
+    env.MAP_API_KEY = 'map-key';
+    initYaMap();
+    expect(initMapKit).toHaveBeenCalledWith('map-key');
+  });
+
+  it('activates analytics with the fixed record, crash reports off, and not at all without a key', () => {
+    initAppMetrica();
+    expect(activateAnalytics).not.toHaveBeenCalled();
+
+    env.APP_METRICA_API_KEY = 'metrica-key';
+    initAppMetrica();
+    expect(activateAnalytics).toHaveBeenCalledWith({
+      apiKey: 'metrica-key',
+      firstActivationAsUpdate: true,
+      logs: true,
+      statisticsSending: true,
+      activationAsSessionStart: true,
+      sessionsAutoTracking: true,
+      appOpenTrackingEnabled: true,
+      crashReporting: false,
+      nativeCrashReporting: false,
+    });
+    expect(getAnalyticsConfig('k')).toMatchObject({ crashReporting: false, nativeCrashReporting: false });
+  });
+});
+
+describe('native SDK adapters of this build', () => {
+  it.each([
+    ['the map SDK', () => jest.requireActual<typeof import('../mapKit')>('../mapKit').initMapKit('secret-map-key')],
+    ['analytics', () => jest.requireActual<typeof import('../analytics')>('../analytics').activateAnalytics(getAnalyticsConfig('secret-metrica-key'))],
+  ])('%s says once that it is not linked, without its key, and does nothing else', (_label, start) => {
+    const lines: { level: string; parts: unknown[] }[] = [];
+    const restore: LogSink = setLogSink((level, parts) => lines.push({ level, parts }));
+    try {
+      start();
+      start();
+    } finally {
+      setLogSink(restore);
+    }
+    expect(lines).toHaveLength(1);
+    expect(lines[0].level).toBe('warn');
+    expect(String(lines[0].parts[0])).toMatch(/not linked/);
+    expect(JSON.stringify(lines)).not.toMatch(/secret/);
+  });
+});

@@ -1,0 +1,71 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { AuthStateCallback, AuthStateEvent, Session } from '@/app-core/api';
+import { createAppStore } from '@/app-core/store';
+
+import { AUTH_STATE_DELAY_MS, useAuthStateUpdate } from '../useAuthStateUpdate';
+
+const SESSION: Session = { accessToken: 'a', refreshToken: 'r', expiredAt: '2030-01-01T00:00:00.000Z' };
+
+/** An auth manager whose events the test sends. */
+const fakeAuth = () => {
+  const callbacks = new Set<AuthStateCallback>();
+  return {
+    callbacks,
+    emit: (event: AuthStateEvent, session: Session | null) => callbacks.forEach((callback) => void callback(event, session)),
+    onAuthStateChange: (callback: AuthStateCallback) => {
+      callbacks.add(callback);
+      return { data: { subscription: { id: '1', callback, unsubscribe: () => callbacks.delete(callback) } } };
+    },
+  };
+};
+
+const setup = () => {
+  const store = createAppStore();
+  const auth = fakeAuth();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const hook = renderHook(() => useAuthStateUpdate(auth), { wrapper });
+  const isAuthenticated = () => store.getState().auth.isAuthenticated;
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  return { auth, hook, isAuthenticated, advance };
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('useAuthStateUpdate', () => {
+  it.each<[AuthStateEvent, Session | null, boolean]>([
+    ['INITIAL_SESSION', null, false],
+    ['INITIAL_SESSION', SESSION, true],
+    ['SIGNED_IN', SESSION, true],
+    ['TOKEN_REFRESHED', SESSION, true],
+    ['SIGNED_OUT', null, false],
+  ])('%s with %p sets isAuthenticated to %s 100 ms later, not before', (event, session, expected) => {
+    const { auth, isAuthenticated, advance } = setup();
+    act(() => auth.emit(event, session));
+    advance(AUTH_STATE_DELAY_MS - 1);
+    expect(isAuthenticated()).toBeUndefined();
+    advance(1);
+    expect(isAuthenticated()).toBe(expected);
+  });
+
+  it('of two events 50 ms apart the last decides: signed in at 100 ms, signed out at 150 ms', () => {
+    const { auth, isAuthenticated, advance } = setup();
+    act(() => auth.emit('SIGNED_IN', SESSION));
+    advance(50);
+    act(() => auth.emit('SIGNED_OUT', null));
+    advance(50);
+    expect(isAuthenticated()).toBe(true);
+    advance(50);
+    expect(isAuthenticated()).toBe(false);
+  });
+
+  it('unsubscribes when removed', () => {
+    const { auth, hook } = setup();
+    expect(auth.callbacks.size).toBe(1);
+    hook.unmount();
+    expect(auth.callbacks.size).toBe(0);
+  });
+});
