@@ -64,7 +64,7 @@ describe('SheetDateRangePicker', () => {
   });
 
   it('resets to the initial period, closes, and hands over nothing', () => {
-    const calls: [string, unknown?][] = [];
+    const calls: unknown[][] = [];
     const onApply = jest.fn((...args: unknown[]) => calls.push(['apply', ...args]));
     const onClose = jest.fn(() => calls.push(['close']));
     render(element({ initialPeriod: INITIAL, onApply, onClose }));

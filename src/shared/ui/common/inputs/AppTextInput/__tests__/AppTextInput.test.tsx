@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { PixelRatio, StyleSheet, TextInput, Text } from 'react-native';
+import { PixelRatio, StyleSheet, Text, type TextInput, type TextStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { PlatformOSContext } from '@/shared/ui/layout';
@@ -18,7 +18,7 @@ const renderField = (props: AppTextInputProps = {}, platform = 'android') =>
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const input = () => screen.getByTestId('field');
 const overlay = () => screen.getByTestId('app-text-input-overlay');
-const labelFontSize = () => getAnimatedStyle(screen.getByTestId('app-text-input-label')).fontSize;
+const labelFontSize = () => (getAnimatedStyle(screen.getByTestId('app-text-input-label')) as TextStyle).fontSize;
 
 const measureBox = (height = 56) =>
   fireEvent(screen.getByTestId('app-text-input-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { PixelRatio, type TextInput } from 'react-native';
+import { PixelRatio, type TextInput, type TextStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Cross, Magnifier } from '@/shared/icons';
@@ -77,7 +77,7 @@ describe('SearchInput', () => {
     renderSearch({ size: 'medium' });
     fireEvent(field(), 'focus');
     act(() => jest.advanceTimersByTime(250));
-    expect(getAnimatedStyle(screen.getByTestId('app-text-input-label')).fontSize).toBe(12);
+    expect((getAnimatedStyle(screen.getByTestId('app-text-input-label')) as TextStyle).fontSize).toBe(12);
   });
 
   it.each([

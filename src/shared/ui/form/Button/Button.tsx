@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+
+import { useTheme } from '@/shared/ui/theme';
+import { Text } from '@/shared/ui/typography/Text';
+
+import { BUTTON_HEIGHT, getButtonLook, getIconArrangement, type FormButtonIconPosition, type FormButtonType } from './looks';
+
+export type ButtonProps = Omit<TouchableOpacityProps, 'children' | 'disabled'> & {
+  children?: ReactNode;
+  type?: FormButtonType;
+  disabled?: boolean;
+  isLoading?: boolean;
+  icon?: ReactNode;
+  iconPosition?: FormButtonIconPosition;
+};
+
+const LABEL_TYPE = { ios: 'ios_semi16', android: 'android_medium16', default: 'android_medium16' } as const;
+
+/** The form kit's full-width pill button. */
+export function Button({
+  children,
+  type = 'primary',
+  disabled = false,
+  isLoading = false,
+  icon,
+  iconPosition = 'left',
+  style,
+  ...touchableProps
+}: ButtonProps) {
+  const { colors } = useTheme();
+  const isInactive = disabled || isLoading;
+  const look = getButtonLook(type, isInactive, disabled, colors);
+  const arrangement = getIconArrangement(iconPosition);
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isInactive, busy: isLoading }}
+      {...touchableProps}
+      disabled={isInactive}
+      style={[styles.button, look.container, style]}
+    >
+      {isLoading ? (
+        <ActivityIndicator testID="form-button-spinner" color={colors.secondary()} />
+      ) : (
+        <View style={[styles.content, arrangement.content]}>
+          {icon}
+          <Text type={LABEL_TYPE} center style={[arrangement.label, { color: look.labelColor }]}>
+            {children}
+          </Text>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    height: BUTTON_HEIGHT,
+    borderRadius: 64,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

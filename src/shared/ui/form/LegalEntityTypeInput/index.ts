@@ -1,0 +1,2 @@
+export { LegalEntityTypeInput } from './LegalEntityTypeInput';
+export type { LegalEntityTypeInputProps } from './LegalEntityTypeInput';

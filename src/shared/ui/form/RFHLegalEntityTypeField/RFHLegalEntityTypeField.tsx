@@ -1,0 +1,27 @@
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+
+import { LegalEntityTypeInput } from '../LegalEntityTypeInput';
+
+export type RFHLegalEntityTypeFieldProps<T extends FieldValues> = {
+  name: FieldPath<T>;
+  control: Control<T>;
+  placeholder?: string;
+  editable?: boolean;
+};
+
+/** A form field holding a legal form id, drawn as the legal form choice; a failed rule shows as the error border. */
+export function RFHLegalEntityTypeField<T extends FieldValues>({ name, control, placeholder, editable }: RFHLegalEntityTypeFieldProps<T>) {
+  const {
+    field: { value, onChange },
+    fieldState: { error },
+  } = useController({ control, name });
+  return (
+    <LegalEntityTypeInput
+      value={value}
+      onChange={onChange}
+      placeholder={placeholder}
+      editable={editable}
+      hasError={error !== undefined}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { RFHLegalEntityTypeField } from './RFHLegalEntityTypeField';
+export type { RFHLegalEntityTypeFieldProps } from './RFHLegalEntityTypeField';

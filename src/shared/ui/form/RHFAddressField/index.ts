@@ -1,0 +1,2 @@
+export { RHFAddressField } from './RHFAddressField';
+export type { RHFAddressFieldProps } from './RHFAddressField';

@@ -1,0 +1,2 @@
+export { RHFCheckbox } from './RHFCheckbox';
+export type { RHFCheckboxProps } from './RHFCheckbox';

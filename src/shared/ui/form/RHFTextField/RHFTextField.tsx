@@ -1,0 +1,38 @@
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import type { BlurEvent } from 'react-native';
+
+import { AppTextInput, type AppTextInputProps } from '@/shared/ui/common/inputs/AppTextInput';
+
+export type RHFTextFieldProps<T extends FieldValues> = Omit<AppTextInputProps, 'value' | 'ref'> & {
+  control: Control<T>;
+  name: FieldPath<T>;
+  placeholder?: string;
+  onBlur?: (event: BlurEvent) => void;
+};
+
+/** A form field drawn as a medium text field; a failed rule shows as the error state only. */
+export function RHFTextField<T extends FieldValues>({ control, name, placeholder, onBlur, ...inputProps }: RHFTextFieldProps<T>) {
+  const {
+    field: { value, onChange, onBlur: markTouched, ref: inputRef },
+    fieldState: { error },
+  } = useController({ control, name });
+
+  const handleBlur = (event: BlurEvent) => {
+    // The form records the blur first, so it can validate per its mode.
+    markTouched();
+    onBlur?.(event);
+  };
+
+  return (
+    <AppTextInput
+      ref={inputRef}
+      size="medium"
+      value={value === undefined || value === null ? '' : String(value)}
+      floatingPlaceholder={placeholder}
+      hasError={error !== undefined}
+      onChangeText={onChange}
+      onBlur={handleBlur}
+      {...inputProps}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { RHFTextField } from './RHFTextField';
+export type { RHFTextFieldProps } from './RHFTextField';

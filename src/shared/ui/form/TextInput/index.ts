@@ -1,0 +1,3 @@
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { NOT_FILLED_TEXT, getFieldLook, getLabelTarget, getShownValue } from './looks';
