@@ -1,0 +1,3 @@
+export { CodeField } from './CodeField';
+export type { CodeFieldProps } from './CodeField';
+export { toCodeDigits } from './toCodeDigits';
