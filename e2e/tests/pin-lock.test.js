@@ -1,0 +1,96 @@
+'use strict';
+
+// PIN creation, the lock after a reload, signing out from the lock, and skipping the PIN,
+// for a signed-in user of the web build (which has no biometry).
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { setupE2E } = require('../harness');
+
+const e2e = setupE2E();
+
+const LOCK_TITLE = 'Введите код для входа';
+const WRONG_PIN = 'Код неверный';
+// redux-persist names a slice's record after its key.
+const PIN_STATE_KEY = 'persist:e2e_settings';
+
+async function typePin(page, digits) {
+  for (const digit of digits) await page.locator(`[data-testid="pin-key-${digit}"]:visible`).click();
+}
+
+async function waitForPath(page, pathname) {
+  await e2e.waitFor(() => new URL(page.url()).pathname === pathname, { message: `the path ${pathname} (at ${page.url()})` });
+}
+
+async function openSignedIn(path) {
+  return e2e.openApp(path, { session: e2e.standIn.issueSession() });
+}
+
+/** Creates the PIN through both steps, refusing one mismatching repetition on the way. */
+async function createPin(page, pin, mismatch) {
+  await page.getByText('Придумайте код для входа в приложение').waitFor();
+  await typePin(page, pin);
+  await waitForPath(page, '/repeat-pin');
+  await page.getByText('Повторите код').waitFor();
+  if (mismatch) {
+    await typePin(page, mismatch);
+    await page.getByText(WRONG_PIN).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/repeat-pin');
+  }
+  await typePin(page, pin);
+}
+
+test('a new PIN is created and repeated, then locks the app after a reload until it is typed', async () => {
+  const page = await openSignedIn('/create-pin');
+  await createPin(page, '2468', '2469');
+  await page.getByText('Пин-код успешно установлен').waitFor();
+  await waitForPath(page, '/home');
+  assert.equal(await page.getByText(LOCK_TITLE).count(), 0);
+
+  const stored = await e2e.waitFor(
+    async () => {
+      const text = await page.evaluate((key) => window.localStorage.getItem(key), PIN_STATE_KEY);
+      return text && JSON.parse(JSON.parse(text).pinCode).enabled === true ? text : null;
+    },
+    { message: 'the stored PIN state' },
+  );
+  assert.ok(!stored.includes('2468'), 'the stored settings never hold the PIN digits');
+
+  await page.reload({ waitUntil: 'load' });
+  await page.getByText(LOCK_TITLE).waitFor();
+  await typePin(page, '1357');
+  await page.getByText(WRONG_PIN).waitFor();
+  assert.equal(await page.getByText(LOCK_TITLE).count(), 1);
+
+  await typePin(page, '2468');
+  await page.getByText(LOCK_TITLE).waitFor({ state: 'detached' });
+  await waitForPath(page, '/home');
+});
+
+test('"Выйти" on the lock screen signs out to the sign-in screen', async () => {
+  const page = await openSignedIn('/create-pin');
+  await createPin(page, '1122');
+  await waitForPath(page, '/home');
+
+  await page.reload({ waitUntil: 'load' });
+  await page.getByText(LOCK_TITLE).waitFor();
+  await page.getByText('Выйти').click();
+
+  await waitForPath(page, '/enter-phone-and-code');
+  await e2e.waitForHits('DELETE', 'security/api/auth/logout');
+  assert.equal(await e2e.readSession(page), null);
+  assert.equal(await page.getByText(LOCK_TITLE).count(), 0);
+});
+
+test('"Не сейчас" skips the PIN: the app opens at once and no lock shows after a reload', async () => {
+  const page = await openSignedIn('/');
+  await waitForPath(page, '/create-pin');
+  await page.getByText('Не сейчас').click();
+  await waitForPath(page, '/home');
+
+  await page.reload({ waitUntil: 'load' });
+  await waitForPath(page, '/home');
+  await page.waitForLoadState('networkidle');
+  assert.equal(await page.getByText(LOCK_TITLE).count(), 0);
+  assert.equal(await page.getByText('Придумайте код для входа в приложение').count(), 0);
+});
