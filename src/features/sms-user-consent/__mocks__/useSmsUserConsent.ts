@@ -1,0 +1,1 @@
+export { useSmsUserConsent } from '../useSmsUserConsent.mock';

@@ -1,0 +1,2 @@
+export { useSmsUserConsent } from './useSmsUserConsent';
+export type { UseSmsUserConsent } from './types';
