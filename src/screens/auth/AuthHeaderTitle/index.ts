@@ -1,0 +1,1 @@
+export { AuthHeaderTitle } from './AuthHeaderTitle';
