@@ -26,7 +26,11 @@ export function Header({ title, onBackPress }: HeaderProps) {
       testID="dialog-header"
       style={[styles.row, isIos ? { borderBottomWidth: 1, borderBottomColor: colors.secondary(0.1) } : styles.rowOther]}
     >
-      <View style={[styles.titleHolder, { left: titleIndent, right: titleIndent }]} pointerEvents="none">
+      <View
+        testID="dialog-header-title"
+        style={[styles.titleHolder, { left: titleIndent, right: titleIndent }]}
+        pointerEvents="none"
+      >
         <Text type={TITLE_TYPE} numberOfLines={1} center={isIos} style={{ color: colors.secondary() }}>
           {title}
         </Text>

@@ -1,0 +1,112 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { renderInApp as renderWithProviders } from '../../test-utils/renderInApp';
+import { api } from '@/app-core/api';
+import type { LegalEntityType } from '@/entities/models/legal-entity-type';
+import { colors } from '@/shared/ui/theme';
+
+import { LegalEntityTypeInput } from '../../LegalEntityTypeInput';
+import { SelectInput } from '..';
+
+const TYPES: LegalEntityType[] = [
+  { id: 1, name: 'ООО', subtype: 'legal' },
+  { id: 2, name: 'АО', subtype: 'legal' },
+  { id: 3, name: 'Индивидуальный предприниматель с очень длинным названием формы', subtype: 'sp' },
+];
+
+const answer = (data: unknown) => ({ data: { data, metaData: { totalCount: 3, pageSize: 10, page: 1 } } }) as AxiosResponse;
+
+const rowBackground = (id: number) =>
+  StyleSheet.flatten(screen.getByTestId(`select-input-row-${id}`).props.style).backgroundColor;
+
+let present: jest.SpyInstance;
+let dismiss: jest.SpyInstance;
+
+beforeEach(() => {
+  present = jest.spyOn(BottomSheetModal.prototype, 'present');
+  dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('SelectInput', () => {
+  const renderSelect = (props: { editable?: boolean; value?: LegalEntityType; onChange?: jest.Mock }) =>
+    renderWithProviders(
+      <SelectInput<LegalEntityType>
+        placeholder="ОПФ"
+        items={TYPES}
+        fieldValueExtractor={(item) => item.name}
+        keyExtractor={(item) => String(item.id)}
+        onChange={props.onChange ?? jest.fn()}
+        editable={props.editable}
+        value={props.value}
+      />,
+    );
+
+  it('opens the sheet on a press, highlights the chosen row and cuts long names to one line', () => {
+    renderSelect({ editable: true, value: TYPES[1] });
+    fireEvent.press(screen.getByTestId('select-input'));
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(rowBackground(2)).toBe(colors.secondary(0.05));
+    expect(rowBackground(1)).toBe('transparent');
+    expect(screen.getByText(TYPES[2].name).props.numberOfLines).toBe(1);
+  });
+
+  it('calls onChange with the pressed item, also the chosen one again, then closes', () => {
+    const onChange = jest.fn();
+    renderSelect({ editable: true, value: TYPES[0], onChange });
+    fireEvent.press(screen.getByTestId('select-input-row-1'));
+    expect(onChange).toHaveBeenCalledWith(TYPES[0]);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.invocationCallOrder[0]).toBeLessThan(dismiss.mock.invocationCallOrder[0]);
+  });
+
+  it.each([false, undefined])('with editable %s shows only the field and opens nothing', (editable) => {
+    renderSelect({ editable, value: undefined });
+    expect(screen.queryByTestId('select-input')).toBeNull();
+    expect(screen.queryByTestId('select-input-row-1')).toBeNull();
+    expect(screen.getByDisplayValue('Не заполнено')).toBeTruthy();
+  });
+});
+
+function BoundLegalEntityType({ initial }: { initial?: number | string }) {
+  const [id, setId] = useState<number | undefined>(initial as number | undefined);
+  return <LegalEntityTypeInput editable placeholder="ОПФ" value={id} onChange={setId} />;
+}
+
+describe('LegalEntityTypeInput', () => {
+  it('shows nothing until the list arrives, then the name of the stored id', async () => {
+    let resolve: (value: AxiosResponse) => void = () => undefined;
+    jest.spyOn(api.legalEntityType, 'getAll').mockReturnValue(new Promise((done) => (resolve = done)));
+    renderWithProviders(<BoundLegalEntityType initial={2} />);
+    expect(screen.getByTestId('select-input')).toBeTruthy();
+    expect(screen.queryByTestId('select-input-row-1')).toBeNull();
+    expect(screen.getByDisplayValue('')).toBeTruthy();
+
+    resolve(answer(TYPES));
+    expect(await screen.findByDisplayValue('АО')).toBeTruthy();
+  });
+
+  it('stores the id of the chosen type', async () => {
+    jest.spyOn(api.legalEntityType, 'getAll').mockResolvedValue(answer(TYPES));
+    renderWithProviders(<BoundLegalEntityType />);
+    fireEvent.press(await screen.findByTestId('select-input-row-1'));
+    expect(await screen.findByDisplayValue('ООО')).toBeTruthy();
+    expect(rowBackground(1)).toBe(colors.secondary(0.05));
+  });
+
+  it.each([
+    ['an id missing from the list', 9],
+    ['an id held as text', '2'],
+  ])('shows no name and highlights no row for %s', async (_, initial) => {
+    jest.spyOn(api.legalEntityType, 'getAll').mockResolvedValue(answer(TYPES));
+    renderWithProviders(<BoundLegalEntityType initial={initial} />);
+    await screen.findByTestId('select-input-row-2');
+    expect(screen.getByDisplayValue('')).toBeTruthy();
+    await waitFor(() => expect(TYPES.map((type) => rowBackground(type.id))).toEqual(['transparent', 'transparent', 'transparent']));
+  });
+});
