@@ -1,5 +1,5 @@
 import { Container, EnterPinContent, HeaderContainer, PinPageWrapper, type EnterPinProps } from '../EnterPin';
-import { PinHeaderTitle } from '../header';
+import { AuthHeaderTitle } from '@/screens/auth/AuthHeaderTitle';
 
 /** The lock screen: stands in place of the whole app, so it draws the header logo itself. */
 export function EnterPinScreen(props: EnterPinProps) {
@@ -7,7 +7,7 @@ export function EnterPinScreen(props: EnterPinProps) {
     <PinPageWrapper>
       <Container>
         <HeaderContainer>
-          <PinHeaderTitle />
+          <AuthHeaderTitle />
         </HeaderContainer>
         <EnterPinContent {...props} />
       </Container>

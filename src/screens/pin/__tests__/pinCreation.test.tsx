@@ -68,6 +68,16 @@ describe('PIN creation', () => {
     expect(storedHash(view.store)).toBeNull();
   });
 
+  it('the first step has no back button, so creation cannot be left backwards; the repeat step goes back to it', async () => {
+    const view = await renderPinFlow('/create-pin');
+    expect(screen.queryByTestId('header-back-button')).toBeNull();
+
+    await typeDigits('4444');
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    await settle();
+    expect(view.getPathname()).toBe('/create-pin');
+  });
+
   it('going back to the first step lets a new first entry replace the pending one', async () => {
     const view = await renderPinFlow('/create-pin');
     await typeDigits('1111');

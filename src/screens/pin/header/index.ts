@@ -1,3 +1,2 @@
-export { PinHeaderTitle } from './PinHeaderTitle';
 export { usePinHeaderOptions } from './usePinHeaderOptions';
 export type { PinHeaderKind } from './usePinHeaderOptions';

@@ -1,6 +1,5 @@
 import { useHeaderOptions, type HeaderScreenOptions } from '@/app-core/navigation';
-
-import { PinHeaderTitle } from './PinHeaderTitle';
+import { AuthHeaderTitle } from '@/screens/auth/AuthHeaderTitle';
 
 export type PinHeaderKind = 'creation' | 'creationStart' | 'change';
 
@@ -14,7 +13,7 @@ export function usePinHeaderOptions(kind: PinHeaderKind): HeaderScreenOptions {
     {
       headerShown: true,
       background: 'tertiary',
-      centerNode: isCreation ? <PinHeaderTitle /> : undefined,
+      centerNode: isCreation ? <AuthHeaderTitle /> : undefined,
       isDividerVisible: isCreation,
       startButton: kind === 'creationStart' ? { type: 'none' } : undefined,
     },
