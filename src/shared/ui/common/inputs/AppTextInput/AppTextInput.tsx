@@ -156,7 +156,12 @@ export function AppTextInput({
               INPUT_TEXT_STYLE,
               styles.input,
               padding,
-              { color: colors.textPrimary(), opacity: isInputTransparent ? 0 : 1 },
+              // also as a style rule, which the web build reads
+              {
+                color: colors.textPrimary(),
+                opacity: isInputTransparent ? 0 : 1,
+                pointerEvents: isInputTransparent ? 'none' : 'auto',
+              },
               inputProps.style,
             ]}
           />
