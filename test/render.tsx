@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderHookOptions, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient, QueryProvider } from '@/app-core/query';
 import { createAppStore, type AppStore, type PreloadedRootState } from '@/app-core/store';
@@ -17,14 +18,22 @@ export type ProvidersOptions = {
 
 type TestProvidersProps = { store: AppStore; queryClient: QueryClient; children: ReactNode };
 
+// The router gives the app its safe-area provider; tests get one with fixed insets.
+const TEST_SAFE_AREA_METRICS = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
 /** The app's providers in the app's order, outermost first; add further providers here. */
 export function TestProviders({ store, queryClient, children }: TestProvidersProps) {
   return (
-    <Provider store={store}>
-      <QueryProvider client={queryClient}>
-        <UIKitProviders>{children}</UIKitProviders>
-      </QueryProvider>
-    </Provider>
+    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+      <Provider store={store}>
+        <QueryProvider client={queryClient}>
+          <UIKitProviders>{children}</UIKitProviders>
+        </QueryProvider>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 
@@ -35,10 +44,8 @@ export const createTestQueryClient = (store: AppStore): QueryClient =>
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
   });
 
-export function renderWithProviders(
-  ui: ReactElement,
-  { store, queryClient, preloadedState, ...options }: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},
-) {
+/** The providers as a test wrapper, with the store and cache it uses. */
+export function createProvidersWrapper({ store, queryClient, preloadedState }: ProvidersOptions = {}) {
   const testStore = store ?? createAppStore(preloadedState);
   const testQueryClient = queryClient ?? createTestQueryClient(testStore);
   const Wrapper = ({ children }: { children: ReactNode }) => (
@@ -46,7 +53,24 @@ export function renderWithProviders(
       {children}
     </TestProviders>
   );
-  return { store: testStore, queryClient: testQueryClient, ...render(ui, { ...options, wrapper: Wrapper }) };
+  return { store: testStore, queryClient: testQueryClient, Wrapper };
+}
+
+export function renderWithProviders(
+  ui: ReactElement,
+  { store, queryClient, preloadedState, ...options }: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const { Wrapper, ...providers } = createProvidersWrapper({ store, queryClient, preloadedState });
+  return { ...providers, ...render(ui, { ...options, wrapper: Wrapper }) };
+}
+
+/** `renderHook` inside the app's providers. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  { store, queryClient, preloadedState, ...options }: ProvidersOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
+) {
+  const { Wrapper, ...providers } = createProvidersWrapper({ store, queryClient, preloadedState });
+  return { ...providers, ...renderHook(hook, { ...options, wrapper: Wrapper }) };
 }
 
 export * from '@testing-library/react-native';
