@@ -1,5 +1,3 @@
-import * as Sentry from '@sentry/react-native';
-
 import { ENVIRONMENT } from '@/app-core/environment';
 import { logger } from '@/app-core/logger';
 
@@ -20,10 +18,14 @@ export const getAnalyticsConfig = (apiKey: string = ENVIRONMENT.APP_METRICA_API_
   nativeCrashReporting: false,
 });
 
-/** Starts crash reporting; stays off when the build has no project address. */
+type SentryModule = typeof import('@sentry/react-native');
+
+/** Starts crash reporting; stays off, its SDK not even loaded, when the build has no project address. */
 export function initSentry(): void {
   if (ENVIRONMENT.SENTRY_DSN === '') return;
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Sentry = require('@sentry/react-native') as SentryModule;
     Sentry.init({
       dsn: ENVIRONMENT.SENTRY_DSN,
       environment: ENVIRONMENT.ENV || undefined,

@@ -1,10 +1,10 @@
-import * as Sentry from '@sentry/react-native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { logger } from '@/app-core/logger';
 import { SplashScreenRelease } from '@/app-core/startup/splash';
 import { ErrorBoundaryFallback, ErrorScreen } from '@/screens/errors';
 
+import { ErrorBoundary, reportCrash } from './errorBoundary';
 import { installGlobalErrorHandler } from './globalErrorHandler';
 import { reloadApp } from './reloadApp';
 
@@ -12,11 +12,6 @@ export const CRASH_MESSAGE = 'Приложение столкнулось с о�
 export const CRASH_BUTTON_TEXT = 'Перезагрузить приложение';
 
 const toError = (value: unknown): Error => (value instanceof Error ? value : new Error(String(value)));
-
-// The crash reporter only sends when it was started.
-const report = (error: unknown): void => {
-  if (Sentry.getClient()) Sentry.captureException(error);
-};
 
 type FallbackProps = { error: unknown; resetError: () => void };
 
@@ -43,14 +38,14 @@ export function AppCrashLockLens({ children, showRawError }: AppCrashLockLensPro
     installGlobalErrorHandler((error, isFatal) => {
       logger.error('Fatal JS crash handled by the crash lock', error);
       if (!isFatal) return;
-      report(error);
+      reportCrash(error);
       // Never from inside the handler: the state is set once it has returned.
       setTimeout(() => setCrashError(toError(error)), 0);
     });
   }, []);
 
   return (
-    <Sentry.ErrorBoundary fallback={renderFallback}>
+    <ErrorBoundary fallback={renderFallback}>
       {crashError ? (
         <SplashScreenRelease>
           <ErrorScreen
@@ -63,6 +58,6 @@ export function AppCrashLockLens({ children, showRawError }: AppCrashLockLensPro
       ) : (
         children
       )}
-    </Sentry.ErrorBoundary>
+    </ErrorBoundary>
   );
 }
