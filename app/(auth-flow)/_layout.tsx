@@ -1,10 +1,13 @@
 import { Stack } from 'expo-router';
 
+import { ROUTES } from '@/app-core/navigation';
+
 export default function Layout() {
   return (
-    <Stack screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="index" />
-      <Stack.Screen name="enter-phone-and-code" />
+    <Stack>
+      {/* Redirects at once: nothing of it is ever shown. */}
+      <Stack.Screen name={ROUTES._index} options={{ headerShown: false }} />
+      <Stack.Screen name={ROUTES._enterPhoneAndCode} />
     </Stack>
   );
 }

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { EnterPhoneScreen } from '@/screens/auth/EnterPhoneScreen';
 
-export default function EnterPhoneScreen() {
-  return <PlaceholderScreen title="Вход" withBack={false} />;
-}
+export default EnterPhoneScreen;

@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { describeFailure } from '@/app-core/api/http';
+import { logger } from '@/app-core/logger';
+import { authActions, useDispatch } from '@/app-core/store';
+import { handleCaptchaError, useCaptcha } from '@/features/captcha';
+import { StepIndicator } from '@/shared/ui/common/StepIndicator';
+import { KeyboardAwareScrollView, SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
+import { showToast } from '@/shared/ui/providers';
+import { useTheme } from '@/shared/ui/theme';
+
+import { INITIAL_PHONE } from '../constants';
+import { EnterCode } from '../EnterCode';
+import { EnterPhone } from '../EnterPhone';
+import { Status, useCodeVerification, useSmsCodeRequest, type SmsCodeRequestState } from '../sms-code';
+
+import { useLocalNavigation, type SetupBackHandler } from './useLocalNavigation';
+
+export type AuthViaSmsProps = { onSetupBackHandler: SetupBackHandler };
+
+const SAFE_AREA_EDGES = ['bottom'] as const;
+
+/** Whether a new code may be asked for: no code is counting down, or its countdown has reached 0. */
+export const isNewCodeRequestAvailable = (status: SmsCodeRequestState): boolean =>
+  !(status.type === 'success' || status.type === 'already_sent') || status.secondsLeft === 0;
+
+/** Sign-in by phone number and SMS code: the phone step, then the code step. */
+export function AuthViaSms({ onSetupBackHandler }: AuthViaSmsProps) {
+  const { colors } = useTheme();
+  const dispatch = useDispatch();
+  const [phone, setPhone] = useState(INITIAL_PHONE);
+  const phoneRef = useRef(INITIAL_PHONE);
+  const [isCaptchaRunning, setIsCaptchaRunning] = useState(false);
+  const { requestToken, captchaComponent } = useCaptcha();
+  const verification = useCodeVerification();
+  const codeRequest = useSmsCodeRequest({ onCodeExpired: verification.handleTimeout });
+  const { reset: resetCodeRequest, request: runCodeRequest } = codeRequest;
+  const { reset: resetVerification, setReady, verify } = verification;
+
+  const resetStates = useCallback(() => {
+    resetCodeRequest();
+    resetVerification();
+  }, [resetCodeRequest, resetVerification]);
+
+  const { currentView, switchToCodeView } = useLocalNavigation({ onSwitchToPhoneView: resetStates, onSetupBackHandler });
+
+  // Keeps the sign-in group open until the code has been accepted.
+  useEffect(() => {
+    dispatch(authActions.setUserAuthProgress({ isUerAuthInProgress: true }));
+  }, [dispatch]);
+
+  const requestCode = useCallback(async () => {
+    resetStates();
+    setIsCaptchaRunning(true);
+    try {
+      let token: string;
+      try {
+        token = await requestToken();
+      } catch (error) {
+        if (!handleCaptchaError(error)) {
+          showToast({ type: 'error', text1: 'Произошла ошибка', text2: 'Проверьте интернет-соединение' });
+          logger.error('Unexpected captcha error', describeFailure(error));
+        }
+        return;
+      }
+      if (!token) {
+        showToast({ type: 'error', text1: 'Ошибка. Проверьте интернет-соединение.' });
+        logger.error('Captcha token is not available');
+        return;
+      }
+      await runCodeRequest(
+        { phone: phoneRef.current, token },
+        {
+          onSuccess: (result) => {
+            setReady(result.leftAttempt);
+            switchToCodeView();
+          },
+          onVerifiedWithError: () => {
+            setReady();
+            switchToCodeView();
+          },
+        },
+      );
+    } finally {
+      setIsCaptchaRunning(false);
+    }
+  }, [requestToken, resetStates, runCodeRequest, setReady, switchToCodeView]);
+
+  const onPhoneChange = useCallback(
+    (next: string) => {
+      phoneRef.current = next;
+      setPhone(next);
+      resetStates();
+    },
+    [resetStates],
+  );
+
+  const onVerifyCode = useCallback(
+    (code: string) => {
+      void verify(code, { onVerified: () => dispatch(authActions.setUserAuthProgress({ isUerAuthInProgress: false })) });
+    },
+    [dispatch, verify],
+  );
+
+  const statusComponent = <Status codeRequestStatus={codeRequest.status} verificationStatus={verification.status} />;
+
+  return (
+    <KeyboardAwareScrollView
+      style={{ backgroundColor: colors.tertiary() }}
+      contentContainerStyle={styles.content}
+      safeAreaEdges={SAFE_AREA_EDGES}
+      withHorizontalIndents={false}
+    >
+      {captchaComponent}
+      <View style={styles.body}>
+        <StepIndicator stepsCount={2} activeIndex={currentView === 'phone' ? 1 : 2} />
+        {currentView === 'phone' ? (
+          <EnterPhone
+            phone={phone}
+            onPhoneChange={onPhoneChange}
+            onRequestCode={() => void requestCode()}
+            isLoading={codeRequest.isLoading || isCaptchaRunning}
+            statusComponent={statusComponent}
+          />
+        ) : (
+          <EnterCode
+            phone={phone}
+            status={verification.status}
+            isLoading={verification.isLoading}
+            onVerifyCode={onVerifyCode}
+            onRequestCode={() => void requestCode()}
+            isRequestNewCodeAvailable={isNewCodeRequestAvailable(codeRequest.status)}
+            statusComponent={statusComponent}
+          />
+        )}
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  body: { flex: 1, marginHorizontal: SCREEN_HORIZONTAL_INDENTS, marginBottom: 16, justifyContent: 'space-between' },
+});

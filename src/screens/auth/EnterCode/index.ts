@@ -1,0 +1,4 @@
+export { EnterCode } from './EnterCode';
+export type { EnterCodeProps } from './EnterCode';
+export { EnterCodeForm } from './EnterCodeForm';
+export type { EnterCodeFormProps } from './EnterCodeForm';

@@ -1,0 +1,28 @@
+import { CodeField } from '@/shared/ui/common/CodeField';
+
+import { PHONE_LENGTH, PHONE_SPACING } from '../constants';
+
+export type EnterPhoneFormProps = {
+  onSubmit: () => void;
+  disabled: boolean;
+  phone: string;
+  onPhoneChange: (phone: string) => void;
+};
+
+/** The phone number field: "+" and eleven cells. */
+export function EnterPhoneForm({ onSubmit, disabled, phone, onPhoneChange }: EnterPhoneFormProps) {
+  return (
+    <CodeField
+      testID="phone-field"
+      accessibilityLabel="Номер телефона"
+      autoFocus
+      prefix="+"
+      length={PHONE_LENGTH}
+      value={phone}
+      onChange={onPhoneChange}
+      spacingAfter={PHONE_SPACING}
+      disabled={disabled}
+      onSubmitEditing={onSubmit}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { EnterPhoneScreen } from './EnterPhoneScreen';

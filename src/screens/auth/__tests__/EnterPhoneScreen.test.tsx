@@ -1,0 +1,71 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Slot } from 'expo-router';
+
+import { createTestQueryClient, TestProviders } from '@/../test/render';
+import AuthFlowIndex from '@/../app/(auth-flow)/index';
+import Layout from '@/../app/(auth-flow)/_layout';
+import EnterPhoneRoute from '@/../app/(auth-flow)/enter-phone-and-code';
+import { api } from '@/app-core/api';
+import { setLogSink } from '@/app-core/logger';
+import { createAppStore } from '@/app-core/store';
+import { captchaPageMock } from '@/features/captcha/CaptchaWebView/CaptchaWebView.mock';
+
+jest.mock('@/features/captcha/CaptchaWebView/CaptchaWebView');
+jest.mock('@/features/sms-user-consent/useSmsUserConsent');
+
+const NOW = Date.UTC(2025, 0, 10, 12, 0, 0);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  captchaPageMock.reset();
+  setLogSink(() => undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+function renderGroup() {
+  const store = createAppStore();
+  const queryClient = createTestQueryClient(store);
+  function Root() {
+    return (
+      <TestProviders store={store} queryClient={queryClient}>
+        <Slot />
+      </TestProviders>
+    );
+  }
+  renderRouter(
+    {
+      _layout: Root,
+      '(auth-flow)/_layout': Layout,
+      '(auth-flow)/index': AuthFlowIndex,
+      '(auth-flow)/enter-phone-and-code': EnterPhoneRoute,
+    },
+    { initialUrl: '/' },
+  );
+  return store;
+}
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+it('opening the group at its root lands on the sign-in screen, whose header has the logo and no back button', async () => {
+  renderGroup();
+  await flush();
+  expect(screen.getPathname()).toBe('/enter-phone-and-code');
+  expect(screen.getByText('Регистрация')).toBeTruthy();
+  expect(screen.getByTestId('auth-logo-service')).toBeTruthy();
+  expect(screen.queryByTestId('header-back-button')).toBeNull();
+});
+
+it('the header gets a back button on the code step, which leads back to the phone step and goes away', async () => {
+  jest.spyOn(api.auth, 'signInByPhone').mockResolvedValue({ id: 1, expiredAt: '2025-01-10 12:01:00', leftAttempt: 3 });
+  renderGroup();
+  await flush();
+  fireEvent.changeText(screen.getByTestId('phone-field'), '79991234567');
+  await flush();
+  expect(screen.getByText('Код из SMS')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('header-back-button'));
+  await flush();
+  expect(screen.getByText('Регистрация')).toBeTruthy();
+  expect(screen.queryByTestId('header-back-button')).toBeNull();
+  expect(screen.getPathname()).toBe('/enter-phone-and-code');
+});
