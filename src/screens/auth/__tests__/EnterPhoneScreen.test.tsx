@@ -32,7 +32,7 @@ function renderGroup() {
       </TestProviders>
     );
   }
-  renderRouter(
+  const result = renderRouter(
     {
       _layout: Root,
       '(auth-flow)/_layout': Layout,
@@ -41,15 +41,15 @@ function renderGroup() {
     },
     { initialUrl: '/' },
   );
-  return store;
+  return { store, result };
 }
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 it('opening the group at its root lands on the sign-in screen, whose header has the logo and no back button', async () => {
-  renderGroup();
+  const { result } = renderGroup();
   await flush();
-  expect(screen.getPathname()).toBe('/enter-phone-and-code');
+  expect(result.getPathname()).toBe('/enter-phone-and-code');
   expect(screen.getByText('Регистрация')).toBeTruthy();
   expect(screen.getByTestId('auth-logo-service')).toBeTruthy();
   expect(screen.queryByTestId('header-back-button')).toBeNull();
@@ -57,7 +57,7 @@ it('opening the group at its root lands on the sign-in screen, whose header has 
 
 it('the header gets a back button on the code step, which leads back to the phone step and goes away', async () => {
   jest.spyOn(api.auth, 'signInByPhone').mockResolvedValue({ id: 1, expiredAt: '2025-01-10 12:01:00', leftAttempt: 3 });
-  renderGroup();
+  const { result } = renderGroup();
   await flush();
   fireEvent.changeText(screen.getByTestId('phone-field'), '79991234567');
   await flush();
@@ -67,5 +67,5 @@ it('the header gets a back button on the code step, which leads back to the phon
   await flush();
   expect(screen.getByText('Регистрация')).toBeTruthy();
   expect(screen.queryByTestId('header-back-button')).toBeNull();
-  expect(screen.getPathname()).toBe('/enter-phone-and-code');
+  expect(result.getPathname()).toBe('/enter-phone-and-code');
 });
