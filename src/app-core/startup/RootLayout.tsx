@@ -20,14 +20,14 @@ export function startServicesOnce(): void {
   initAppMetrica();
 }
 
-/** The root route: nothing until the fonts are loaded, then the providers around the auth gate. */
+/** The root route: nothing until the fonts are loaded (or have failed: then the system font serves), then the providers around the auth gate. */
 export function RootLayout() {
   useEffect(() => {
     startServicesOnce();
   }, []);
-  const { isTypographyLoaded } = useTypographyLoader();
+  const { isTypographyLoaded, fontError } = useTypographyLoader();
 
-  if (!isTypographyLoaded) return null;
+  if (!isTypographyLoaded && !fontError) return null;
   return (
     <AppProvider>
       <AuthInitializer />

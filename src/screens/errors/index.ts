@@ -1,6 +1,5 @@
 export {
   ErrorBoundaryFallback,
-  ErrorOnSmartphone,
   ErrorScreen,
   DEFAULT_ERROR_BUTTON_TEXT,
   ERROR_SCREEN_TITLE,

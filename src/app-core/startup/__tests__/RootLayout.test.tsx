@@ -10,7 +10,10 @@ jest.mock('../services', () => ({
 jest.mock('../bootstrap', () => ({ bootstrap: () => mockStartCalls.push('bootstrap') }));
 
 let mockFontsLoaded = false;
-jest.mock('@/shared/ui/typography', () => ({ useTypographyLoader: () => ({ isTypographyLoaded: mockFontsLoaded }) }));
+let mockFontError: Error | null = null;
+jest.mock('@/shared/ui/typography', () => ({
+  useTypographyLoader: () => ({ isTypographyLoaded: mockFontsLoaded, fontError: mockFontError }),
+}));
 
 jest.mock('../AppProvider', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -42,5 +45,14 @@ describe('RootLayout', () => {
     view.unmount();
     render(<RootLayout />);
     expect(mockStartCalls).toEqual(['bootstrap', 'initSentry', 'initYaMap', 'initAppMetrica']);
+  });
+
+  it('goes on with the system font when the fonts cannot be loaded', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { RootLayout } = require('../RootLayout') as typeof import('../RootLayout');
+    mockFontsLoaded = false;
+    mockFontError = new Error('font file missing');
+    render(<RootLayout />);
+    expect(screen.getByTestId('app-provider')).toHaveTextContent('auth initializer');
   });
 });

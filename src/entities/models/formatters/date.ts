@@ -1,5 +1,5 @@
 import { format, isToday, isYesterday } from 'date-fns';
-import { ru } from 'date-fns/locale';
+import { ru } from 'date-fns/locale/ru';
 
 /** A date, milliseconds since the epoch or a date-time text. */
 export type DateInput = Date | number | string;

@@ -1,19 +1,20 @@
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { ErrorOnSmartphone } from '@/shared/ui/common/bottom-sheets/SheetError';
 import { Button } from '@/shared/ui/common/buttons';
 import { SCREEN_BOTTOM_INDENT, SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
 import { Typography } from '@/shared/ui/typography';
 
-import { ErrorOnSmartphone } from './ErrorOnSmartphone';
 
 export const ERROR_SCREEN_TITLE = 'Произошла ошибка';
 export const DEFAULT_ERROR_BUTTON_TEXT = 'Попробовать ещё раз';
 export const UNKNOWN_ERROR_MESSAGE = 'Неизвестная ошибка';
 
 const PICTURE_HEIGHT = 203;
+const PICTURE_WIDTH = 200;
 const DISC_RADIUS = 1129;
 const DISC_TOP = 144;
 
@@ -44,7 +45,12 @@ export function ErrorScreen({ message, onButtonPress, buttonText, errorRawDetail
       <View style={styles.spacer} />
       <View style={styles.illustration}>
         <View pointerEvents="none" style={styles.disc} />
-        <ErrorOnSmartphone height={PICTURE_HEIGHT} />
+        <Image
+          testID="error-on-smartphone"
+          source={ErrorOnSmartphone}
+          style={{ width: PICTURE_WIDTH, height: PICTURE_HEIGHT }}
+          resizeMode="contain"
+        />
         <View style={styles.texts}>
           <Typography ios="title2Semibold" other="title2Medium" style={styles.centred}>
             {ERROR_SCREEN_TITLE}

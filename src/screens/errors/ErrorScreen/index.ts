@@ -2,4 +2,3 @@ export { ErrorScreen, DEFAULT_ERROR_BUTTON_TEXT, ERROR_SCREEN_TITLE, UNKNOWN_ERR
 export type { ErrorScreenProps } from './ErrorScreen';
 export { ErrorBoundaryFallback } from './ErrorBoundaryFallback';
 export type { ErrorBoundaryFallbackProps } from './ErrorBoundaryFallback';
-export { ErrorOnSmartphone, ERROR_ON_SMARTPHONE_ASPECT_RATIO } from './ErrorOnSmartphone';

@@ -10,12 +10,13 @@ export const TYPOGRAPHY_FONTS = {
   Roboto_700: require('../../../../assets/fonts/Roboto_700Bold.ttf'),
 };
 
-export function useTypographyLoader(): { isTypographyLoaded: boolean } {
+/** `fontError` is set when the faces could not be registered; text then falls back to the system font. */
+export function useTypographyLoader(): { isTypographyLoaded: boolean; fontError: Error | null } {
   const [isTypographyLoaded, error] = useFonts(TYPOGRAPHY_FONTS);
 
   useEffect(() => {
     if (error) logger.error('Failed to load fonts:', error);
   }, [error]);
 
-  return { isTypographyLoaded };
+  return { isTypographyLoaded, fontError: error };
 }

@@ -13,7 +13,7 @@ describe('useTypographyLoader', () => {
   it('registers the three Roboto faces under the family names of the tables', () => {
     mockedUseFonts.mockReturnValue([true, null]);
     const { result } = renderHook(() => useTypographyLoader());
-    expect(result.current).toEqual({ isTypographyLoaded: true });
+    expect(result.current).toEqual({ isTypographyLoaded: true, fontError: null });
     expect(Object.keys(mockedUseFonts.mock.calls[0][0] as object).sort()).toEqual([
       'Roboto_400',
       'Roboto_500',
@@ -21,13 +21,14 @@ describe('useTypographyLoader', () => {
     ]);
   });
 
-  it('stays unloaded and logs when the faces cannot be registered', () => {
+  it('stays unloaded, reports the failure and logs when the faces cannot be registered', () => {
     const lines: Parameters<LogSink>[] = [];
     const previous = setLogSink((level, parts) => lines.push([level, parts]));
     mockedUseFonts.mockReturnValue([false, new Error('bad font')]);
     const { result } = renderHook(() => useTypographyLoader());
     setLogSink(previous);
     expect(result.current.isTypographyLoaded).toBe(false);
+    expect(result.current.fontError?.message).toBe('bad font');
     expect(lines).toEqual([['error', ['Failed to load fonts:', 'Error: bad font']]]);
   });
 });
