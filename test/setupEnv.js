@@ -15,3 +15,12 @@ jest.mock('expo-constants', () => {
   const patched = { ...Constants, expoConfig: { ...(Constants.expoConfig ?? {}), version: extra.APP_VERSION, extra } };
   return { __esModule: true, ...actual, default: patched };
 });
+
+// Jest has no installed native app: the version and names come from the app config, as in the web build.
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  nativeApplicationVersion: null,
+  nativeBuildVersion: null,
+  applicationName: null,
+  applicationId: null,
+}));
