@@ -32,6 +32,7 @@ function webBuildEnv({ baseUrl, env }) {
     BUNDLE_NAME_IOS: given('BUNDLE_NAME_IOS', 'ru.zentrovale.mobile'),
     BUNDLE_NAME_ANDROID: given('BUNDLE_NAME_ANDROID', 'ru.zentrovale.mobile'),
     SERVICE_DOMAINS: given('SERVICE_DOMAINS', 'zentrovale.ru,zentrovale.com'),
+    YANDEX_CAPTCHA_PAGE_URL: `${baseUrl}/captcha/page`, YANDEX_CAPTCHA_CLIENT_KEY: given('YANDEX_CAPTCHA_CLIENT_KEY', 'stand-in-site-key'),
   };
 }
 

@@ -245,7 +245,7 @@ async function startStandIn(options = {}) {
       const request = { method, path: requestPath, params, query, body, headers: req.headers, user: null, accessToken: null };
       if (route.auth) Object.assign(request, state.authenticate(req.headers.authorization));
       const result = await route.handle(request, state);
-      reply(result.status ?? 200, result.body);
+      send(res, (status = result.status ?? 200), result.body, { ...cors, ...result.headers });
     } catch (error) {
       if (error instanceof ApiError) {
         reply(error.status, error.body());
