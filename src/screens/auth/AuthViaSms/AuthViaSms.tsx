@@ -89,6 +89,8 @@ export function AuthViaSms({ onSetupBackHandler }: AuthViaSmsProps) {
 
   const onPhoneChange = useCallback(
     (next: string) => {
+      // The field also reports text that did not change (a digit past the last cell).
+      if (next === phoneRef.current) return;
       phoneRef.current = next;
       setPhone(next);
       resetStates();

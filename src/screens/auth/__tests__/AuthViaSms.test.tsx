@@ -103,8 +103,9 @@ describe('the phone step', () => {
     expect(screen.getByText('Некорректный номер телефона')).toBeTruthy();
     expect(screen.getByText('Регистрация')).toBeTruthy();
 
-    await typePhone(PHONE);
+    await typePhone(`${PHONE}8`);
     expect(signIn).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Некорректный номер телефона')).toBeTruthy();
 
     fireEvent.press(requestButton());
     await flush();
