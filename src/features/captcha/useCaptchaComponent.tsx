@@ -47,7 +47,7 @@ export function useCaptchaComponent({ isDebugMode, captchaState, transitionToSta
 
   return (
     <Fragment key={componentKey}>
-      <View style={styles.hidden} pointerEvents="none" testID="captcha-hidden-host">
+      <View style={styles.hidden} testID="captcha-hidden-host">
         <CaptchaWebView isVisible={false} isDebugMode={isDebugMode} {...callbacks} />
       </View>
       {isChallengeVisible ? (
@@ -60,7 +60,7 @@ export function useCaptchaComponent({ isDebugMode, captchaState, transitionToSta
 }
 
 const styles = StyleSheet.create({
-  hidden: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, opacity: 0, overflow: 'hidden' },
+  hidden: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, opacity: 0, overflow: 'hidden', pointerEvents: 'none' },
   overlay: {
     position: 'absolute',
     top: 0,
