@@ -18,14 +18,14 @@ export const getAnalyticsConfig = (apiKey: string = ENVIRONMENT.APP_METRICA_API_
   nativeCrashReporting: false,
 });
 
-type SentryModule = typeof import('@sentry/react-native');
+type SentryModule = typeof import('@/app-core/crash-reporting');
 
 /** Starts crash reporting; stays off, its SDK not even loaded, when the build has no project address. */
 export function initSentry(): void {
   if (ENVIRONMENT.SENTRY_DSN === '') return;
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const Sentry = require('@sentry/react-native') as SentryModule;
+    const Sentry = require('@/app-core/crash-reporting') as SentryModule;
     Sentry.init({
       dsn: ENVIRONMENT.SENTRY_DSN,
       environment: ENVIRONMENT.ENV || undefined,

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@/app-core/crash-reporting';
 
 /** The crash reporter's error boundary. */
 export const ErrorBoundary = Sentry.ErrorBoundary;

@@ -1,13 +1,13 @@
 import { logger } from '@/app-core/logger';
 
-type SentryModule = typeof import('@sentry/react-native');
+type SentryModule = typeof import('@/app-core/crash-reporting');
 
 let sentry: SentryModule | undefined;
 
 // Loaded on the first report: the SDK starts timers as soon as it is imported.
 const loadSentry = (): SentryModule => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  sentry ??= require('@sentry/react-native') as SentryModule;
+  sentry ??= require('@/app-core/crash-reporting') as SentryModule;
   return sentry;
 };
 

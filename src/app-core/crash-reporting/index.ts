@@ -1,0 +1,1 @@
+export { captureException, ErrorBoundary, getClient, init, withScope } from './sentry';
