@@ -5,7 +5,7 @@ type LogoProps = { color: string };
 /** The service's wordmark: a "Z" tile and the name. */
 export function ServiceLogo({ color }: LogoProps) {
   return (
-    <Svg width={132} height={24} viewBox="0 0 132 24" testID="auth-logo-service" accessibilityLabel="Zentrovale">
+    <Svg width={156} height={24} viewBox="0 0 156 24" testID="auth-logo-service" accessibilityLabel="Zentrovale">
       <Rect x={0} y={0} width={24} height={24} rx={6} fill={color} />
       <Path d="M7 7h10l-8 10h8" stroke="#FFF" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
       <SvgText x={30} y={18} fill={color} fontSize={15} fontWeight="700" letterSpacing={1.2}>
@@ -18,7 +18,7 @@ export function ServiceLogo({ color }: LogoProps) {
 /** The co-branded edition's mark: the service's tile beside the partner firm's name. */
 export function CoBrandedLogo({ color }: LogoProps) {
   return (
-    <Svg width={164} height={24} viewBox="0 0 164 24" testID="auth-logo-co-branded" accessibilityLabel="Zentrovale × Kestrovane">
+    <Svg width={176} height={24} viewBox="0 0 176 24" testID="auth-logo-co-branded" accessibilityLabel="Zentrovale × Kestrovane">
       <Rect x={0} y={0} width={24} height={24} rx={6} fill={color} />
       <Path d="M7 7h10l-8 10h8" stroke="#FFF" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
       <Path d="M32 8l8 8M40 8l-8 8" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
