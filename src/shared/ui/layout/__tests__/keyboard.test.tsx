@@ -77,6 +77,13 @@ describe('KeyboardAwareScrollView', () => {
     [{ withHorizontalIndents: false }, { paddingLeft: 0, paddingRight: 0 }],
     // the caller's own side indents win over the computed ones
     [{ contentContainerStyle: [{ paddingLeft: 4 }, { paddingRight: 8 }] }, { paddingLeft: 4, paddingRight: 8, flexGrow: 1 }],
+    // shorthands too, though a side value would beat them in the drawn style
+    [{ contentContainerStyle: { paddingHorizontal: 24 } }, { paddingLeft: 24, paddingRight: 24 }],
+    [
+      { safeAreaEdges: ['top', 'bottom'], contentContainerStyle: { paddingVertical: 8 } },
+      { paddingTop: 8, paddingBottom: 8, paddingLeft: 16 },
+    ],
+    [{ contentContainerStyle: { padding: 0, paddingLeft: 4 } }, { paddingTop: 0, paddingLeft: 4, paddingRight: 0 }],
   ])('with %j lays out %j', (props, expected) => {
     draw(props);
     expect(contentStyle()).toEqual(expect.objectContaining(expected));
