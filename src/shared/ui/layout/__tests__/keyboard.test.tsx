@@ -80,7 +80,7 @@ describe('KeyboardAwareScrollView', () => {
     // shorthands too, though a side value would beat them in the drawn style
     [{ contentContainerStyle: { paddingHorizontal: 24 } }, { paddingLeft: 24, paddingRight: 24 }],
     [
-      { safeAreaEdges: ['top', 'bottom'], contentContainerStyle: { paddingVertical: 8 } },
+      { safeAreaEdges: ['top', 'bottom'] as SafeAreaEdge[], contentContainerStyle: { paddingVertical: 8 } },
       { paddingTop: 8, paddingBottom: 8, paddingLeft: 16 },
     ],
     [{ contentContainerStyle: { padding: 0, paddingLeft: 4 } }, { paddingTop: 0, paddingLeft: 4, paddingRight: 0 }],
