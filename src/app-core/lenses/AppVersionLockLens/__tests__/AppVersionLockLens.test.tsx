@@ -92,7 +92,8 @@ describe('AppVersionLockLens', () => {
 
   it.each([
     ['there is no link for the platform', { updateLinkAndroid: ANDROID_LINK }],
-    ['the link is not a store or web address', { updateLinkIos: 'tel:+79990000000' }],
+    ['the link is not a web address', { updateLinkIos: 'tel:+79990000000' }],
+    ['the link is a store scheme, not http(s)', { updateLinkIos: 'itms-apps://apps.apple.com/app/id1' }],
   ])('opens nothing when %s, and the user stays blocked', async (_label, links) => {
     getAll.mockResolvedValue(answerWith(OUTDATED, links) as never);
     renderLens();
@@ -167,8 +168,9 @@ describe('isUpdateSheetDue', () => {
 describe('isStoreLink', () => {
   it.each([
     ['https://apps.apple.com/ru/app/id1', true],
-    ['market://details?id=ru.zentrovale.mobile', true],
-    ['itms-apps://apps.apple.com/app/id1', true],
+    ['http://play.google.com/store/apps/details?id=ru.zentrovale.mobile', true],
+    ['market://details?id=ru.zentrovale.mobile', false],
+    ['itms-apps://apps.apple.com/app/id1', false],
     ['javascript:alert(1)', false],
     ['tel:+79990000000', false],
     ['zentrovale://order/1', false],
