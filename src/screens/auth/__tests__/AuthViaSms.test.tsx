@@ -293,6 +293,32 @@ describe('the code step', () => {
     await typeCode('111111');
     expect(screen.getByText('Код неверный')).toBeTruthy();
   });
+
+  it('an earlier code still valid without its numbers offers no request count and lets a new code be asked at once', async () => {
+    const signIn = jest.spyOn(api.auth, 'signInByPhone').mockRejectedValue(alreadySent([]));
+    await renderSignIn();
+    await typePhone(PHONE);
+    expect(screen.getByText('Код из SMS')).toBeTruthy();
+    expect(screen.getByText('Предыдущий код ещё действует')).toBeTruthy();
+    expect(screen.queryByText(/осталось запросов кода/)).toBeNull();
+    expect(screen.getByText('Новый код через 00:00')).toBeTruthy();
+
+    // Nothing counts down: the code step stays as it is.
+    await tick(120_000);
+    expect(screen.getByText('Предыдущий код ещё действует')).toBeTruthy();
+
+    jest.spyOn(api.auth, 'signInByVerificationCode').mockRejectedValue(httpError(404, {}));
+    await typeCode('111111');
+    expect(screen.getByText('Превышено количество попыток ввода.\nЗапросите новый код.')).toBeTruthy();
+    const newCode = screen.getByTestId('request-new-code-button');
+    expect(isDisabled(newCode)).toBe(false);
+
+    signIn.mockResolvedValue(codeSent(60));
+    fireEvent.press(newCode);
+    await flush();
+    expect(signIn).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Код проверки отправлен')).toBeTruthy();
+  });
 });
 
 describe('going back', () => {
