@@ -5,8 +5,9 @@ export function secondsToTimeFormatter(seconds: number): string {
   return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
 }
 
-/** The Russian plural form for n: 1 банк, 2 банка, 5 банков (11 to 14 take the many form). */
+/** The Russian plural form for n: 1 банк, 2 банка, 5 банков (11 to 14 and fractions take the many form). */
 export function getNoun<T>(n: number, one: T, few: T, many: T): T {
+  if (!Number.isInteger(n)) return many;
   const lastTwo = Math.abs(n) % 100;
   if (lastTwo >= 5 && lastTwo <= 20) return many;
   const last = lastTwo % 10;
