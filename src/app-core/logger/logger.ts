@@ -24,8 +24,14 @@ export function setLogSink(next: LogSink): LogSink {
 }
 
 // Errors become their name and message only: an HTTP failure also holds its request's headers.
-const format = (value: unknown): unknown =>
-  value instanceof Error ? `${value.name}: ${value.message}` : redact(value);
+const format = (value: unknown): unknown => {
+  try {
+    return value instanceof Error ? `${value.name}: ${value.message}` : redact(value);
+  } catch {
+    // One value that cannot be shown (a throwing getter) must not cost the whole line.
+    return '[unprintable]';
+  }
+};
 
 const write = (level: LogLevel, parts: unknown[]): void => {
   try {

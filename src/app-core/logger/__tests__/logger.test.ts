@@ -29,6 +29,17 @@ describe('logger', () => {
     expect(lines[0].parts).toEqual([{ name: 'cycle', self: '[circular]' }, 'Error: boom']);
   });
 
+  it('still writes a line for an invalid date and for a record whose field cannot be read', () => {
+    const broken = Object.defineProperty({}, 'field', {
+      enumerable: true,
+      get: () => {
+        throw new Error('no access');
+      },
+    });
+    logger.warn('first', { at: new Date(NaN) }, broken, 'last');
+    expect(lines).toEqual([{ level: 'warn', parts: ['first', { at: 'Invalid Date' }, '[unprintable]', 'last'] }]);
+  });
+
   it('masks secrets in records but keeps the service error code', () => {
     logger.info({
       accessToken: 'a1',
