@@ -85,7 +85,8 @@ export function CodeField({
         rootStyle={styles.cells}
         keyboardType="number-pad"
         textContentType={textContentType}
-        autoComplete={isOneTimeCode ? undefined : 'tel'}
+        // "one-time-code" is also Android's SMS code autofill ("sms-otp") and the web's.
+        autoComplete={isOneTimeCode ? 'one-time-code' : 'tel'}
         autoFocus={autoFocus}
         editable={!disabled}
         onSubmitEditing={onSubmitEditing}

@@ -64,7 +64,11 @@ describe('CodeField', () => {
 
   it('offers a code from an SMS only for a one-time code', () => {
     const { rerender } = renderWithProviders(<CodeField length={6} value="" onChange={jest.fn()} testID="field" textContentType="oneTimeCode" />);
-    expect(screen.getByTestId('field').props).toMatchObject({ textContentType: 'oneTimeCode', maxLength: 6 });
+    expect(screen.getByTestId('field').props).toMatchObject({
+      textContentType: 'oneTimeCode',
+      autoComplete: 'one-time-code',
+      maxLength: 6,
+    });
     rerender(<CodeField length={11} value="7" onChange={jest.fn()} testID="field" />);
     expect(screen.getByTestId('field').props.autoComplete).toBe('tel');
     // An autofilled "+7 (999) 123-45-67" is longer than the cells: it must not be cut before its digits are taken.
