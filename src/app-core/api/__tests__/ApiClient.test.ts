@@ -263,4 +263,17 @@ describe('ApiClient logs', () => {
     expect(failure).not.toContain('a1');
     expect(failure).not.toContain('Bearer');
   });
+
+  it.each<[RefreshBehaviour, boolean]>([
+    [422, true],
+    ['network-failure', false],
+  ])('after a refresh answered with %s writes the auto-logout line: %s', async (behaviour, written) => {
+    const t = setup();
+    await ready(t.api);
+    t.expireCurrentToken();
+    t.setRefresh(behaviour);
+    await expect(t.api.currency.getAll()).rejects.toMatchObject({ response: { status: 401 } });
+    const autoLogout = lines.filter((line) => line.level === 'info' && line.text === 'Auto logout due to failed token refresh');
+    expect(autoLogout.length > 0).toBe(written);
+  });
 });
