@@ -87,7 +87,10 @@ export function BalancedRow({ startNode, centerNode, endNode, minCenterNodeWidth
       <Animated.View style={[styles.centerArea, centerStyle]} pointerEvents="box-none">
         {centerNode ? (
           <Animated.View
-            style={[styles.center, { marginLeft: -center.size.width / 2 }]}
+            testID="balanced-row-animated-center"
+            // The same translate the centre presets hold while entering and leaving; a margin
+            // would add to it and push the node off the midline.
+            style={[styles.center, { transform: [{ translateX: -center.size.width / 2 }] }]}
             entering={CenterEntering}
             exiting={CenterExiting}
             onLayout={center.onLayout}

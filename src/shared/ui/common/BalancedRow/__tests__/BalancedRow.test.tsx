@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { BalancedRowSingleLine, computeBalancedLayout, type NodeSize } from '..';
+import { CenterEntering, CenterExiting } from '@/shared/ui/motion';
+
+import { BalancedRow, BalancedRowSingleLine, computeBalancedLayout, type NodeSize } from '..';
 
 const size = (width: number, height: number): NodeSize => ({ width, height });
 const NONE = size(0, 0);
@@ -57,5 +59,30 @@ describe('BalancedRowSingleLine', () => {
     layOut('balanced-row-start', 48);
     expect(centerMargin()).toBe(48);
     expect(screen.queryByTestId('balanced-row-end')).toBeNull();
+  });
+});
+
+describe('BalancedRow', () => {
+  const centerStyle = () => StyleSheet.flatten(screen.getByTestId('balanced-row-animated-center').props.style);
+  const marginShift = () => {
+    const { marginLeft } = centerStyle();
+    return typeof marginLeft === 'number' ? marginLeft : 0;
+  };
+  const translateShift = (transform: readonly Record<string, unknown>[] | undefined) =>
+    (transform ?? []).reduce((sum, step) => sum + (typeof step.translateX === 'number' ? step.translateX : 0), 0);
+
+  it('keeps the centre on the midline at rest and while it enters or leaves', () => {
+    render(<BalancedRow startNode={<Text>back</Text>} centerNode={<Text>title</Text>} />);
+    fireEvent(screen.getByTestId('balanced-row-animated-center'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 22 } },
+    });
+
+    const atRest = marginShift() + translateShift(centerStyle().transform as never);
+    // a layout animation replaces the view's transform, not its margins
+    const values = { targetWidth: 120, currentWidth: 120 } as never;
+    const entering = marginShift() + translateShift(CenterEntering(values).animations.transform as never);
+    const leaving = marginShift() + translateShift(CenterExiting(values).animations.transform as never);
+
+    expect({ atRest, entering, leaving }).toEqual({ atRest: -60, entering: -60, leaving: -60 });
   });
 });
