@@ -35,6 +35,9 @@ export type OrderListView = {
 
 const isValidDate = (date: Date | undefined): date is Date => date instanceof Date && !Number.isNaN(date.getTime());
 
+// A missing creation date arrives as the epoch instant: there is no date to show then.
+const isKnownDate = (date: Date | undefined): date is Date => isValidDate(date) && date.getTime() !== 0;
+
 /** One order of an order container, with its basket. */
 export class Order {
   readonly id: string;
@@ -99,10 +102,11 @@ export class Order {
   }
 
   orderListView(formatter: AmountFormatter): OrderListView {
-    const dateText = isValidDate(this.createdAt) ? shortDateText(this.createdAt) : '';
+    const dateText = isKnownDate(this.createdAt) ? shortDateText(this.createdAt) : '';
     const hasAmount = Boolean(this.amount) && !Number.isNaN(this.amount);
+    const dateTitle = dateText ? `Заказ от ${dateText}` : 'Заказ';
     return {
-      title: this.description ? this.description : `Заказ от ${dateText}`,
+      title: this.description ? this.description : dateTitle,
       amount: hasAmount ? formatter(this.amount, this._currencyId()) : '',
       dateText,
       status: this._statusProps(),
@@ -111,7 +115,7 @@ export class Order {
 
   /** The day caption of the order list: "Сегодня", "Вчера" or the day and month. */
   createdDateShortenText(): string {
-    return isValidDate(this.createdAt) ? getDateText(this.createdAt) : '';
+    return isKnownDate(this.createdAt) ? getDateText(this.createdAt) : '';
   }
 
   _statusProps(): OrderStatusIndicatorProps | undefined {

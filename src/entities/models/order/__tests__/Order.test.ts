@@ -153,6 +153,12 @@ describe('Order list view', () => {
     expect(order({ description }).orderListView(formatter).title).toBe('Заказ от 25.09.2024');
   });
 
+  it('shows no epoch date for an order whose creation date was missing', () => {
+    const undated = Order.fromResponse({ ...RAW, createdAt: undefined, description: '' });
+    expect(undated?.orderListView(formatter)).toMatchObject({ title: 'Заказ', dateText: '' });
+    expect(undated?.createdDateShortenText()).toBe('');
+  });
+
   it('leaves a zero amount empty and uses "unknown" without a currency', () => {
     expect(order({ amount: 0 }).orderListView(formatter).amount).toBe('');
     expect(order({ currencyId: '' }).orderListView(formatter).amount).toBe('6000|unknown');
