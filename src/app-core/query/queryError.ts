@@ -2,7 +2,7 @@ import { isCancelledError } from '@tanstack/react-query';
 import axios from 'axios';
 
 import { getApiErrorBody, isCancelledRequest, isHttpError } from '@/app-core/api/http';
-import { logger } from '@/app-core/logger';
+import { logger, redactUrl } from '@/app-core/logger';
 import { uiActions } from '@/app-core/store/slices/ui';
 
 import type { AppQueryMeta } from './meta';
@@ -39,7 +39,8 @@ export function reportQueryError(error: unknown, meta: AppQueryMeta | undefined,
   if (isCancelled(error)) return;
   const record: { req?: string; response?: unknown } = {};
   const req = requestUrlOf(error);
-  if (req !== undefined) record.req = req;
+  // The address may carry a captcha or web token as a query option.
+  if (req !== undefined) record.req = redactUrl(req);
   if (isHttpError(error) && error.response) record.response = error.response.data;
   logger.error(record);
   if (meta?.suppressGlobalError === true) return;

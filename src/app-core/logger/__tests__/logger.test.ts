@@ -1,4 +1,4 @@
-import { logger, REDACTED, setLogSink, type LogLevel } from '..';
+import { logger, REDACTED, redactUrl, setLogSink, type LogLevel } from '..';
 
 describe('logger', () => {
   let lines: { level: LogLevel; parts: unknown[] }[];
@@ -64,5 +64,17 @@ describe('logger', () => {
       throw new Error('sink down');
     });
     expect(() => logger.warn('x')).not.toThrow();
+  });
+});
+
+describe('redactUrl', () => {
+  it.each([
+    ['http://api.test/security/api/auth/verification?_token=captcha-1&a=1', 'http://api.test/security/api/auth/verification?_token=%5Bredacted%5D&a=1'],
+    ['http://api.test/page?token=web-1&tokenId=7#top', 'http://api.test/page?token=%5Bredacted%5D&tokenId=7#top'],
+    ['http://api.test/x?TOKEN%5B%5D=t1&filter%5Btoken%5D=t2', 'http://api.test/x?TOKEN%5B%5D=%5Bredacted%5D&filter%5Btoken%5D=%5Bredacted%5D'],
+    ['http://api.test/list?_include%5B%5D=order&_page=2', 'http://api.test/list?_include%5B%5D=order&_page=2'],
+    ['http://api.test/list', 'http://api.test/list'],
+  ])('%s', (url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
   });
 });

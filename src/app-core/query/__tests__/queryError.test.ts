@@ -59,6 +59,13 @@ describe('the global query error hook', () => {
     });
   });
 
+  it('masks a token carried as a query option in the logged address', async () => {
+    await fail(createAppStore(), httpFailure(422, { error: { code: 'x', message: 'Нет' } }, `${BASE}/security/api/auth/verification?_token=captcha-secret&a=1`));
+    const logged = JSON.stringify(entries);
+    expect(logged).not.toContain('captcha-secret');
+    expect(logged).toContain('/security/api/auth/verification?_token=%5Bredacted%5D&a=1');
+  });
+
   it('falls back to the address the request was built for when the platform gives none', async () => {
     await fail(createAppStore(), httpFailure(500, {}, ''));
     expect(entries).toContainEqual({ level: 'error', parts: [{ req: `${BASE}/billing/order-container/7`, response: {} }] });
