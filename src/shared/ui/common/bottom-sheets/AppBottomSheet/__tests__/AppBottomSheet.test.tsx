@@ -153,6 +153,10 @@ describe('AppBottomSheetScrollView', () => {
     [true, undefined, 20],
     [false, undefined, 0],
     [true, { paddingBottom: 4 }, 4],
+    // the caller's shorthands are its bottom spacing too
+    [true, { paddingVertical: 12 }, 12],
+    [true, [{ padding: 0 }, { paddingTop: 8 }], 0],
+    [false, { padding: 16 }, 16],
   ])('with safe-area insets %p and style %p pads the content bottom by %p', (withInsets, style, padding) => {
     const { UNSAFE_getByType } = render(
       <AppBottomSheetScrollView withBottomSafeAreaInsets={withInsets} paddingBottom={20} contentContainerStyle={style}>
