@@ -1,3 +1,5 @@
 import { PinCreateLayout } from '@/screens/pin/layouts';
 
-export default PinCreateLayout;
+export default function Layout() {
+  return <PinCreateLayout />;
+}

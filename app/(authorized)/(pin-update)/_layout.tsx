@@ -1,3 +1,5 @@
 import { PinUpdateLayout } from '@/screens/pin/layouts';
 
-export default PinUpdateLayout;
+export default function Layout() {
+  return <PinUpdateLayout />;
+}
