@@ -30,3 +30,21 @@ test('an unknown path shows the not-found screen, and for a signed-out user its 
   await page.goBack().catch(() => undefined);
   assert.notEqual(new URL(page.url()).pathname, '/no/such/page');
 });
+
+test('for a signed-in user an unknown path shows the not-found screen, and its button leads to "/home"', async () => {
+  e2e.allowConsoleErrors(/User navigated to non-existent route/);
+  // Signed in, the PIN offer skipped: the app opens at "/home" from then on.
+  const page = await e2e.openApp('/', { session: e2e.standIn.issueSession() });
+  await e2e.waitFor(() => new URL(page.url()).pathname === '/create-pin', { message: 'the PIN offer' });
+  await page.getByText('Не сейчас').click();
+  await e2e.waitFor(() => new URL(page.url()).pathname === '/home', { message: 'the home path after skipping the PIN' });
+
+  await e2e.openApp('/no/such/page', { page });
+  await page.getByText(NOT_FOUND).waitFor({ timeout: 15_000 });
+  assert.equal(new URL(page.url()).pathname, '/no/such/page');
+
+  await page.getByText(GO_HOME).click();
+  await e2e.waitFor(() => new URL(page.url()).pathname === '/home', { message: 'the home path after the button' });
+  await page.getByText(NOT_FOUND).waitFor({ state: 'detached', timeout: 15_000 });
+  assert.notEqual(await e2e.readSession(page), null, 'the user stays signed in');
+});
