@@ -1,16 +1,10 @@
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
 
 import { DebitInvoice } from '..';
+import { captureLogLines } from '../../../../../test/logs';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
-let lines: { level: LogLevel; parts: unknown[] }[];
-let previousSink: LogSink;
-beforeEach(() => {
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
-});
-afterEach(() => setLogSink(previousSink));
+const lines = captureLogLines();
 
 const RAW = { id: 'di-1', orderContainerId: 'oc-1', status: 'paid', paymentMethodId: 3 };
 

@@ -1,16 +1,10 @@
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
 
 import { File, MOCKED_LOGO_SOURCE_AS_URL } from '..';
+import { captureLogLines } from '../../../../../test/logs';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
-let lines: { level: LogLevel; parts: unknown[] }[];
-let previousSink: LogSink;
-beforeEach(() => {
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
-});
-afterEach(() => setLogSink(previousSink));
+const lines = captureLogLines();
 
 describe('File', () => {
   it.each([

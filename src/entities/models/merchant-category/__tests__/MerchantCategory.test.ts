@@ -1,18 +1,11 @@
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
 import { MERCHANT_CATEGORY_ILLUSTRATIONS } from '@/shared/illustrations/merchant-categories';
 
 import { MERCHANT_CATEGORY_CODE, MerchantCategory } from '..';
+import { captureLogLines } from '../../../../../test/logs';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
-type Line = { level: LogLevel; parts: unknown[] };
-let lines: Line[];
-let previousSink: LogSink;
-beforeEach(() => {
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
-});
-afterEach(() => setLogSink(previousSink));
+const lines = captureLogLines();
 
 const RECORD = {
   id: 7,

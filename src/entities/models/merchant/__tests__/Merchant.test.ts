@@ -1,16 +1,11 @@
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
+import { type LogLevel } from '@/app-core/logger';
 
 import { Merchant } from '..';
+import { captureLogLines } from '../../../../../test/logs';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
-let lines: { level: LogLevel; parts: unknown[] }[];
-let previousSink: LogSink;
-beforeEach(() => {
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
-});
-afterEach(() => setLogSink(previousSink));
+const lines = captureLogLines();
 
 const logged = (level: LogLevel, first: unknown) => lines.some((line) => line.level === level && line.parts[0] === first);
 

@@ -1,16 +1,10 @@
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
 
 import { OrderContainer, type OrderContainerRecord } from '..';
+import { captureLogLines } from '../../../../../test/logs';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
-let lines: { level: LogLevel; parts: unknown[] }[];
-let previousSink: LogSink;
-beforeEach(() => {
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
-});
-afterEach(() => setLogSink(previousSink));
+const lines = captureLogLines();
 
 /** Shows what a view hands to the amount formatter. */
 const formatter = jest.fn((amount: number, currencyId: string) => `${amount}|${currencyId}`);

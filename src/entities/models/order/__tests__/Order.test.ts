@@ -1,17 +1,11 @@
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
 import { BasketItem } from '@/entities/models/basket-item';
 
 import { Order, STATUS_LABELS, type OrderRecord } from '..';
+import { captureLogLines } from '../../../../../test/logs';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
-let lines: { level: LogLevel; parts: unknown[] }[];
-let previousSink: LogSink;
-beforeEach(() => {
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
-});
-afterEach(() => setLogSink(previousSink));
+const lines = captureLogLines();
 
 const formatter = (amount: number, currencyId: string) => `${amount}|${currencyId}`;
 

@@ -1,16 +1,10 @@
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
 
 import { PaymentMethodItemData } from '..';
+import { captureLogLines } from '../../../../../test/logs';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
-let lines: { level: LogLevel; parts: unknown[] }[];
-let previousSink: LogSink;
-beforeEach(() => {
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
-});
-afterEach(() => setLogSink(previousSink));
+const lines = captureLogLines();
 
 const SETTINGS = { cardholderName: 'IVAN PETROV', expiration: '08/27', maskedPan: '2200 **** **** 4417', paymentSystem: 'MIR' };
 const RAW = { id: 'pm-1', processingPaymentMethodCode: 'acquiring', userId: 'u-1', settings: SETTINGS };

@@ -1,17 +1,10 @@
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
 
 import { getExpiredStatus, LOYALTY_PROGRAM_BLOCKED_DESCRIPTION, UserAccount } from '..';
+import { captureLogLines } from '../../../../../test/logs';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
-type Line = { level: LogLevel; parts: unknown[] };
-let lines: Line[];
-let previousSink: LogSink;
-beforeEach(() => {
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
-});
-afterEach(() => setLogSink(previousSink));
+const lines = captureLogLines();
 
 const RECORD = {
   id: 'ua-1',
