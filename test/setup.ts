@@ -20,3 +20,8 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
+
+// The map SDK and the view capture are native: tests draw the map kit over their stand-ins.
+jest.mock('@/shared/ui/maps/sdk/mapSdk');
+jest.mock('@/shared/ui/maps/sdk/snapshot');
+jest.mock('@/shared/ui/maps/sdk/init');
