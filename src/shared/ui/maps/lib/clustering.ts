@@ -202,7 +202,6 @@ export const performanceTracker = (() => {
       return started === undefined ? undefined : now() - started;
     },
     /** Milliseconds since the mark was started (undefined when it was not); `label` names the cycle. The mark ends. */
-    // eslint-disable-next-line @typescript-eslint/no-unused-vars
     end(mark: string, label?: string): number | undefined {
       const started = marks.get(mark);
       marks.delete(mark);

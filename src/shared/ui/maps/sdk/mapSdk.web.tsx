@@ -174,7 +174,12 @@ export function MapMarker({ point, source, anchor, zIndex = 0, visible = true, s
   const map = useContext(MapContext);
   const markerRef = useRef<L.Marker | null>(null);
   const pressRef = useRef(onPress);
-  const [host, setHost] = useState<HTMLElement | null>(null);
+  // The element that the marker's look is drawn into; Leaflet places it once the map is there.
+  const [host] = useState(() => {
+    const element = document.createElement('div');
+    element.className = 'map-marker-content';
+    return element;
+  });
   const start = useRef(point);
 
   useEffect(() => {
@@ -183,35 +188,30 @@ export function MapMarker({ point, source, anchor, zIndex = 0, visible = true, s
 
   useEffect(() => {
     if (!map) return undefined;
-    const content = document.createElement('div');
-    content.className = 'map-marker-content';
     const marker = L.marker([start.current.lat, start.current.lon], {
-      icon: L.divIcon({ className: 'map-marker', html: content, iconSize: [0, 0] }),
+      icon: L.divIcon({ className: 'map-marker', html: host, iconSize: [0, 0] }),
       keyboard: false,
     });
     marker.on('click', () => pressRef.current?.());
     marker.addTo(map);
     markerRef.current = marker;
-    setHost(content);
     return () => {
       marker.remove();
       markerRef.current = null;
-      setHost(null);
     };
-  }, [map]);
+  }, [map, host]);
 
   useEffect(() => {
     markerRef.current?.setLatLng([point.lat, point.lon]);
-  }, [point.lat, point.lon, host]);
+  }, [point.lat, point.lon, map]);
 
   useEffect(() => {
     markerRef.current?.setZIndexOffset(zIndex * 10_000);
-  }, [zIndex, host]);
+  }, [zIndex, map]);
 
   const x = anchor?.x ?? 0.5;
   const y = anchor?.y ?? 0.5;
   useEffect(() => {
-    if (!host) return;
     Object.assign(host.style, {
       position: 'absolute',
       left: '0',
@@ -223,7 +223,6 @@ export function MapMarker({ point, source, anchor, zIndex = 0, visible = true, s
     });
   }, [host, x, y, scale, visible, onPress]);
 
-  if (!host) return null;
   return createPortal(
     source ? <img src={source.uri} alt="" draggable={false} style={{ display: 'block' }} /> : children,
     host,
