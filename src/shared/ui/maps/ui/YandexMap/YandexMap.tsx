@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 
 import type { GeoPoint, MapRegion } from '../../lib/types';
+import { SnapshotHostProvider } from '../SnapshotMarker/SnapshotHost';
 import { MapView, type CameraPositionChangeEvent, type MapViewHandle, type MapViewProps, type VisibleRegion } from '../../sdk';
 import type { SelectItemParams } from './cameraMath';
 import { MapControls } from './MapControls';
@@ -90,21 +91,23 @@ function YandexMapView({
 
   return (
     <View style={styles.container}>
-      <MapView
-        ref={mapRef}
-        style={StyleSheet.absoluteFill}
-        initialRegion={region}
-        showUserPosition
-        userLocationIcon={CURRENT_POSITION_ICON}
-        userLocationIconScale={1}
-        userLocationAccuracyFillColor={ACCURACY_FILL}
-        rotateGesturesDisabled
-        logoPosition={LOGO_POSITION}
-        onCameraPositionChangeEnd={handleCameraStop}
-        {...mapProps}
-      >
-        {children}
-      </MapView>
+      <SnapshotHostProvider>
+        <MapView
+          ref={mapRef}
+          style={StyleSheet.absoluteFill}
+          initialRegion={region}
+          showUserPosition
+          userLocationIcon={CURRENT_POSITION_ICON}
+          userLocationIconScale={1}
+          userLocationAccuracyFillColor={ACCURACY_FILL}
+          rotateGesturesDisabled
+          logoPosition={LOGO_POSITION}
+          onCameraPositionChangeEnd={handleCameraStop}
+          {...mapProps}
+        >
+          {children}
+        </MapView>
+      </SnapshotHostProvider>
       <MapControls
         onZoomUp={camera.zoomUp}
         onZoomDown={camera.zoomDown}
