@@ -10,6 +10,8 @@ type MockMapSdk = {
   region: VisibleRegion | undefined;
   /** Props of the map view drawn last. */
   props: MapViewProps | null;
+  /** When set, the two queries throw it, as an SDK whose view is gone does. */
+  failure: Error | null;
   setZoom: jest.Mock<void, Parameters<MapViewHandle['setZoom']>>;
   setCenter: jest.Mock<void, Parameters<MapViewHandle['setCenter']>>;
   reset: () => void;
@@ -22,6 +24,7 @@ export const mockMapSdk: MockMapSdk = {
   camera: initialCamera(),
   region: undefined,
   props: null,
+  failure: null,
   setZoom: jest.fn((zoom: number) => {
     mockMapSdk.camera = { ...mockMapSdk.camera, zoom };
   }),
@@ -32,6 +35,7 @@ export const mockMapSdk: MockMapSdk = {
     mockMapSdk.camera = initialCamera();
     mockMapSdk.region = undefined;
     mockMapSdk.props = null;
+    mockMapSdk.failure = null;
   },
 };
 
@@ -41,9 +45,11 @@ export function MapView({ ref, children, testID = 'map-view', ...props }: MapVie
     ref,
     (): MapViewHandle => ({
       getVisibleRegion: (callback) => {
+        if (mockMapSdk.failure) throw mockMapSdk.failure;
         void Promise.resolve().then(() => callback(mockMapSdk.region as VisibleRegion));
       },
       getCameraPosition: (callback) => {
+        if (mockMapSdk.failure) throw mockMapSdk.failure;
         void Promise.resolve().then(() => callback(mockMapSdk.camera));
       },
       setZoom: (...args) => mockMapSdk.setZoom(...args),

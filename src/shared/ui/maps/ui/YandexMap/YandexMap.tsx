@@ -56,14 +56,19 @@ function YandexMapView({
   const region = useInitialRegion(initialRegion);
   const [isLocationLoading, setIsLocationLoading] = useState<boolean | undefined>(undefined);
 
-  useImperativeHandle(ref, () => ({
-    zoomToSelectItem: camera.zoomToSelectItem,
-    zoomIn: camera.zoomIn,
-    zoomToFitMarkers: camera.zoomToFitMarkers,
-    getCurrentRegion: camera.getCurrentRegion,
-    getVisibleRegion: camera.getVisibleRegion,
-    getVisibleRegionRadius: camera.getVisibleRegionRadius,
-  }));
+  // Owners get the handle once the map shows (no handle while the first region is being found).
+  useImperativeHandle(ref, () =>
+    region
+      ? {
+          zoomToSelectItem: camera.zoomToSelectItem,
+          zoomIn: camera.zoomIn,
+          zoomToFitMarkers: camera.zoomToFitMarkers,
+          getCurrentRegion: camera.getCurrentRegion,
+          getVisibleRegion: camera.getVisibleRegion,
+          getVisibleRegionRadius: camera.getVisibleRegionRadius,
+        }
+      : (null as unknown as YandexMapHandle),
+  );
 
   const { getVisibleRegionRadius, zoomToCurrentPosition } = camera;
   const handleCameraStop = useCallback(
