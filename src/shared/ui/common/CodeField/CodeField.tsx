@@ -83,6 +83,7 @@ export function CodeField({
         // Autofilled numbers carry blanks and brackets: the field keeps only the digits.
         maxLength={isOneTimeCode ? length : undefined}
         rootStyle={styles.cells}
+        textInputStyle={styles.hiddenInput}
         keyboardType="number-pad"
         textContentType={textContentType}
         // "one-time-code" is also Android's SMS code autofill ("sms-otp") and the web's.
@@ -104,4 +105,12 @@ const styles = StyleSheet.create({
   cell: { width: 40, height: 52, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
   compactCell: { width: 22, height: 44, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
   digit: { textAlign: 'center' },
+  // The text field under the cells only takes the typing: no text, frame or focus ring of its own.
+  hiddenInput: {
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
 });
