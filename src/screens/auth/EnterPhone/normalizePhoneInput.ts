@@ -28,7 +28,8 @@ export function normalizePhoneInput(text: string, previous: string): string {
   const extendsPrevious = digits.startsWith(previous);
   const added = extendsPrevious ? digits.slice(previous.length) : digits;
   if (added.length >= NATIONAL_LENGTH) return wholeNumber(added);
+  // Nothing but the country code held yet: the new digits start the number, with its own "7" or "8" if typed.
+  if (!extendsPrevious || previous.length <= INITIAL_PHONE.length) return withCountryCode(added);
   // A key past the last cell changes nothing.
-  if (extendsPrevious && previous.length >= PHONE_LENGTH) return previous;
-  return withCountryCode(digits);
+  return (previous.length >= PHONE_LENGTH ? previous : previous + added).slice(0, PHONE_LENGTH);
 }
