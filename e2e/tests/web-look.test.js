@@ -125,7 +125,7 @@ test('an earlier code still valid is shown, and no app log of it is a console er
   assert.equal(e2e.standIn.hits('POST', CODE_REQUEST), 2);
 });
 
-test('the tab labels use the kit\'s face', async () => {
+test('the tab labels and the scanner\'s header title use the kit\'s faces', async () => {
   const page = await e2e.openApp('/', { session: e2e.standIn.issueSession() });
   await waitForPath(page, '/create-pin');
   await page.getByText('Не сейчас').click();
@@ -133,4 +133,9 @@ test('the tab labels use the kit\'s face', async () => {
   const label = page.getByTestId('tab-home').getByText('Главная', { exact: true });
   await label.waitFor();
   assert.equal(await label.evaluate((element) => getComputedStyle(element).fontFamily), 'Roboto_500');
+
+  await page.goto(new URL('/qr-scanner', page.url()).href, { waitUntil: 'load' });
+  const title = page.getByText('Сканировать QR-код', { exact: true });
+  await title.waitFor();
+  assert.equal(await title.evaluate((element) => getComputedStyle(element).fontFamily), 'Roboto_400');
 });
