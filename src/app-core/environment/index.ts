@@ -18,3 +18,6 @@ export const ENVIRONMENT: Readonly<Environment> = Object.freeze(buildEnvironment
 
 /** Key of the device's key-value store, prefixed with the environment name. */
 export const getEnvStorageKey = (name: string): string => `${ENVIRONMENT.ENV}_${name}`;
+
+/** Builds that talk to the local stand-in of the service (the demo and the browser tests). */
+export const isLocalBuild = (env: string): boolean => env === 'demo' || env === 'e2e';
