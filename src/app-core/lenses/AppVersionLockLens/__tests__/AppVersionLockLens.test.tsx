@@ -92,14 +92,21 @@ describe('AppVersionLockLens', () => {
 
   it.each([
     ['there is no link for the platform', { updateLinkAndroid: ANDROID_LINK }],
-    ['the link is not a web address', { updateLinkIos: 'tel:+79990000000' }],
-    ['the link is a store scheme, not http(s)', { updateLinkIos: 'itms-apps://apps.apple.com/app/id1' }],
+    ['the link is neither a web address nor a store link', { updateLinkIos: 'tel:+79990000000' }],
   ])('opens nothing when %s, and the user stays blocked', async (_label, links) => {
     getAll.mockResolvedValue(answerWith(OUTDATED, links) as never);
     renderLens();
     fireEvent.press(await screen.findByText('Обновить'));
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.getByTestId('app-version-outdated-screen')).toBeOnTheScreen();
+  });
+
+  it('"Обновить" opens a link of the store\'s own scheme', async () => {
+    const storeAppLink = 'itms-apps://apps.apple.com/app/id6443210987';
+    getAll.mockResolvedValue(answerWith(OUTDATED, { updateLinkIos: storeAppLink }) as never);
+    renderLens();
+    fireEvent.press(await screen.findByText('Обновить'));
+    expect(openURL).toHaveBeenCalledWith(storeAppLink);
   });
 
   it('draws the app alone when the version is the newest', async () => {
@@ -169,8 +176,14 @@ describe('isStoreLink', () => {
   it.each([
     ['https://apps.apple.com/ru/app/id1', true],
     ['http://play.google.com/store/apps/details?id=ru.zentrovale.mobile', true],
-    ['market://details?id=ru.zentrovale.mobile', false],
-    ['itms-apps://apps.apple.com/app/id1', false],
+    ['market://details?id=ru.zentrovale.mobile', true],
+    ['MARKET://details?id=ru.zentrovale.mobile', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+    ['itms-apps://itunes.apple.com/ru/app/zentrovale/id6443210987', true],
+    ['market://', false],
+    ['market:details?id=ru.zentrovale.mobile', false],
+    ['intent://details?id=ru.zentrovale.mobile#Intent;scheme=market;end', false],
+    ['itms-services://?action=download-manifest&url=https://evil.example/app.plist', false],
     ['javascript:alert(1)', false],
     ['tel:+79990000000', false],
     ['zentrovale://order/1', false],
