@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { buildEnvironment, type Environment } from './environment';
 
-export { buildEnvironment } from './environment';
+export { buildEnvironment, DEFAULT_STARTUP_TIMEOUT_MS } from './environment';
 export type { BundleNames, Environment } from './environment';
 export { FEATURE_FLAGS } from './featureFlags';
 export type { FeatureFlags } from './featureFlags';
