@@ -46,7 +46,7 @@ describe('PIN creation', () => {
     await typeDigits('3141');
     expect(screen.getByText('Пин-код успешно установлен')).toBeTruthy();
     expect(view.getPathname()).toBe('/home');
-    expect(isPinCodeMatch('3141', storedHash(view.store))).toBe(true);
+    await expect(isPinCodeMatch('3141', storedHash(view.store))).resolves.toBe(true);
     expect(systemSelectors.getIsShouldPinVerify(view.store.getState())).toBe(false);
   });
 
@@ -89,7 +89,7 @@ describe('PIN creation', () => {
     await typeDigits('1111');
     expect(screen.getByText('Код неверный')).toBeTruthy();
     await typeDigits('2222');
-    expect(isPinCodeMatch('2222', storedHash(view.store))).toBe(true);
+    await expect(isPinCodeMatch('2222', storedHash(view.store))).resolves.toBe(true);
   });
 });
 
