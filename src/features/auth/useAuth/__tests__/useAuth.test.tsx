@@ -13,9 +13,11 @@ import {
   type PreloadedRootState,
 } from '@/app-core/store';
 
-import { setLogSink } from '@/app-core/logger';
+import { captureLogLines } from '@/../test/logs';
 
 import { useAuth } from '..';
+
+const logs = captureLogLines();
 
 const renderFacade = (preloadedState?: PreloadedRootState) => {
   const store = createAppStore(preloadedState);
@@ -98,8 +100,6 @@ describe('useAuth PIN operations', () => {
   });
 
   it('set answers false, logs the failure and changes nothing when the secure store refuses', async () => {
-    const lines: string[] = [];
-    const previous = setLogSink((level, parts) => lines.push(`${level}: ${parts.map(String).join(' ')}`));
     const refusal = jest.spyOn(secureStorage, 'setItem').mockRejectedValueOnce(new Error('keystore locked'));
     try {
       const { result, store } = renderFacade();
@@ -107,10 +107,9 @@ describe('useAuth PIN operations', () => {
         await expect(result.current.pin.set('1397')).resolves.toBe(false);
       });
       expect(store.getState().system.pinCode).toEqual({ creationAsked: false });
-      expect(lines).toEqual(['error: PIN could not be stored keystore locked']);
+      expect(logs).toEqual([{ level: 'error', parts: ['PIN could not be stored', 'keystore locked'] }]);
     } finally {
       refusal.mockRestore();
-      setLogSink(previous);
     }
   });
 
