@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardAwareScrollView, SCREEN_BOTTOM_INDENT, SCREEN_WIDTH } from '@/shared/ui/layout';
+import { SCREEN_BOTTOM_INDENT, SCREEN_WIDTH } from '@/shared/ui/layout';
+import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
 import { useTheme } from '@/shared/ui/theme';
 import { Text, type TextProps, type TextType } from '@/shared/ui/typography/Text';
 
@@ -63,11 +64,17 @@ export function PinPoint({ isFilled }: { isFilled: boolean }) {
   );
 }
 
-export function PinErrorLabel({ children }: Children) {
+/** The error line; while not shown it keeps its height with a blank line. */
+export function PinErrorLabel({ children, isShown = true }: Children & { isShown?: boolean }) {
   const { colors } = useTheme();
   return (
-    <Text type={REGULAR_14} center style={[styles.errorLabel, { color: colors.error() }]} accessibilityRole="alert">
-      {children}
+    <Text
+      type={REGULAR_14}
+      center
+      style={[styles.errorLabel, { color: colors.error() }]}
+      accessibilityRole={isShown ? 'alert' : undefined}
+    >
+      {isShown ? children : '\u00A0'}
     </Text>
   );
 }
