@@ -1,14 +1,20 @@
+import { logger } from '@/app-core/logger';
+
 import { captureLogLines } from '../../../../../../test/logs';
 
 jest.mock('react-native-yamap-plus', () => ({ YamapInstance: { init: jest.fn(async () => undefined) } }));
 
 const sdk = () => jest.requireMock<{ YamapInstance: { init: jest.Mock } }>('react-native-yamap-plus').YamapInstance;
-// The real adapter, not the stand-in that the other tests get.
-const load = () => jest.requireActual<typeof import('../init')>('../init').initMapSdk;
+// The real adapter, not the stand-in that the other tests get, fresh for each test; its lines go
+// through this file's logger.
+const load = () => {
+  jest.resetModules();
+  jest.requireActual<typeof import('@/app-core/logger')>('@/app-core/logger').setLogSink((level, parts) => logger[level](...parts));
+  return jest.requireActual<typeof import('../init')>('../init').initMapSdk;
+};
 
 describe('map SDK start', () => {
   const lines = captureLogLines();
-  beforeEach(() => jest.resetModules());
 
   it('starts the SDK once per key and logs nothing, least of all the key', async () => {
     const initMapSdk = load();
@@ -29,8 +35,8 @@ describe('map SDK start', () => {
   });
 
   it('logs a failed start without the key and tries again on the next call', async () => {
-    sdk().init.mockRejectedValueOnce(new Error('bad key'));
     const initMapSdk = load();
+    sdk().init.mockRejectedValueOnce(new Error('bad key'));
     initMapSdk('secret-map-key');
     await new Promise((resolve) => setImmediate(resolve));
     expect(lines).toEqual([{ level: 'error', parts: ['Failed to start the map SDK', 'Error: bad key'] }]);

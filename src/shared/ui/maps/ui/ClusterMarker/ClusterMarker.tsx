@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/shared/ui/theme';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
 import type { ClusterGroupItem } from '../../lib/clustering';
 import { CachedSnapshotMarker, type MarkerSnapshotsCache } from '../SnapshotMarker';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PressableAnimated } from '@/shared/ui/motion';
+import { PressableAnimated } from '@/shared/ui/common/PressableAnimated';
 import { colors } from '@/shared/ui/theme';
 
 import { SHADOW_STYLES } from '../styles';

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { Icon } from '@/shared/ui/common/Icon';
+import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { usePlatformOS } from '@/shared/ui/layout';
-import { PressableAnimated } from '@/shared/ui/motion';
+import { PressableAnimated } from '@/shared/ui/common/PressableAnimated';
 import { colors } from '@/shared/ui/theme';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
 import { SHADOW_STYLES } from '../styles';
 import type { MessageBoxContent } from './types';

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 
 import { createProvidersWrapper } from '../../../../../../../test/render';
 import { getMockMapSdk } from '../../../../../../../test/mapSdk';
-import { Icon } from '@/shared/ui/common/Icon';
+import { Icon } from '@/shared/ui/common/Icon/Icon';
 
 import { setMapGeoLocation } from '../../../lib/geoLocation';
 import type { CameraPositionChangeEvent, VisibleRegion } from '../../../sdk';
