@@ -1,6 +1,6 @@
 import 'leaflet/dist/leaflet.css';
 
-import L from 'leaflet';
+import type Leaflet from 'leaflet';
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Image, StyleSheet, View } from 'react-native';
@@ -11,18 +11,22 @@ import type { CameraPosition, MapMarkerProps, MapViewHandle, MapViewProps, Visib
 
 // The web twin of the SDK's map over Leaflet. Its zoom levels are the same web-mercator levels as
 // the SDK's; tiles come from a build setting, and without one the map is a plain background.
-const MapContext = createContext<L.Map | null>(null);
+// Leaflet is evaluated when the first map shows, not when the bundle starts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const leaflet = (): typeof Leaflet => require('leaflet') as typeof Leaflet;
+
+const MapContext = createContext<Leaflet.Map | null>(null);
 
 const PLAIN_BACKGROUND = '#E9EDF0';
 const DEFAULT_ZOOM = 10;
 const USER_ICON_SIZE = 24;
 
-const cameraOf = (map: L.Map, reason: string): CameraPosition => {
+const cameraOf = (map: Leaflet.Map, reason: string): CameraPosition => {
   const centre = map.getCenter();
   return { point: { lat: centre.lat, lon: centre.lng }, zoom: map.getZoom(), azimuth: 0, tilt: 0, finished: true, reason };
 };
 
-const regionOf = (map: L.Map): VisibleRegion => {
+const regionOf = (map: Leaflet.Map): VisibleRegion => {
   const bounds = map.getBounds();
   return {
     topLeft: { lat: bounds.getNorth(), lon: bounds.getWest() },
@@ -51,8 +55,8 @@ export function MapView({
   children,
 }: MapViewProps) {
   const containerRef = useRef<View>(null);
-  const mapRef = useRef<L.Map | null>(null);
-  const [map, setMap] = useState<L.Map | null>(null);
+  const mapRef = useRef<Leaflet.Map | null>(null);
+  const [map, setMap] = useState<Leaflet.Map | null>(null);
   const handlers = useRef({ onCameraPositionChangeEnd, onMapPress });
   const initial = useRef(initialRegion);
   const [userPosition, setUserPosition] = useState<{ lat: number; lon: number; accuracy: number } | null>(null);
@@ -64,6 +68,7 @@ export function MapView({
   useEffect(() => {
     const element = containerRef.current as unknown as HTMLElement;
     const start = initial.current;
+    const L = leaflet();
     const instance = L.map(element, {
       center: start ? [start.lat, start.lon] : [0, 0],
       zoom: start?.zoom ?? DEFAULT_ZOOM,
@@ -81,14 +86,14 @@ export function MapView({
       instance.attributionControl.setPrefix(false);
     }
     let reason = 'APPLICATION';
-    instance.on('movestart', (event: L.LeafletEvent & { originalEvent?: Event }) => {
+    instance.on('movestart', (event: Leaflet.LeafletEvent & { originalEvent?: Event }) => {
       reason = event.originalEvent ? 'GESTURES' : reason;
     });
     instance.on('moveend', () => {
       handlers.current.onCameraPositionChangeEnd?.({ nativeEvent: cameraOf(instance, reason) });
       reason = 'APPLICATION';
     });
-    instance.on('click', (event: L.LeafletMouseEvent) => {
+    instance.on('click', (event: Leaflet.LeafletMouseEvent) => {
       handlers.current.onMapPress?.({ nativeEvent: { lat: event.latlng.lat, lon: event.latlng.lng } });
     });
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => instance.invalidateSize());
@@ -119,7 +124,7 @@ export function MapView({
 
   useEffect(() => {
     if (!map || !userPosition || !userLocationAccuracyFillColor) return undefined;
-    const circle = L.circle([userPosition.lat, userPosition.lon], {
+    const circle = leaflet().circle([userPosition.lat, userPosition.lon], {
       radius: userPosition.accuracy,
       stroke: false,
       fillColor: userLocationAccuracyFillColor,
@@ -172,7 +177,7 @@ export function MapView({
 /** One marker: the picture, or the children drawn live, placed by its anchor. */
 export function MapMarker({ point, source, anchor, zIndex = 0, visible = true, scale = 1, onPress, children }: MapMarkerProps) {
   const map = useContext(MapContext);
-  const markerRef = useRef<L.Marker | null>(null);
+  const markerRef = useRef<Leaflet.Marker | null>(null);
   const pressRef = useRef(onPress);
   // The element that the marker's look is drawn into; Leaflet places it once the map is there.
   const [host] = useState(() => {
@@ -188,6 +193,7 @@ export function MapMarker({ point, source, anchor, zIndex = 0, visible = true, s
 
   useEffect(() => {
     if (!map) return undefined;
+    const L = leaflet();
     const marker = L.marker([start.current.lat, start.current.lon], {
       icon: L.divIcon({ className: 'map-marker', html: host, iconSize: [0, 0] }),
       keyboard: false,
