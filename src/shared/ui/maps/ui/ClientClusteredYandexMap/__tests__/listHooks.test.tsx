@@ -36,6 +36,6 @@ describe('useMarkerRendering', () => {
         renderCluster: (item, index) => <Text key={item.id}>{`${item.id}@${index}`}</Text>,
       }),
     );
-    expect(result.current.renderProcessedMarkers().map((element) => element?.props.children)).toEqual(['a@0', 'c@1', 'b@2']);
+    expect(result.current.renderProcessedMarkers().map((element) => (element?.props as { children: string }).children)).toEqual(['a@0', 'c@1', 'b@2']);
   });
 });
