@@ -9,7 +9,7 @@ import {
   PIN_LOGO_INDENT,
   PIN_LOGO_SIZE,
   PIN_SHADOW_CONTAINER_INDENT,
-  PIN_SHADOW_STYLES,
+  PIN_SHADOW_BOX,
   STROKE_SIZE,
   type LogoVariant,
 } from './constants';
@@ -34,7 +34,7 @@ export function PinWithLogoContainer({ variant, children }: { variant: LogoPinVa
 }
 
 export function LogoContainer({ size, children }: { size: number; children: ReactNode }) {
-  return <View style={[styles.logo, PIN_SHADOW_STYLES, { width: size, height: size, borderRadius: size / 2 }]}>{children}</View>;
+  return <View style={[styles.logo, { width: size, height: size, borderRadius: size / 2 }]}>{children}</View>;
 }
 
 export function LogoInnerBorder({ size, width, color }: { size: number; width: number; color: string }) {
@@ -79,5 +79,5 @@ export function PinSelected({ imageFallbackVariant, imageUrl, onImageLoad }: Log
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', gap: PIN_LOGO_INDENT },
-  logo: { backgroundColor: colors.tertiary(), alignItems: 'center', justifyContent: 'center' },
+  logo: { backgroundColor: colors.tertiary(), alignItems: 'center', justifyContent: 'center', boxShadow: PIN_SHADOW_BOX },
 });

@@ -22,6 +22,9 @@ export const PIN_SHADOW_STYLES = {
   shadowRadius: 9,
 } as const;
 
+/** The same shadow as one box shadow, drawn alike on every platform. */
+export const PIN_SHADOW_BOX = `${PIN_SHADOW_STYLES.shadowOffset.width}px ${PIN_SHADOW_STYLES.shadowOffset.height}px ${PIN_SHADOW_STYLES.shadowRadius}px 0px ${PIN_SHADOW_STYLES.shadowColor}`;
+
 export const MAP_PIN_VARIANTS = ['compact', 'detailed', 'selected'] as const;
 export type MapPinVariant = (typeof MAP_PIN_VARIANTS)[number];
 
