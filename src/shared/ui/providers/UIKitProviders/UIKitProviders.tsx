@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppBottomSheetModalProvider } from '@/shared/ui/common/bottom-sheets/AppBottomSheet';
+import { AppBottomSheetModalProvider } from '@/shared/ui/common/AppBottomSheet';
 import { ThemeProvider } from '@/shared/ui/theme/ThemeProvider';
 
 import { ActionSheetProvider } from '../ActionSheetProvider/ActionSheetProvider';
