@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 type GestureRootType = typeof import('react-native-gesture-handler').GestureHandlerRootView;
 
 // The gesture library's own root view, without its index: the index loads every gesture and
@@ -7,7 +5,5 @@ type GestureRootType = typeof import('react-native-gesture-handler').GestureHand
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const GestureRoot: GestureRootType = require('react-native-gesture-handler/lib/module/components/GestureHandlerRootView').default;
 
-/** The browser has no keyboard to track: the keyboard library's web bindings do nothing, and neither does this. */
-export function KeyboardProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+// The keyboard library's components read its provider's context on the web too.
+export { KeyboardProvider } from 'react-native-keyboard-controller';
