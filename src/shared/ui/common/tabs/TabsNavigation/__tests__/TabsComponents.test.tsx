@@ -1,0 +1,59 @@
+import { NavigationContainer, NavigationIndependentTree } from 'expo-router/react-navigation';
+import { Text } from 'react-native';
+
+import { renderHookWithProviders, renderWithProviders, screen, userEvent } from '@/../test/render';
+import { colors, typography } from '@/shared/ui/theme';
+
+import { TabsComponents, useTabStyles, type TabsComponentsTab } from '..';
+
+const TABS: TabsComponentsTab[] = [
+  { screenName: 'orders', tabTitle: 'Состав счёта', component: () => <Text>страница заказов</Text> },
+  {
+    screenName: 'details',
+    tabTitle: 'О счёте',
+    component: ({ route }: { route: { params?: { note?: string } } }) => <Text>{`о счёте ${route.params?.note ?? ''}`}</Text>,
+    initialParams: { note: 'с параметром' },
+  },
+];
+
+const renderTabs = (initialTabIndex?: number) =>
+  renderWithProviders(
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <TabsComponents tabs={TABS} initialTabIndex={initialTabIndex} />
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+  );
+
+describe('TabsComponents', () => {
+  it('opens the first tab without an index and titles the tabs', async () => {
+    renderTabs();
+    expect(await screen.findByText('страница заказов')).toBeTruthy();
+    expect(screen.getAllByText('Состав счёта').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('О счёте').length).toBeGreaterThan(0);
+  });
+
+  it('opens the tab of the index, built with its parameters, and a press switches tabs', async () => {
+    renderTabs(1);
+    expect(await screen.findByText('о счёте с параметром')).toBeTruthy();
+    await userEvent.press(screen.getAllByText('Состав счёта')[0]);
+    expect(await screen.findByText('страница заказов')).toBeTruthy();
+  });
+});
+
+describe('useTabStyles', () => {
+  it.each([
+    ['android', { backgroundColor: colors.bg() }, typography.android.medium14.fontSize],
+    ['ios', { backgroundColor: colors.gray300(), borderRadius: 8 }, typography.ios.semi13.fontSize],
+  ])('gives the %s bar and label look', (platform, bar, fontSize) => {
+    const { result } = renderHookWithProviders(() => useTabStyles(platform));
+    expect(result.current.tabBarStyle).toMatchObject(bar);
+    expect(result.current.tabBarLabelStyle).toMatchObject({ fontSize, textTransform: 'none' });
+    expect(result.current.tabBarActiveTintColor).toBe(colors.secondary());
+  });
+
+  it('leaves another platform the navigator default', () => {
+    const { result } = renderHookWithProviders(() => useTabStyles('web'));
+    expect(result.current).toEqual({});
+  });
+});
