@@ -1,7 +1,10 @@
+import { captureLogLines } from '@/../test/logs';
 import { renderWithProviders, screen } from '@/../test/render';
 
 import { entities, order } from '../../OrderContainerDetails/__fixtures__/entities';
 import { OrderBasketWidget } from '..';
+
+captureLogLines();
 
 const renderBasket = (state: Parameters<typeof OrderBasketWidget>[0]['useOrderContainer'], orderId = '1') =>
   renderWithProviders(<OrderBasketWidget orderContainerId="oc-1" orderId={orderId} useOrderContainer={state} />);
