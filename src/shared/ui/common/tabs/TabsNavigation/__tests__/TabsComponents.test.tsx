@@ -1,22 +1,25 @@
 import { NavigationContainer, NavigationIndependentTree } from 'expo-router/react-navigation';
 import { Text } from 'react-native';
 
-import { renderHookWithProviders, renderWithProviders, screen, userEvent } from '@/../test/render';
+import { act, renderHookWithProviders, renderWithProviders, screen, userEvent } from '@/../test/render';
 import { colors, typography } from '@/shared/ui/theme';
 
 import { TabsComponents, useTabStyles, type TabsComponentsTab } from '..';
 
+function OrdersPage() {
+  return <Text>страница заказов</Text>;
+}
+
+function DetailsPage({ route }: { route: { params?: { note?: string } } }) {
+  return <Text>{`о счёте ${route.params?.note ?? ''}`}</Text>;
+}
+
 const TABS: TabsComponentsTab[] = [
-  { screenName: 'orders', tabTitle: 'Состав счёта', component: () => <Text>страница заказов</Text> },
-  {
-    screenName: 'details',
-    tabTitle: 'О счёте',
-    component: ({ route }: { route: { params?: { note?: string } } }) => <Text>{`о счёте ${route.params?.note ?? ''}`}</Text>,
-    initialParams: { note: 'с параметром' },
-  },
+  { screenName: 'orders', tabTitle: 'Состав счёта', component: OrdersPage },
+  { screenName: 'details', tabTitle: 'О счёте', component: DetailsPage, initialParams: { note: 'с параметром' } },
 ];
 
-const renderTabs = (initialTabIndex?: number) =>
+const renderTabs = async (initialTabIndex?: number) => {
   renderWithProviders(
     <NavigationIndependentTree>
       <NavigationContainer>
@@ -24,17 +27,20 @@ const renderTabs = (initialTabIndex?: number) =>
       </NavigationContainer>
     </NavigationIndependentTree>,
   );
+  // The pager draws the pages that are not shown on its next turn.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
 
 describe('TabsComponents', () => {
   it('opens the first tab without an index and titles the tabs', async () => {
-    renderTabs();
+    await renderTabs();
     expect(await screen.findByText('страница заказов')).toBeTruthy();
     expect(screen.getAllByText('Состав счёта').length).toBeGreaterThan(0);
     expect(screen.getAllByText('О счёте').length).toBeGreaterThan(0);
   });
 
   it('opens the tab of the index, built with its parameters, and a press switches tabs', async () => {
-    renderTabs(1);
+    await renderTabs(1);
     expect(await screen.findByText('о счёте с параметром')).toBeTruthy();
     await userEvent.press(screen.getAllByText('Состав счёта')[0]);
     expect(await screen.findByText('страница заказов')).toBeTruthy();
