@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 export default function Layout() {
   return (
     <Stack screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="index" options={{ headerShown: true, title: 'Счёт', headerShadowVisible: false }} />
+      <Stack.Screen name="index" options={{ headerShown: true }} />
     </Stack>
   );
 }
