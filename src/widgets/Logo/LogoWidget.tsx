@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, type IconVariant } from '@/shared/ui/common/Icon';
+import { Icon, type IconVariant } from '@/shared/ui/common/Icon/Icon';
 import { Logo } from '@/shared/ui/common/Logo';
 import { Skeleton } from '@/shared/ui/common/Skeleton';
 import { useTheme } from '@/shared/ui/theme';

@@ -6,7 +6,7 @@ import { amountCurrencyFormatter } from '@/entities/models/currency';
 import { Merchant } from '@/entities/models/merchant';
 import type { OrderContainer, OrderContainerDetailsEntities } from '@/entities/models/order-container';
 import { BottomButtonContainer } from '@/shared/ui/common/BottomButtonContainer';
-import { Button } from '@/shared/ui/common/buttons';
+import { Button } from '@/shared/ui/common/Button';
 import { Container } from '@/shared/ui/common/containers';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
 import { OrderBanner } from '@/shared/ui/common/OrderBanner';

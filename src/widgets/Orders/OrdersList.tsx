@@ -5,7 +5,7 @@ import { FilterBar, type FilterBarItem } from '@/shared/ui/common/FilterBar';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
 import { useRefresh } from '@/shared/ui/hooks';
 import { useTheme } from '@/shared/ui/theme';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
 import { monthCaption, type OrderRowRecord, type OrdersMonthSection } from './orderListItemViewModel';
 import { OrdersSectionItem, type OnOpenOrder } from './OrdersSectionItem';

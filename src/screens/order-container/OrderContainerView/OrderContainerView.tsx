@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FEATURE_FLAGS } from '@/app-core/environment';
 import { useOrderContainerDetails, type OrderContainer } from '@/entities/models/order-container';
-import { AppBottomSheet, type AppBottomSheetRef } from '@/shared/ui/common/bottom-sheets/AppBottomSheet';
+import { AppBottomSheet, type AppBottomSheetRef } from '@/shared/ui/common/AppBottomSheet';
 import { SheetError } from '@/shared/ui/common/bottom-sheets/SheetError';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { Button as FormButton } from '@/shared/ui/form';

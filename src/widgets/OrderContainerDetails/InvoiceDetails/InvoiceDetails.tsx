@@ -6,7 +6,7 @@ import type { PaymentMethodItem } from '@/entities/models/payment-method-item';
 import { CardStatus } from '@/shared/ui/common/CardStatus';
 import { Container, ContainerTagLabels } from '@/shared/ui/common/containers';
 import { Separator } from '@/shared/ui/common/Separator';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
 import { DEBIT_INVOICE_STATUS_TAG_MAP, getPaymentInfo, PAYMENT_METHOD_ICON_MAP, type PaymentInfo } from './getPaymentInfo';
 

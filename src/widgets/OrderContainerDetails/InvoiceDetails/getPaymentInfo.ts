@@ -2,7 +2,7 @@ import { logger } from '@/app-core/logger';
 import type { DebitInvoice, DebitInvoiceStatus } from '@/entities/models/debit-invoice';
 import type { PaymentMethodCode, PaymentMethodItem } from '@/entities/models/payment-method-item';
 import type { CardStatusIconVariant } from '@/shared/ui/common/CardStatus';
-import type { IconVariant } from '@/shared/ui/common/Icon';
+import type { IconVariant } from '@/shared/ui/common/Icon/Icon';
 import type { TagVariant } from '@/shared/ui/common/Tag';
 
 /** One debit invoice joined to its payment method item. */

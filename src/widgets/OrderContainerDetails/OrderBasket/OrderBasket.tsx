@@ -5,7 +5,7 @@ import { amountCurrencyFormatter } from '@/entities/models/currency';
 import type { Merchant } from '@/entities/models/merchant';
 import type { Order } from '@/entities/models/order';
 import { BasketItem } from '@/shared/ui/common/BasketItem';
-import { Button } from '@/shared/ui/common/buttons';
+import { Button } from '@/shared/ui/common/Button';
 import { ContainerTagLabels } from '@/shared/ui/common/containers';
 import { Separator } from '@/shared/ui/common/Separator';
 import type { TagProps } from '@/shared/ui/common/Tag';

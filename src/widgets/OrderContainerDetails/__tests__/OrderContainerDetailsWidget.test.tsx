@@ -5,7 +5,7 @@ import { act, fireEvent, renderWithProviders, screen, within } from '@/../test/r
 import { DebitInvoice } from '@/entities/models/debit-invoice';
 import { PaymentMethodItem } from '@/entities/models/payment-method-item';
 import { Bill, CardBlocked } from '@/shared/illustrations';
-import { Icon } from '@/shared/ui/common/Icon';
+import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { colors } from '@/shared/ui/theme';
 
 import { InvoiceDetails, OrderContainerDetailsWidget, Orders, ordersTabTitle, type OrderContainerState } from '..';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/shared/ui/common/buttons';
+import { Button } from '@/shared/ui/common/Button';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
 export type CloseCountdownProps = { countdownSeconds: number; onComplete: () => void };
 

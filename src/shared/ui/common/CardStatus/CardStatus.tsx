@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { Bill, CardBlocked } from '@/shared/illustrations';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
 import { Tag, type TagProps } from '../Tag';
 

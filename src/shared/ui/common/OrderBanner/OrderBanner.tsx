@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderContainerStatus } from '@/app-core/api';
 import { useTheme } from '@/shared/ui/theme';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
 import { OrderStatus } from '../OrderStatus';
 

@@ -1,6 +1,6 @@
 import type { OrderContainerStatus } from '@/app-core/api';
 
-import type { IconVariant } from '../Icon';
+import type { IconVariant } from '../Icon/Icon';
 import { Tag, type TagVariant } from '../Tag';
 
 export type OrderStatusProps = { label: string; variant: OrderContainerStatus };
