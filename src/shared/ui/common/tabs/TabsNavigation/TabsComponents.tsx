@@ -1,0 +1,26 @@
+import { createMaterialTopTabNavigator } from 'expo-router/js-top-tabs';
+
+import { useTabsConfig, type TabsConfigOptions } from './useTabsConfig';
+
+// One navigator definition for every instance; each instance keeps its own active page.
+const TopTabs = createMaterialTopTabNavigator();
+
+export type TabsComponentsProps = TabsConfigOptions;
+
+/** Pages under a top tab bar, one navigator screen per tab, in the platform's look. */
+export function TabsComponents(props: TabsComponentsProps) {
+  const { initialRouteName, screenOptions } = useTabsConfig(props);
+  return (
+    <TopTabs.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      {props.tabs.map((tab) => (
+        <TopTabs.Screen
+          key={tab.screenName}
+          name={tab.screenName}
+          component={tab.component}
+          initialParams={tab.initialParams}
+          options={{ title: tab.tabTitle }}
+        />
+      ))}
+    </TopTabs.Navigator>
+  );
+}
