@@ -1,4 +1,3 @@
-import { NavigationContainer, NavigationIndependentTree } from 'expo-router/react-navigation';
 
 import { captureLogLines } from '@/../test/logs';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/../test/render';
@@ -21,11 +20,7 @@ const renderWidget = async (
   callbacks = { onOpenPaymentPage: jest.fn(), onOpenOrderBasketList: jest.fn() },
 ) => {
   renderWithProviders(
-    <NavigationIndependentTree>
-      <NavigationContainer>
-        <OrderContainerDetailsWidget orderContainerId="oc-1" useOrderContainer={() => state} {...callbacks} />
-      </NavigationContainer>
-    </NavigationIndependentTree>,
+    <OrderContainerDetailsWidget orderContainerId="oc-1" useOrderContainer={() => state} {...callbacks} />,
   );
   // The pager draws the pages that are not shown on its next turn.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,4 +1,3 @@
-import { NavigationContainer, NavigationIndependentTree } from 'expo-router/react-navigation';
 import { Text } from 'react-native';
 
 import { act, renderHookWithProviders, renderWithProviders, screen, userEvent } from '@/../test/render';
@@ -21,11 +20,7 @@ const TABS: TabsComponentsTab[] = [
 
 const renderTabs = async (initialTabIndex?: number) => {
   renderWithProviders(
-    <NavigationIndependentTree>
-      <NavigationContainer>
-        <TabsComponents tabs={TABS} initialTabIndex={initialTabIndex} />
-      </NavigationContainer>
-    </NavigationIndependentTree>,
+    <TabsComponents tabs={TABS} initialTabIndex={initialTabIndex} />,
   );
   // The pager draws the pages that are not shown on its next turn.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
