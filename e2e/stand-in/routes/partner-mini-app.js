@@ -4,7 +4,8 @@
 // served as that mini-app. The page loads the bridge's page-side script of the app, greets the user
 // from the bridge's initial data, creates an order on the service and asks the app for a checkout
 // or a payment of it (both addresses of the stand-in payment page), reports errors on demand and
-// shows the status that the app hands back. "?mode=silent" makes a page that never reports ready.
+// shows the status that the app hands back; one button asks for a payment page off the service, which
+// the app must refuse. "?mode=silent" makes a page that never reports ready.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -49,6 +50,7 @@ const page = (title, shopId) => `<!doctype html>
 <button id="pay" type="button">Оплатить и закончить</button>
 <button id="rules" type="button">Правила акции</button>
 <button id="report-error" type="button">Показать ошибку</button>
+<button id="foreign-checkout" type="button">Оплатить на другом сайте</button>
 <button id="close" type="button">Закрыть</button>
 <p id="result" role="status"></p>
 <script>
@@ -77,6 +79,8 @@ const page = (title, shopId) => `<!doctype html>
   byId('pay').addEventListener('click', () => newOrder().then((url) => bridge.done(url)));
   byId('rules').addEventListener('click', () => bridge.link('https://kofe-i-tochka.ru/rules'));
   byId('report-error').addEventListener('click', () => bridge.error('Кофемашина на обслуживании, попробуйте позже'));
+  // A payment page that is not the service's: the app must refuse it.
+  byId('foreign-checkout').addEventListener('click', () => bridge.checkout('https://pay.example.net/order/1'));
   byId('close').addEventListener('click', () => bridge.done());
 })();
 </script>
