@@ -130,5 +130,6 @@ describe('QR scanner with a camera', () => {
     act(() => buttons?.[1].onPress?.());
     expect(openSettings).toHaveBeenCalled();
     expect(result.getPathname()).toBe('/home');
+    expect(jest.mocked(showAlert).mock.calls[0][0].onDismiss).toEqual(expect.any(Function));
   });
 });
