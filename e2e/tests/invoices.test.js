@@ -81,6 +81,8 @@ test('paying: the payment page reports "completed", the banner counts down from 
   e2e.allowConsoleErrors(...BROKEN_RECORDS);
   const container = newestPending();
   const page = await signedIn('/orders');
+  const consoleLines = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await page.getByTestId('order-list-item').first().click();
   await waitForPath(page, `/order-container/${container.id}`);
   await page.getByTestId('navigation-header').getByText(`Заказ ${container.merchantOrderIdVisible}`).waitFor();
@@ -98,6 +100,11 @@ test('paying: the payment page reports "completed", the banner counts down from 
   const [tokenRequest] = e2e.standIn.requests('POST', 'security/api/auth/verification');
   assert.equal(tokenRequest.body.action, 'authentication-token');
   assert.equal(e2e.standIn.hits('POST', 'pay/api/session'), 1);
+  const [{ body: spent }] = e2e.standIn.requests('POST', 'pay/api/session');
+  assert.ok(spent.token && spent.tokenId, 'the page got the token and its id');
+  const logged = consoleLines.join('\n');
+  assert.ok(!logged.includes(spent.token), 'the web token is not logged');
+  assert.ok(!logged.includes(`tokenId=${spent.tokenId}`), 'the page address is not logged');
 
   await page.getByText('Вернуться', { exact: true }).click();
   await waitForPath(page, `/order-container/${container.id}`);
