@@ -40,6 +40,7 @@ jest.mock('expo-crypto', () => {
 jest.mock('@/shared/ui/maps/sdk/mapSdk');
 jest.mock('@/shared/ui/maps/sdk/snapshot');
 jest.mock('@/shared/ui/maps/sdk/init');
+jest.mock('@/app-core/map-apps/mapApps');
 
 // The cache's garbage-collection timers (five minutes) would keep a test worker alive after its
 // files have run: they are not waited for.

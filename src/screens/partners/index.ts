@@ -1,0 +1,1 @@
+export { ListPartnersScreen, PartnerScreenTitle, usePartnersStackOptions, useTopBarSwipeEnabled } from './ListPartnersScreen';
