@@ -1,6 +1,6 @@
 import { QueryCache, QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
-import { store } from '@/app-core/store/store';
+import { setServerStateClearer, store } from '@/app-core/store';
 
 import './meta';
 import { reportQueryError } from './queryError';
@@ -21,5 +21,6 @@ export const createQueryClient = ({ dispatch = store.dispatch, defaultOptions }:
     defaultOptions,
   });
 
-/** The app's one server-state cache. */
+/** The app's one server-state cache; signing out empties it. */
 export const queryClient = createQueryClient();
+setServerStateClearer(() => queryClient.clear());

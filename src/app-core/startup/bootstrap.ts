@@ -7,7 +7,7 @@ import { ENVIRONMENT } from '@/app-core/environment';
 import { clearServerStateOnSignOut, queryClient } from '@/app-core/query';
 import { resolveBundleName } from '@/shared/ui/layout';
 
-import { keepSplashScreen } from './splash';
+import { keepSplashScreen } from '@/app-core/splash';
 
 /**
  * What happens when the root layout is loaded, before anything is drawn. The store starts

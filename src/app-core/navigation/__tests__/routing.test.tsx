@@ -8,12 +8,12 @@ import { createAppStore, uiActions, type AppStore, type PreloadedRootState } fro
 
 import OrderRedirect from '../../../../app/(authorized)/order/[id]';
 import OrderWithAdditionalParamsRedirect from '../../../../app/(authorized)/order/[id]/[...rest]';
+import NotFoundScreen from '../../../../app/(public)/+not-found';
 import { createTestQueryClient, TestProviders } from '../../../../test/render';
 import {
   AuthorizedIndex,
   BottomTabs,
   getOrderRedirectTarget,
-  NotFoundScreen,
   ROUTES,
   Scanner,
   useBackHandler,

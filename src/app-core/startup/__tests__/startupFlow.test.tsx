@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { api, type AuthStateCallback } from '@/app-core/api';
 import { Deferred } from '@/app-core/api/http';
 import { queryClient } from '@/app-core/query';
+import { LENS_SCREENS } from '@/../test/lensScreens';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -43,7 +44,7 @@ describe('a cold start through the real root layout', () => {
 
     renderRouter(
       {
-        _layout: RootLayout,
+        _layout: () => <RootLayout lensScreens={LENS_SCREENS} />,
         '(auth-flow)/index': () => <Text>sign-in screen</Text>,
         '(authorized)/index': () => <Text>home</Text>,
         '(public)/guarantee': () => <Text>public</Text>,

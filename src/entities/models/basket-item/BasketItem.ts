@@ -1,4 +1,4 @@
-import type { AmountFormatter } from '@/entities/models/order-container/types';
+import type { AmountFormatter } from '@/entities/models/currency';
 import { validateSchema } from '@/entities/models/validation';
 
 import { basketItemSchema, type BasketItemRecord } from './schema';

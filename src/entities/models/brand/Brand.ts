@@ -1,7 +1,8 @@
 import { yup } from '@/entities/models/form-schema';
-import { getLoyaltyCardInfo } from '@/entities/models/user-account/constants';
 import { fieldValidators, validateSchema } from '@/entities/models/validation';
 import type { ImageSource } from '@/shared/ui/common/ImageBySource';
+
+import { getLoyaltyCardInfo } from './loyaltyCardInfo';
 
 const { critical, replaceable, optional } = fieldValidators;
 

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { renderInApp } from '@/app-core/lenses/testing/renderLens';
 import { setLogSink, type LogSink } from '@/app-core/logger';
 import { showAlert } from '@/shared/lib/alert';
+import { LENS_SCREENS } from '@/../test/lensScreens';
 import { fireEvent, screen, waitFor } from '@/../test/render';
 
 import { AppCrashLockLens, CRASH_BUTTON_TEXT, CRASH_MESSAGE, RELOAD_FAILED_MESSAGE, RELOAD_FAILED_TITLE, shouldShowRawError } from '..';
@@ -47,7 +48,11 @@ afterEach(() => {
 });
 
 const renderLens = (showRawError: boolean, children = <Text>the app</Text>) =>
-  renderInApp(<AppCrashLockLens showRawError={showRawError}>{children}</AppCrashLockLens>);
+  renderInApp(
+    <AppCrashLockLens showRawError={showRawError} CrashScreen={LENS_SCREENS.CrashScreen} CrashFallback={LENS_SCREENS.CrashFallback}>
+      {children}
+    </AppCrashLockLens>,
+  );
 
 const crash = (runtime: { handler: Handler }, error: unknown, isFatal: boolean) =>
   act(() => {

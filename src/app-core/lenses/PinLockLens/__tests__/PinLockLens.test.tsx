@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 import { persistStore } from 'redux-persist';
 
+import { LENS_SCREENS } from '../../../../../test/lensScreens';
 import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 
 import { api } from '@/app-core/api';
@@ -30,7 +31,7 @@ beforeEach(() => {
 
 const renderLens = async (store: AppStore) => {
   const view = renderPinView(
-    <PinLockLens>
+    <PinLockLens LockScreen={LENS_SCREENS.PinLockScreen}>
       <Text>the app</Text>
     </PinLockLens>,
     { store },

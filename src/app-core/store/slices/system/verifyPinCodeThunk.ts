@@ -1,11 +1,13 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { isPinCodeMatch } from '../../pinCode';
-import type { RootState } from '../../types';
+import { isPinCodeMatch, type PinCodeHash } from '../../pinCode';
 
 // The entry travels inside the dispatched actions' meta only as a closure, so it is never
 // written out with an action (serialised, logged or inspected).
 type EnteredPin = { readonly reveal: () => string };
+
+/** The part of the root state that the check reads. */
+type RootState = { system: { pinCode: { creationAsked: boolean; enabled?: boolean; value?: PinCodeHash } } };
 
 const verifyPinCode = createAsyncThunk<boolean, EnteredPin, { state: RootState }>(
   'system/verifyPinCode',

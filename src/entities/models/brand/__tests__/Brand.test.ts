@@ -1,8 +1,7 @@
 import { setLogSink, type LogSink } from '@/app-core/logger';
-import { LOYALTY_CARD_INFO } from '@/entities/models/user-account';
 import { IMAGE_BY_SOURCE_TYPE } from '@/shared/ui/common/ImageBySource';
 
-import { Brand } from '..';
+import { Brand, LOYALTY_CARD_INFO } from '..';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 

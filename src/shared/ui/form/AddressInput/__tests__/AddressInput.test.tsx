@@ -180,4 +180,19 @@ describe('AddressInput', () => {
     expect(screen.queryByTestId(`dialog-${DIALOG_NAME}`)).toBeNull();
     expect(search).not.toHaveBeenCalled();
   });
+
+  it('searches with a search it is given, without asking the service', async () => {
+    const asked: string[] = [];
+    const useSearch = ({ searchQuery }: { searchQuery: string }) => {
+      asked.push(searchQuery);
+      return { data: searchQuery ? { data: [FULL] } : undefined, isLoading: false };
+    };
+    renderInApp(<AddressInput placeholder="Юридический адрес" value="" useSearch={useSearch} />);
+    open();
+    typeSearch('Тверская');
+    await wait(500);
+    expect(await screen.findByText(FULL.title)).toBeTruthy();
+    expect(asked).toContain('Тверская');
+    expect(search).not.toHaveBeenCalled();
+  });
 });

@@ -109,4 +109,13 @@ describe('LegalEntityTypeInput', () => {
     expect(screen.getByDisplayValue('')).toBeTruthy();
     await waitFor(() => expect(TYPES.map((type) => rowBackground(type.id))).toEqual(['transparent', 'transparent', 'transparent']));
   });
+
+  it('draws the legal forms of a query it is given, without asking the service', async () => {
+    const getAll = jest.spyOn(api.legalEntityType, 'getAll').mockReturnValue(new Promise(() => undefined));
+    const useLegalEntityTypes = (id: number | null | undefined) => ({ data: { data: TYPES, selected: TYPES.find((type) => type.id === id) } });
+    renderWithProviders(<LegalEntityTypeInput editable placeholder="ОПФ" value={3} useLegalEntityTypes={useLegalEntityTypes} />);
+    expect(await screen.findByDisplayValue(TYPES[2].name)).toBeTruthy();
+    expect(screen.getByTestId('select-input-row-1')).toBeTruthy();
+    expect(getAll).not.toHaveBeenCalled();
+  });
 });
