@@ -9,7 +9,7 @@ import { createAppStore, uiActions, type AppStore, type PreloadedRootState } fro
 import OrderRedirect from '../../../../app/(authorized)/order/[id]';
 import OrderWithAdditionalParamsRedirect from '../../../../app/(authorized)/order/[id]/[...rest]';
 import NotFoundScreen from '../../../../app/(public)/+not-found';
-import { createTestQueryClient, TestProviders } from '../../../../test/render';
+import { createTestQueryClient, TestProviders } from '@test/render';
 import {
   AuthorizedIndex,
   BottomTabs,

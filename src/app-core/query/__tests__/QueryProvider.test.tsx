@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { setLogSink, type LogSink } from '@/app-core/logger';
 import { useDispatch, useSelector, uiActions, uiSelectors } from '@/app-core/store';
 
-import { render, renderWithProviders, screen, userEvent } from '../../../../test/render';
+import { render, renderWithProviders, screen, userEvent } from '@test/render';
 import { QueryProvider, queryClient } from '..';
 
 jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn(), onAuthStateChange: jest.fn() } } }));

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LENS_SCREENS } from '@/../test/lensScreens';
+import { LENS_SCREENS } from '@test/lensScreens';
 
 import { LensProviders } from '../LensProviders';
 

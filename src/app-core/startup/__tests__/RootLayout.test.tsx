@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { LENS_SCREENS } from '@/../test/lensScreens';
+import { LENS_SCREENS } from '@test/lensScreens';
 
 
 const mockStartCalls: string[] = [];

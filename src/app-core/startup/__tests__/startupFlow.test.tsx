@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { api, type AuthStateCallback } from '@/app-core/api';
 import { Deferred } from '@/app-core/api/http';
 import { queryClient } from '@/app-core/query';
-import { LENS_SCREENS } from '@/../test/lensScreens';
+import { LENS_SCREENS } from '@test/lensScreens';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

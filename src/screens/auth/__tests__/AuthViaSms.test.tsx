@@ -1,4 +1,4 @@
-import { act, fireEvent, renderWithProviders, screen } from '@/../test/render';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { api } from '@/app-core/api';
 import { setLogSink } from '@/app-core/logger';
 import { captchaPageMock } from '@/features/captcha/CaptchaWebView/CaptchaWebView.mock';

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Slot } from 'expo-router';
 
-import { createTestQueryClient, TestProviders } from '@/../test/render';
+import { createTestQueryClient, TestProviders } from '@test/render';
 import AuthFlowIndex from '@/../app/(auth-flow)/index';
 import Layout from '@/../app/(auth-flow)/_layout';
 import EnterPhoneRoute from '@/../app/(auth-flow)/enter-phone-and-code';

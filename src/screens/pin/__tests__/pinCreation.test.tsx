@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
 
-import { act, fireEvent } from '../../../../test/render';
+import { act, fireEvent } from '@test/render';
 
 import { isPinCodeMatch, systemSelectors, type AppStore } from '@/app-core/store';
 

@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { renderInApp } from '@/app-core/lenses/testing/renderLens';
 import { setLogSink, type LogSink } from '@/app-core/logger';
 import { showAlert } from '@/shared/lib/alert';
-import { LENS_SCREENS } from '@/../test/lensScreens';
-import { fireEvent, screen, waitFor } from '@/../test/render';
+import { LENS_SCREENS } from '@test/lensScreens';
+import { fireEvent, screen, waitFor } from '@test/render';
 
 import { AppCrashLockLens, CRASH_BUTTON_TEXT, CRASH_MESSAGE, RELOAD_FAILED_MESSAGE, RELOAD_FAILED_TITLE, shouldShowRawError } from '..';
 

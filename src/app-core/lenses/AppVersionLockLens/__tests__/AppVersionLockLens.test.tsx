@@ -3,7 +3,7 @@ import { Linking, Text } from 'react-native';
 
 import { api } from '@/app-core/api';
 import { renderInApp } from '@/app-core/lenses/testing/renderLens';
-import { fireEvent, screen, waitFor } from '@/../test/render';
+import { fireEvent, screen, waitFor } from '@test/render';
 
 import { AppVersionLockLens, isStoreLink, isUpdateSheetDue, UPDATE_POSTPONE_MS } from '..';
 

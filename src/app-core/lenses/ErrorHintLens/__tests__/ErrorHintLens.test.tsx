@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { renderInApp } from '@/app-core/lenses/testing/renderLens';
 import { uiActions } from '@/app-core/store';
-import { fireEvent, screen, waitFor } from '@/../test/render';
+import { fireEvent, screen, waitFor } from '@test/render';
 
 import { ErrorHintLens, SERVER_ERROR_BUTTON_LABEL, SERVER_ERROR_TITLE } from '..';
 

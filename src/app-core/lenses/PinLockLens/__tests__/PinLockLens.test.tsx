@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 import { persistStore } from 'redux-persist';
 
-import { LENS_SCREENS } from '../../../../../test/lensScreens';
-import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
+import { LENS_SCREENS } from '@test/lensScreens';
+import { act, fireEvent, screen, waitFor } from '@test/render';
 
 import { api } from '@/app-core/api';
 import { createAppStore, hashPinCode, systemActions, type AppStore, type PinCodeState } from '@/app-core/store';

@@ -7,7 +7,7 @@ import { createAppStore } from '@/app-core/store';
 import { useCurrenciesCachedQuery } from '@/entities/models/currency';
 import { colors } from '@/shared/ui/theme';
 
-import { createTestQueryClient, TestProviders } from '../../../../../test/render';
+import { createTestQueryClient, TestProviders } from '@test/render';
 import { AuthorizedLayout } from '..';
 
 // ES-module-only dependency of the router that the Jest config does not transform yet; its whole content.

@@ -7,7 +7,7 @@ import { ENVIRONMENT } from '@/app-core/environment';
 import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
 import { createAppStore } from '@/app-core/store';
 
-import { createTestQueryClient, TestProviders } from '../../../../../test/render';
+import { createTestQueryClient, TestProviders } from '@test/render';
 import {
   getInfiniteOrderContainersQueryKey,
   getOrderContainerQueryKey,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
+import { act, fireEvent, screen, waitFor } from '@test/render';
 
 import { systemActions } from '@/app-core/store';
 

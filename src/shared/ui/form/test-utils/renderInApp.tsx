@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders, type ProvidersOptions } from '@/../test/render';
+import { renderWithProviders, type ProvidersOptions } from '@test/render';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
