@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { Slot } from 'expo-router';
 import { renderRouter, screen, waitFor, act } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -6,6 +7,7 @@ import { api, type AuthStateCallback } from '@/app-core/api';
 import { Deferred } from '@/app-core/api/http';
 import { queryClient } from '@/app-core/query';
 import { LENS_SCREENS } from '@test/lensScreens';
+import { captureLogLines } from '@test/logs';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -33,6 +35,9 @@ jest.spyOn(api.auth, 'onAuthStateChange').mockImplementation((callback) => {
   return { data: { subscription: { id: String(subscribers.length), callback, unsubscribe: jest.fn() } } };
 });
 
+// The router logs every path at the debug level.
+const lines = captureLogLines();
+
 describe('a cold start through the real root layout', () => {
   it('keeps the splash screen up through the settings load and the unknown auth state, then hides it with the sign-in screen drawn', async () => {
     // Loading the root layout keeps the splash screen and sends the settings request at once.
@@ -47,6 +52,7 @@ describe('a cold start through the real root layout', () => {
         _layout: () => <RootLayout lensScreens={LENS_SCREENS} />,
         '(auth-flow)/index': () => <Text>sign-in screen</Text>,
         '(authorized)/index': () => <Text>home</Text>,
+        '(public)/_layout': () => <Slot />,
         '(public)/guarantee': () => <Text>public</Text>,
       },
       { initialUrl: '/' },
@@ -70,6 +76,7 @@ describe('a cold start through the real root layout', () => {
     });
     expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(lines.filter((line) => line.level !== 'debug')).toEqual([]);
     expect(getAll).toHaveBeenCalledTimes(1);
   });
 

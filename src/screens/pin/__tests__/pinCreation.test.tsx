@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
 
+import { captureLogLines } from '@test/logs';
 import { act, fireEvent } from '@test/render';
 
 import { isPinCodeMatch, systemSelectors, type AppStore } from '@/app-core/store';
@@ -18,6 +19,7 @@ jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn(), onAuthSt
 const storedHash = (store: AppStore) => systemSelectors.getPinCode(store.getState());
 
 let device: ReturnType<typeof setDeviceBiometry>;
+const lines = captureLogLines();
 
 describe('PIN creation', () => {
   beforeEach(() => {
@@ -135,5 +137,6 @@ describe('PIN creation on a device with biometry', () => {
     expect(view.getPathname()).toBe('/home');
     expect(view.store.getState().system.isBiometryEnabled).toBe(true);
     expect(systemSelectors.getIsShouldPinVerify(view.store.getState())).toBe(false);
+    expect(lines).toEqual([{ level: 'info', parts: ['Biometric prompt closed without success:', 'user_cancel'] }]);
   });
 });

@@ -3,6 +3,7 @@ import { Linking, Text } from 'react-native';
 
 import { api } from '@/app-core/api';
 import { renderInApp } from '@/app-core/lenses/testing/renderLens';
+import { captureLogLines } from '@test/logs';
 import { fireEvent, screen, waitFor } from '@test/render';
 
 import { AppVersionLockLens, isStoreLink, isUpdateSheetDue, UPDATE_POSTPONE_MS } from '..';
@@ -36,6 +37,8 @@ const LEGACY = { min: '0.9.0', newest: '1.1.0' };
 const LAST = { min: '0.9.0', newest: '1.0.0' };
 
 const getAll = jest.spyOn(api.appSetting, 'getAll');
+const lines = captureLogLines();
+const levels = () => lines.map((line) => line.level);
 const openURL = jest.spyOn(Linking, 'openURL');
 
 const renderLens = (postponedAt: number | null = null) =>
@@ -66,12 +69,15 @@ describe('AppVersionLockLens', () => {
     expect(await screen.findByText('the app')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    // The failed request is logged once, by the cache.
+    expect(levels()).toEqual(['error']);
   });
 
   it('lets the app through when the answer holds no list', async () => {
     getAll.mockResolvedValue({ data: { data: { appVersionMin: '9.0.0' } } } as never);
     renderLens();
     expect(await screen.findByText('the app')).toBeOnTheScreen();
+    expect(lines[0]).toEqual({ level: 'error', parts: ['Error processing app settings. Data is not an array.', { appVersionMin: '9.0.0' }] });
   });
 
   it('replaces the app with the blocking update screen, hides the splash screen, and "Обновить" opens the store', async () => {
@@ -91,15 +97,28 @@ describe('AppVersionLockLens', () => {
   });
 
   it.each([
-    ['there is no link for the platform', { updateLinkAndroid: ANDROID_LINK }],
-    ['the link is not a web address', { updateLinkIos: 'tel:+79990000000' }],
-    ['the link is a store scheme, not http(s)', { updateLinkIos: 'itms-apps://apps.apple.com/app/id1' }],
-  ])('opens nothing when %s, and the user stays blocked', async (_label, links) => {
+    [
+      'there is no link for the platform',
+      { updateLinkAndroid: ANDROID_LINK },
+      { level: 'error', parts: ['AppSetting: updateLink is not defined: user cannot update the app'] },
+    ],
+    [
+      'the link is not a web address',
+      { updateLinkIos: 'tel:+79990000000' },
+      { level: 'warn', parts: ['AppSetting: refused to open an update link that is not a web address', 'tel:+79990000000'] },
+    ],
+    [
+      'the link is a store scheme, not http(s)',
+      { updateLinkIos: 'itms-apps://apps.apple.com/app/id1' },
+      { level: 'warn', parts: ['AppSetting: refused to open an update link that is not a web address', 'itms-apps://apps.apple.com/app/id1'] },
+    ],
+  ])('opens nothing when %s, and the user stays blocked', async (_label, links, logged) => {
     getAll.mockResolvedValue(answerWith(OUTDATED, links) as never);
     renderLens();
     fireEvent.press(await screen.findByText('Обновить'));
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.getByTestId('app-version-outdated-screen')).toBeOnTheScreen();
+    expect(lines).toEqual([logged]);
   });
 
   it('draws the app alone when the version is the newest', async () => {

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { persistStore } from 'redux-persist';
 
 import { LENS_SCREENS } from '@test/lensScreens';
+import { captureLogLines } from '@test/logs';
 import { act, fireEvent, screen, waitFor } from '@test/render';
 
 import { api } from '@/app-core/api';
@@ -19,6 +20,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 const signOut = jest.mocked(api.auth.signOut);
+const lines = captureLogLines();
 
 const PIN = '4821';
 const lockedPin = (): PinCodeState => ({ creationAsked: true, enabled: true, value: hashPinCode(PIN), verified: false });
@@ -94,9 +96,13 @@ describe('PinLockLens', () => {
   });
 
   it.each([
-    ['the server sign-out succeeds', () => signOut.mockResolvedValue(undefined)],
-    ['the server sign-out fails', () => signOut.mockRejectedValue(new Error('offline'))],
-  ])('"Выйти" signs out and resets the stores when %s', async (_label, arrange) => {
+    ['the server sign-out succeeds', () => signOut.mockResolvedValue(undefined), []],
+    [
+      'the server sign-out fails',
+      () => signOut.mockRejectedValue(new Error('offline')),
+      [{ level: 'warn', parts: ['Server sign-out failed; signing out locally', 'offline'] }],
+    ],
+  ])('"Выйти" signs out and resets the stores when %s', async (_label, arrange, warnings) => {
     arrange();
     const store = storeWith(lockedPin(), true);
     await renderLens(store);
@@ -110,6 +116,7 @@ describe('PinLockLens', () => {
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(store.getState().system).toMatchObject({ isBiometryEnabled: false, pinCode: { creationAsked: false } });
     expect(screen.getByText('the app')).toBeTruthy();
+    expect(lines.filter((line) => line.level === 'warn')).toEqual(warnings);
   });
 
   it('a successful biometric prompt opens the app; a cancelled one leaves the keypad', async () => {
@@ -125,5 +132,6 @@ describe('PinLockLens', () => {
     await settle();
 
     expect(screen.getByText('the app')).toBeTruthy();
+    expect(lines).toEqual([{ level: 'info', parts: ['Biometric prompt closed without success:', 'user_cancel'] }]);
   });
 });

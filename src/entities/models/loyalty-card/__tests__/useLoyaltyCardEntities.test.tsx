@@ -1,9 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
-import { setLogSink, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
+import { createProvidersWrapper } from '@test/render';
 
 import { useLoyaltyCardEntities } from '..';
 
@@ -64,24 +65,18 @@ const deferred = () => {
   return { promise: promise as never, resolve, reject };
 };
 
-let previousSink: LogSink;
+const lines = captureLogLines();
 let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+let wrapper: ({ children }: { children: ReactNode }) => ReactNode;
 const render = (args?: Parameters<typeof useLoyaltyCardEntities>[0]) =>
   renderHook(() => useLoyaltyCardEntities(args), { wrapper }).result;
 
 beforeEach(() => {
-  previousSink = setLogSink(() => undefined);
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  ({ queryClient: client, Wrapper: wrapper } = createProvidersWrapper());
   getCounterparties.mockResolvedValue(COUNTERPARTIES);
   getShops.mockResolvedValue(SHOPS);
 });
-afterEach(() => {
-  client.clear();
-  setLogSink(previousSink);
-});
+afterEach(() => client.clear());
 
 describe('useLoyaltyCardEntities', () => {
   it('joins each card with its programme, brand, category, organisation and shop, in the order of the accounts', async () => {
@@ -205,6 +200,8 @@ describe('useLoyaltyCardEntities', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.entities).toHaveLength(cards);
     if (cards > 0) expect(result.current.entities[0]).toMatchObject({ shop: null });
+    // The cache logs the failed request.
+    expect(lines.map((line) => line.level)).toEqual(['error']);
   });
 
   it('reports a failed account query with an empty list', async () => {
@@ -214,6 +211,7 @@ describe('useLoyaltyCardEntities', () => {
     await waitFor(() => expect(result.current.errors.accountProgram).toBe(failure));
     expect(result.current.entities).toEqual([]);
     expect(result.current.isLoading).toBe(false);
+    expect(lines.map((line) => line.level)).toEqual(['error']);
   });
 
   it('fetches the three answers again and completes once all have arrived', async () => {

@@ -1,9 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
-import { setLogSink, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
+import { createProvidersWrapper } from '@test/render';
 
 import { USER_ACCOUNTS_QUERY_KEY, useAddUserAccountByCode, useUserAccounts } from '..';
 
@@ -26,19 +27,13 @@ const ANSWER = {
   },
 };
 
-let previousSink: LogSink;
+const lines = captureLogLines();
 let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+let wrapper: ({ children }: { children: ReactNode }) => ReactNode;
 beforeEach(() => {
-  previousSink = setLogSink(() => undefined);
-  client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  ({ queryClient: client, Wrapper: wrapper } = createProvidersWrapper());
 });
-afterEach(() => {
-  client.clear();
-  setLogSink(previousSink);
-});
+afterEach(() => client.clear());
 
 describe('useUserAccounts', () => {
   it('asks the accounts with the params and the abort signal under ["user-accounts", params]', async () => {
@@ -64,10 +59,12 @@ describe('useUserAccounts', () => {
 
   it('reloads every account list on the invalidation of ["user-accounts"]', async () => {
     getAll.mockResolvedValue(ANSWER as never);
-    renderHook(() => useUserAccounts(), { wrapper });
-    renderHook(() => useUserAccounts({ params: { id: 'ua-1' } }), { wrapper });
+    const first = renderHook(() => useUserAccounts(), { wrapper });
+    const second = renderHook(() => useUserAccounts({ params: { id: 'ua-1' } }), { wrapper });
     await waitFor(() => expect(getAll).toHaveBeenCalledTimes(2));
     await act(() => client.invalidateQueries({ queryKey: [USER_ACCOUNTS_QUERY_KEY] }));
+    // Both lists have drawn their new answers before the test ends.
+    await waitFor(() => expect(first.result.current.isLoading || second.result.current.isLoading).toBe(false));
     expect(getAll).toHaveBeenCalledTimes(4);
   });
 
@@ -78,6 +75,7 @@ describe('useUserAccounts', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBe(failure);
     expect(result.current.entities).toBeUndefined();
+    expect(lines.map((line) => line.level)).toEqual(['error']);
   });
 });
 
