@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderInApp } from '@/app-core/lenses/testing/renderLens';
-import { setLogSink, type LogSink } from '@/app-core/logger';
 import { showAlert } from '@/shared/lib/alert';
 import { LENS_SCREENS } from '@test/lensScreens';
 import { fireEvent, screen, waitFor } from '@test/render';
+import { captureLogLines } from '@test/logs';
 
 import { AppCrashLockLens, CRASH_BUTTON_TEXT, CRASH_MESSAGE, RELOAD_FAILED_MESSAGE, RELOAD_FAILED_TITLE, shouldShowRawError } from '..';
 
@@ -35,15 +35,9 @@ const installRuntime = () => {
   return { runtime, previous };
 };
 
-let logged: { level: string; parts: unknown[] }[];
-let restoreSink: LogSink;
+const logged = captureLogLines();
 
-beforeEach(() => {
-  logged = [];
-  restoreSink = setLogSink((level, parts) => logged.push({ level, parts }));
-});
 afterEach(() => {
-  setLogSink(restoreSink);
   delete (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
 });
 

@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 import { City, getCitiesSearchQueryKey, getCityQueryKey, useCitiesSearch, useCity } from '..';
 
@@ -20,21 +20,16 @@ const MOSCOW = { id: 1, name: 'Москва', countryId: 'ru' };
 const KAZAN = { id: 2, name: 'Казань', countryId: 'ru' };
 const answer = (data: unknown) => ({ status: 200, data: { data } });
 
-type Line = { level: LogLevel; parts: unknown[] };
-let lines: Line[];
-let previousSink: LogSink;
+const lines = captureLogLines();
 let client: QueryClient;
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={client}>{children}</QueryClientProvider>
 );
 beforeEach(() => {
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => {
   client.clear();
-  setLogSink(previousSink);
 });
 
 describe('City', () => {

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 import {
   getCounterpartiesByIdsQueryKey,
@@ -42,21 +42,16 @@ const ORGANIZATION = {
 };
 const answer = (data: unknown) => ({ status: 200, data: { data, metaData: { totalCount: 1, pageSize: 1000, page: 1 } } });
 
-type Line = { level: LogLevel; parts: unknown[] };
-let lines: Line[];
-let previousSink: LogSink;
+const lines = captureLogLines();
 let client: QueryClient;
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={client}>{children}</QueryClientProvider>
 );
 beforeEach(() => {
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
   client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
 });
 afterEach(() => {
   client.clear();
-  setLogSink(previousSink);
 });
 
 describe('useCounterpartiesByIds', () => {

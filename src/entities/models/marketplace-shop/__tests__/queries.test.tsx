@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
-import { setLogSink, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 import { getMarketplaceShopQueryKey, useMarketplaceShop } from '..';
 
@@ -25,19 +25,17 @@ const ANSWER = {
   },
 };
 
-let previousSink: LogSink;
+captureLogLines();
 let client: QueryClient;
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={client}>{children}</QueryClientProvider>
 );
 beforeEach(() => {
-  previousSink = setLogSink(() => undefined);
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   getShops.mockResolvedValue(ANSWER as never);
 });
 afterEach(() => {
   client.clear();
-  setLogSink(previousSink);
 });
 
 describe('useMarketplaceShop', () => {
