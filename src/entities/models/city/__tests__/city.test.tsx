@@ -1,9 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
 import { captureLogLines } from '@test/logs';
+import { createProvidersWrapper } from '@test/render';
 
 import { City, getCitiesSearchQueryKey, getCityQueryKey, useCitiesSearch, useCity } from '..';
 
@@ -22,11 +23,9 @@ const answer = (data: unknown) => ({ status: 200, data: { data } });
 
 const lines = captureLogLines();
 let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+let wrapper: ({ children }: { children: ReactNode }) => ReactNode;
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  ({ queryClient: client, Wrapper: wrapper } = createProvidersWrapper());
 });
 afterEach(() => {
   client.clear();

@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
+import { createProvidersWrapper } from '@test/render';
 
 import { useGetLegalEntityType, useGetLegalEntityTypes } from '..';
 
@@ -21,11 +22,9 @@ const TYPES = [
 const ANSWER = { status: 200, data: { data: TYPES, metaData: { totalCount: 3, pageSize: 10, page: 1 } } };
 
 let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+let wrapper: ({ children }: { children: ReactNode }) => ReactNode;
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  ({ queryClient: client, Wrapper: wrapper } = createProvidersWrapper());
   getAll.mockResolvedValue(ANSWER as never);
 });
 afterEach(() => client.clear());

@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
+import { createProvidersWrapper } from '@test/render';
 
 import { PROFILE_QUERY_KEY, useDeleteProfileMutation, useGetProfileQuery, useUpdateProfileMutation } from '..';
 
@@ -22,11 +23,9 @@ const PROFILE = {
 };
 
 let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+let wrapper: ({ children }: { children: ReactNode }) => ReactNode;
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  ({ queryClient: client, Wrapper: wrapper } = createProvidersWrapper());
 });
 afterEach(() => client.clear());
 
