@@ -1,10 +1,8 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
 import { captureLogLines } from '@test/logs';
-import { createProvidersWrapper } from '@test/render';
+import { providersForEachTest } from '@test/render';
 
 import { useLoyaltyCardEntities } from '..';
 
@@ -66,17 +64,14 @@ const deferred = () => {
 };
 
 const lines = captureLogLines();
-let client: QueryClient;
-let wrapper: ({ children }: { children: ReactNode }) => ReactNode;
+const providers = providersForEachTest();
 const render = (args?: Parameters<typeof useLoyaltyCardEntities>[0]) =>
-  renderHook(() => useLoyaltyCardEntities(args), { wrapper }).result;
+  renderHook(() => useLoyaltyCardEntities(args), { wrapper: providers.Wrapper }).result;
 
 beforeEach(() => {
-  ({ queryClient: client, Wrapper: wrapper } = createProvidersWrapper());
   getCounterparties.mockResolvedValue(COUNTERPARTIES);
   getShops.mockResolvedValue(SHOPS);
 });
-afterEach(() => client.clear());
 
 describe('useLoyaltyCardEntities', () => {
   it('joins each card with its programme, brand, category, organisation and shop, in the order of the accounts', async () => {

@@ -1,12 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
 import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/test-utils';
 import { ENVIRONMENT } from '@/app-core/environment';
-import { createAppStore } from '@/app-core/store';
 
-import { createTestQueryClient, TestProviders } from '@test/render';
+import { createProvidersWrapper } from '@test/render';
 import { captureLogLines } from '@test/logs';
 import { useCreatePaymentMethodItemData, usePaymentMethodItemsData, useRemovePaymentMethodItemData } from '..';
 
@@ -24,14 +22,8 @@ beforeEach(() => {
 });
 
 function setup() {
-  const store = createAppStore();
-  const queryClient = createTestQueryClient(store);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store} queryClient={queryClient}>
-      {children}
-    </TestProviders>
-  );
-  return { queryClient, wrapper };
+  const { queryClient, Wrapper } = createProvidersWrapper();
+  return { queryClient, wrapper: Wrapper };
 }
 
 const card = (id: string, maskedPan: string) => ({
