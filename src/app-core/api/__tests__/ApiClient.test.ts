@@ -4,7 +4,7 @@ import { captureLogLines } from '@test/logs';
 
 import { ApiClient } from '../ApiClient';
 import type { Session } from '../auth';
-import { createFakeServer, errorBody, until, type FakeAnswer, type FakeRequest } from '../test-utils';
+import { createFakeServer, errorBody, until, type FakeAnswer, type FakeRequest } from '../testing';
 
 const KEY = 'test_AUTH_STORAGE_KEY';
 const FUTURE = '2999-01-01T00:00:00Z';

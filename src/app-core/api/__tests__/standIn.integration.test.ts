@@ -4,7 +4,7 @@ import { captureLogLines } from '@test/logs';
 
 import { ApiClient } from '../ApiClient';
 import type { AuthStateEvent, Session } from '../auth';
-import { until } from '../test-utils';
+import { until } from '../testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStandIn } = require('../../../../e2e/stand-in');

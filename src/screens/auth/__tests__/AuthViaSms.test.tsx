@@ -5,7 +5,7 @@ import { captchaPageMock } from '@/features/captcha/CaptchaWebView/CaptchaWebVie
 import { smsUserConsentMock } from '@/features/sms-user-consent/useSmsUserConsent.mock';
 import { showToast } from '@/shared/ui/providers/ToastProvider/showToast';
 
-import { alreadySent, httpError, serviceError } from '../__fixtures__/httpErrors';
+import { alreadySent, httpError, serviceError } from '../testing/httpErrors';
 import { AuthViaSms } from '../AuthViaSms';
 
 jest.mock('@/features/captcha/CaptchaWebView/CaptchaWebView');

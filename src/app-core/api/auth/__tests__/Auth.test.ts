@@ -2,7 +2,7 @@ import { setLogSink } from '@/app-core/logger';
 import { createMemoryStorage } from '@/app-core/storage';
 
 import { createHttpClient } from '../../http';
-import { createFakeServer, errorBody, until, type FakeAnswer, type FakeRequest } from '../../test-utils';
+import { createFakeServer, errorBody, until, type FakeAnswer, type FakeRequest } from '../../testing';
 import { Auth, EXPIRED_IDENTIFIER_MESSAGE, NEED_IDENTIFIER_MESSAGE } from '../Auth';
 import type { AuthStateEvent, Session } from '../types';
 

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
-import { createFakeServer, errorBody, type FakeAnswer, type FakeRequest } from '@/app-core/api/test-utils';
+import { createFakeServer, errorBody, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 import { createAppStore } from '@/app-core/store';
 

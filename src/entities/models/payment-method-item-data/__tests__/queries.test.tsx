@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/app-core/api';
-import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/test-utils';
+import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 
 import { createProvidersWrapper } from '@test/render';

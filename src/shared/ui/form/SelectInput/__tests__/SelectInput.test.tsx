@@ -4,7 +4,7 @@ import type { AxiosResponse } from 'axios';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp as renderWithProviders } from '../../test-utils/renderInApp';
+import { renderInApp as renderWithProviders } from '../../testing/renderInApp';
 import { api } from '@/app-core/api';
 import type { LegalEntityType } from '@/entities/models/legal-entity-type';
 import { colors } from '@/shared/ui/theme';
