@@ -73,4 +73,14 @@ describe('Text', () => {
     expect(mapTextTypeToTheme(theme, { ios: 'ios_semi16' })).toBe(theme.typography.android.regular12);
     expect(lines).toEqual([['warn', ['Invalid platform "" in typography mapping. Falling back to android.regular12']]]);
   });
+
+  it('names rows of the typography table only: the type checker refuses any other name', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const known: TextType = { ios: 'ios_semi16', default: 'android_medium16' };
+    // @ts-expect-error: the iOS table has no row "bold99"
+    const unknown: TextType = { ios: 'ios_bold99' };
+    expect(mapTextTypeToTheme(theme, known)).toBe(theme.typography.ios.semi16);
+    expect(mapTextTypeToTheme(theme, unknown)).toBe(theme.typography.ios.regular12);
+    expect(lines).toEqual([['warn', ['Invalid iOS typography key "bold99". Falling back to ios.regular12']]]);
+  });
 });
