@@ -22,10 +22,14 @@ export {
   describeFailure,
   getApiErrorBody,
   isCancelledRequest,
+  isExpectedRefusal,
   isHttpError,
   parseUTCDate,
   responseFormatter,
   serializeParams,
+  isTimeLimitError,
+  TimeLimitError,
+  withTimeLimit,
 } from './http';
 export type {
   ApiAnswer,

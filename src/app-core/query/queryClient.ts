@@ -1,6 +1,6 @@
 import { QueryCache, QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
-import { setServerStateClearer, store } from '@/app-core/store';
+import { store } from '@/app-core/store';
 
 import './meta';
 import { reportQueryError } from './queryError';
@@ -21,6 +21,5 @@ export const createQueryClient = ({ dispatch = store.dispatch, defaultOptions }:
     defaultOptions,
   });
 
-/** The app's one server-state cache; signing out empties it. */
+/** The app's one server-state cache. */
 export const queryClient = createQueryClient();
-setServerStateClearer(() => queryClient.clear());

@@ -1,11 +1,19 @@
 import { api, type Auth } from '@/app-core/api';
+import { setServerStateClearer } from '@/app-core/store';
 
 import { queryClient } from './queryClient';
 
-/** Drops every cached query and mutation, so nothing of a signed-out user stays. */
+/**
+ * Drops every cached query and mutation, so nothing of a signed-out user stays; queries marked
+ * `keepOnSignOut` (the app's own settings, no user's data) stay.
+ */
 export function clearServerState(): void {
-  queryClient.clear();
+  queryClient.removeQueries({ predicate: (query) => query.meta?.keepOnSignOut !== true });
+  queryClient.getMutationCache().clear();
 }
+
+// Signing out (a thunk of the store, which knows nothing of the cache) empties it this way.
+setServerStateClearer(clearServerState);
 
 /**
  * Clears the cache at every "SIGNED_OUT" event, the automatic sign-out after a refused refresh

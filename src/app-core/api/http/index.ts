@@ -1,11 +1,12 @@
 export { ANSWER_LOG_LIMIT, API_LOG_TAG, logAnswer, logFailure, logRequest } from './apiLogs';
 export { createHttpClient, normalizeBaseURL, normalizePath } from './createHttpClient';
 export { Deferred } from './Deferred';
-export { describeFailure, getApiErrorBody, isCancelledRequest, isHttpError } from './httpError';
+export { describeFailure, getApiErrorBody, isCancelledRequest, isExpectedRefusal, isHttpError } from './httpError';
 export type { HttpFailureSummary } from './httpError';
 export { parseUTCDate } from './parseUTCDate';
 export { responseFormatter } from './responseFormatter';
 export { serializeParams } from './serializeParams';
+export { isTimeLimitError, TimeLimitError, withTimeLimit } from './timeLimit';
 export type { QueryParams } from './serializeParams';
 export type {
   ApiAnswer,

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { LENS_SCREENS } from '@test/lensScreens';
+import type { LensScreens } from '@/app-core/lenses';
 
+// The app provider is a stand-in here, so the lenses never draw these.
+const LENS_SCREENS: LensScreens = { PinLockScreen: () => null, CrashScreen: () => null, CrashFallback: () => null };
 
 const mockStartCalls: string[] = [];
 jest.mock('../services', () => ({

@@ -4,6 +4,7 @@ import { screen } from 'expo-router/testing-library';
 import { captureLogLines } from '@test/logs';
 import { act, fireEvent } from '@test/render';
 
+import { secureStorage } from '@/app-core/storage';
 import { isPinCodeMatch, systemSelectors, type AppStore } from '@/app-core/store';
 
 import { renderPinFlow } from '../testing/pinRoutes';
@@ -17,9 +18,9 @@ jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn(), onAuthSt
 
 
 const storedHash = (store: AppStore) => systemSelectors.getPinCode(store.getState());
+const logs = captureLogLines();
 
 let device: ReturnType<typeof setDeviceBiometry>;
-const lines = captureLogLines();
 
 describe('PIN creation', () => {
   beforeEach(() => {
@@ -48,8 +49,27 @@ describe('PIN creation', () => {
     await typeDigits('3141');
     expect(screen.getByText('Пин-код успешно установлен')).toBeTruthy();
     expect(view.getPathname()).toBe('/home');
-    expect(isPinCodeMatch('3141', storedHash(view.store))).toBe(true);
+    await expect(isPinCodeMatch('3141', storedHash(view.store))).resolves.toBe(true);
     expect(systemSelectors.getIsShouldPinVerify(view.store.getState())).toBe(false);
+  });
+
+  it('a PIN the secure store refuses is not set: an error toast, the repeat step stays, and the next try stores it', async () => {
+    const view = await renderPinFlow('/create-pin');
+    await typeDigits('3141');
+    const refusal = jest.spyOn(secureStorage, 'setItem').mockRejectedValueOnce(new Error('keystore locked'));
+    try {
+      await typeDigits('3141');
+    } finally {
+      refusal.mockRestore();
+    }
+    expect(screen.getByText('Не удалось сохранить пин-код. Попробуйте ещё раз')).toBeTruthy();
+    expect(view.getPathname()).toBe('/repeat-pin');
+    expect(view.store.getState().system.pinCode).toEqual({ creationAsked: false });
+    expect(logs).toContainEqual({ level: 'error', parts: ['PIN could not be stored', 'keystore locked'] });
+
+    await typeDigits('3141');
+    expect(view.getPathname()).toBe('/home');
+    await expect(isPinCodeMatch('3141', storedHash(view.store))).resolves.toBe(true);
   });
 
   it('"Не сейчас" skips creation for good and goes home', async () => {
@@ -80,6 +100,13 @@ describe('PIN creation', () => {
     expect(view.getPathname()).toBe('/create-pin');
   });
 
+  it('the biometry step opened on a device without biometry leads on home, out of the history', async () => {
+    const view = await renderPinFlow('/enable-biometry', { system: { pinCode: { creationAsked: true, enabled: false } } });
+    expect(view.getPathname()).toBe('/home');
+    expect(screen.getByText('home screen')).toBeTruthy();
+    expect(router.canGoBack()).toBe(false);
+  });
+
   it('going back to the first step lets a new first entry replace the pending one', async () => {
     const view = await renderPinFlow('/create-pin');
     await typeDigits('1111');
@@ -91,7 +118,7 @@ describe('PIN creation', () => {
     await typeDigits('1111');
     expect(screen.getByText('Код неверный')).toBeTruthy();
     await typeDigits('2222');
-    expect(isPinCodeMatch('2222', storedHash(view.store))).toBe(true);
+    await expect(isPinCodeMatch('2222', storedHash(view.store))).resolves.toBe(true);
   });
 });
 
@@ -137,6 +164,6 @@ describe('PIN creation on a device with biometry', () => {
     expect(view.getPathname()).toBe('/home');
     expect(view.store.getState().system.isBiometryEnabled).toBe(true);
     expect(systemSelectors.getIsShouldPinVerify(view.store.getState())).toBe(false);
-    expect(lines).toEqual([{ level: 'info', parts: ['Biometric prompt closed without success:', 'user_cancel'] }]);
+    expect(logs).toEqual([{ level: 'info', parts: ['Biometric prompt closed without success:', 'user_cancel'] }]);
   });
 });

@@ -7,7 +7,14 @@ import { captureLogLines } from '@test/logs';
 import { act, fireEvent, screen, waitFor } from '@test/render';
 
 import { api } from '@/app-core/api';
-import { createAppStore, hashPinCode, systemActions, type AppStore, type PinCodeState } from '@/app-core/store';
+import {
+  createAppStore,
+  hashPinCode,
+  savePinCodeThunk,
+  type AppStore,
+  type PinCodeHash,
+  type PinCodeState,
+} from '@/app-core/store';
 import { renderPinView, setDeviceBiometry, settle, typeDigits } from '@/screens/pin/testing/renderPinView';
 
 import { PinLockLens } from '..';
@@ -23,7 +30,11 @@ const signOut = jest.mocked(api.auth.signOut);
 const lines = captureLogLines();
 
 const PIN = '4821';
-const lockedPin = (): PinCodeState => ({ creationAsked: true, enabled: true, value: hashPinCode(PIN), verified: false });
+let pinRecord: PinCodeHash;
+beforeAll(async () => {
+  pinRecord = await hashPinCode(PIN);
+});
+const lockedPin = (): PinCodeState => ({ creationAsked: true, enabled: true, value: pinRecord, verified: false });
 
 let device: ReturnType<typeof setDeviceBiometry>;
 beforeEach(() => {
@@ -80,7 +91,7 @@ describe('PinLockLens', () => {
     const before = createAppStore();
     const writer = persistStore(before);
     await waitFor(() => expect(writer.getState().bootstrapped).toBe(true));
-    before.dispatch(systemActions.setPinCode(PIN));
+    await before.dispatch(savePinCodeThunk(PIN)).unwrap();
     expect(before.getState().system.pinCode.verified).toBe(true);
     await writer.flush();
 
