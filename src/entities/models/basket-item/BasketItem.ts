@@ -43,7 +43,7 @@ export class BasketItem {
 
   static fromResponse(raw: unknown): BasketItem | null {
     const record = validateSchema(basketItemSchema, raw, 'BasketItem');
-    return record ? new BasketItem(record as BasketItemRecord) : null;
+    return record ? new BasketItem(record) : null;
   }
 
   static fromMock(): BasketItem {

@@ -12,7 +12,7 @@ export const BRAND_SCHEMA = yup.object({
   shopBrandId: optional.number(),
 });
 
-export type BrandData = { id: string; name: string; shopBrandId?: number };
+export type BrandData = yup.InferType<typeof BRAND_SCHEMA>;
 
 export type BrandCardView = { title: string; logoDefault: ImageSource };
 
@@ -50,7 +50,7 @@ export class Brand {
 
   static fromResponse(raw: unknown): Brand | null {
     const record = validateSchema(BRAND_SCHEMA, raw, 'Brand');
-    return record ? new Brand(record as BrandData) : null;
+    return record ? new Brand(record) : null;
   }
 
   static fromMock(): Brand {

@@ -11,7 +11,7 @@ export const IMAGE_SCHEMA = yup.object({
   url: critical.string(),
 });
 
-export type ImageData = { id: number; url: string };
+export type ImageData = yup.InferType<typeof IMAGE_SCHEMA>;
 
 type ImageLinked = {
   imageLink(): number | null | undefined;

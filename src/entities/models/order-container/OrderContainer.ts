@@ -154,7 +154,7 @@ export class OrderContainer {
 
   static fromResponse(raw: unknown): OrderContainer | null {
     const record = validateSchema(orderContainerSchema, raw, 'OrderContainer');
-    return record ? new OrderContainer(record as OrderContainerRecord) : null;
+    return record ? new OrderContainer(record) : null;
   }
 
   static fromMock(status: OrderContainerStatus = ORDER_CONTAINER_STATUS.pending): OrderContainer {

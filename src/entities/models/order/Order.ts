@@ -137,7 +137,7 @@ export class Order {
 
   static fromResponse(raw: unknown): Order | null {
     const record = validateSchema(orderSchema, raw, 'Order');
-    return record ? new Order(record as OrderRecord) : null;
+    return record ? new Order(record) : null;
   }
 
   static fromMock(): Order {
