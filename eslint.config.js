@@ -112,7 +112,7 @@ const restrictedPaths = (zones) => ['error', { basePath: __dirname, zones }];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.tmp/*', 'bench/.tmp/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.tmp/*', 'bench/.tmp/*', 'coverage/*', '.cache/*'],
   },
   {
     files: ['**/*.{js,jsx,ts,tsx}'],

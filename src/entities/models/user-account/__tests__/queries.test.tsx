@@ -82,6 +82,7 @@ describe('useAddUserAccountByCode', () => {
     await act(async () => {
       await expect(result.current.mutateAsync({ activationCode: 'ABC-123' })).resolves.toBe(created);
     });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(addCardByCode).toHaveBeenCalledWith('ABC-123');
     expect(onSuccess).toHaveBeenCalledWith(created, { activationCode: 'ABC-123' }, undefined, expect.anything());
   });
@@ -97,6 +98,7 @@ describe('useAddUserAccountByCode', () => {
     await act(async () => {
       await expect(result.current.mutateAsync({ activationCode: 'bad' })).rejects.toBe(failure);
     });
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(onError.mock.calls[0][0]).toBe(failure);
   });
 });
