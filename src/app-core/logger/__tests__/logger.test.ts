@@ -23,10 +23,10 @@ describe('logger', () => {
   });
 
   it('still writes a line for a record with cycles and for an error object', () => {
-    const cyclic: Record<string, unknown> = { name: 'cycle' };
+    const cyclic: Record<string, unknown> = { title: 'cycle' };
     cyclic.self = cyclic;
     logger.error(cyclic, new Error('boom'));
-    expect(lines[0].parts).toEqual([{ name: 'cycle', self: '[circular]' }, 'Error: boom']);
+    expect(lines[0].parts).toEqual([{ title: 'cycle', self: '[circular]' }, 'Error: boom']);
   });
 
   it('still writes a line for an invalid date and for a record whose field cannot be read', () => {

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
+import { REDACTED, setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
 import { yup } from '@/entities/models/form-schema';
 
 import { fieldValidators as fv, nonNullable, validateSchema, ValidationError } from '..';
@@ -74,7 +74,7 @@ describe('validateSchema', () => {
     expect(reports[0].extra['validation errors']).toEqual({
       level: 'critical',
       errors: [expect.stringContaining('id')],
-      rawResponse: { name: 'no id' },
+      rawResponse: { name: REDACTED },
     });
     expect(reports[0].error).toBeInstanceOf(ValidationError);
     expect(reports[0].error.message).toBe('Currency validation failed. See additional data for details.');
@@ -92,7 +92,10 @@ describe('validateSchema', () => {
     expect(warning[0].parts[2]).toEqual([expect.stringMatching(/^name: /), expect.stringMatching(/^amount: /)]);
     expect(reports).toHaveLength(1);
     expect(reports[0].fingerprint).toEqual(['Merchant-replaceable-validation']);
-    expect(reports[0].extra['validation errors']).toMatchObject({ level: 'replaceable', rawResponse: raw });
+    expect(reports[0].extra['validation errors']).toMatchObject({
+      level: 'replaceable',
+      rawResponse: { ...raw, name: REDACTED },
+    });
     expect(reports[0].error.name).toBe('ValidationError (replaceable): Merchant');
     expect(reports[0].error.message).toBe('Merchant validation failed. See additional data for details.');
   });
