@@ -60,7 +60,8 @@ const EMAIL = /[^\s@<>"'`(),;:[\]]+@[^\s@<>"'`(),;:[\]]+\.[\p{L}]{2,}/gu;
 const PHONE = /(?<![\d+])(?:\+\s*7|8|7)[\s\-()]*\d{3}[\s\-()]*\d{3}[\s-]*\d{2}[\s-]*\d{2}(?!\d)/g;
 // "427638******1234", "4276 **** **** 1234", "•• 1234".
 const MASKED_PAN = /(?:\d{2,6}[ -]?)?(?:[*•]{2,}[ -]?)+\d{2,4}(?!\d)/g;
-const DIGIT_RUN = /(?<!\d)\d(?:[ -]?\d){12,18}(?!\d)/g;
+// Card numbers: 15 to 19 digits passing the check digit (13-digit millisecond times stay).
+const DIGIT_RUN = /(?<!\d)\d(?:[ -]?\d){14,18}(?!\d)/g;
 
 const passesLuhn = (digits: string): boolean => {
   let sum = 0;
