@@ -22,6 +22,9 @@ import { UserAccount } from '@/entities/models/user-account';
 import { captureLogLines } from '../../../../test/logs';
 import { assertProperty } from '../../../../test/properties';
 
+// No crash reporting in these runs: only the validation's own outcome counts.
+jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
+
 captureLogLines();
 
 type EntityClass = { fromResponse(raw: unknown): unknown; fromMock(): object };

@@ -6,6 +6,9 @@ import { captureLogLines } from '../../../../../test/logs';
 import { assertProperty } from '../../../../../test/properties';
 import { fieldValidators as fv, validateSchema } from '..';
 
+// No crash reporting in these runs: only the validation's own outcome counts.
+jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
+
 captureLogLines();
 
 const CRITICAL: [string, () => yup.AnySchema][] = [
