@@ -1,3 +1,3 @@
 export { logger, setLogSink } from './logger';
 export type { DebugMessage, DebugMessageOptions, Logger, LogLevel, LogSink, WarnMessageOptions } from './logger';
-export { isPersonalKey, isSecretKey, redact, REDACTED, redactText, redactUrl } from './redact';
+export { isSecretKey, redact, REDACTED, redactUrl } from './redact';
