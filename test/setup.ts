@@ -35,3 +35,20 @@ jest.mock('expo-crypto', () => {
     ),
   };
 });
+
+// The cache's garbage-collection timers (five minutes) would keep a test worker alive after its
+// files have run: they are not waited for.
+// eslint-disable-next-line import/first
+import { timeoutManager } from '@tanstack/react-query';
+
+type Unrefable = { unref?: () => void };
+const unref = <T,>(timer: T): T => {
+  (timer as Unrefable).unref?.();
+  return timer;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unref(setTimeout(callback, delay)) as unknown as number,
+  clearTimeout: (id) => clearTimeout(id as unknown as ReturnType<typeof setTimeout>),
+  setInterval: (callback, delay) => unref(setInterval(callback, delay)) as unknown as number,
+  clearInterval: (id) => clearInterval(id as unknown as ReturnType<typeof setInterval>),
+});
