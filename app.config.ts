@@ -29,7 +29,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-font', 'expo-web-browser'],
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+    ['expo-camera', { cameraPermission: 'Камера нужна, чтобы сканировать QR-коды счетов', recordAudioAndroid: false }],
+  ],
   experiments: {
     typedRoutes: false,
     tsconfigPaths: true,
@@ -47,6 +53,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     DOCS_REQUEST_SERVICE_URL: env('DOCS_REQUEST_SERVICE_URL'),
     SUPPORT_CHAT_URL: env('SUPPORT_CHAT_URL'),
     MAP_API_KEY: env('MAP_API_KEY'),
+    MAP_WEB_TILES_URL: env('MAP_WEB_TILES_URL'),
+    MAP_WEB_TILES_ATTRIBUTION: env('MAP_WEB_TILES_ATTRIBUTION'),
     APP_METRICA_API_KEY: env('APP_METRICA_API_KEY'),
     WITH_KESTROVANE: env('WITH_KESTROVANE'),
     SENTRY_DSN: env('SENTRY_DSN'),
