@@ -188,3 +188,17 @@ test('deep links land on the invoice; an unknown id and a failing load show thei
   await page.getByText('Request failed with status code 500').waitFor();
   assert.equal(await page.getByText('Ошибка на сервере').count(), 0, 'no app-wide error sheet');
 });
+
+test('a large order: "Показать все (5)" opens its basket screen, titled by the merchant, with every line', async () => {
+  e2e.allowConsoleErrors(...BROKEN_RECORDS);
+  const order = invoices().orders.find((record) => record.basketItems.length > 3);
+  const page = await signedIn(`/order-container/${order.orderContainerId}`);
+  await page.getByText(`Показать все (${order.basketItems.length})`).click();
+  await waitForPath(page, `/order-container/${order.orderContainerId}/order/${order.id}`);
+  await page.getByTestId('navigation-header').getByText('ООО «Канцлер»').waitFor();
+  await e2e.waitFor(async () => (await page.getByTestId('basket-items-list').getByTestId('basket-item').count()) === order.basketItems.length, {
+    message: 'every basket line',
+  });
+  await page.goBack();
+  await waitForPath(page, `/order-container/${order.orderContainerId}`);
+});
