@@ -5,7 +5,7 @@ import { api, responseFormatter } from '@/app-core/api';
 export type MarketplaceModelFilterValue = { id: string | number; title: string };
 export type MarketplaceModelFilter = { id: string | number; title: string; multiple: boolean; values: MarketplaceModelFilterValue[] };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/shared/lib/isRecord';
 const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
 
 /** The dictionary filters of an answer; malformed entries dropped. */

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { isPictureAddress, openCallApp, openLinkInBrowser } from '@/app-core/links';
-import { phoneBeautifier, urlFormatter } from '@/entities/models/formatters';
+import { phoneBeautifier, urlFormatter } from '@/shared/lib/formatters';
 import { getSchedule, getWorkTime, hasAnyShift, type MarketplaceShopEntry } from '@/entities/models/marketplace-shop';
 import { Button } from '@/shared/ui/common/Button';
 import { useTheme } from '@/shared/ui/theme';

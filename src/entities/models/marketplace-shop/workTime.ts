@@ -1,4 +1,4 @@
-import { DD_MMMM_Formatter } from '@/entities/models/formatters';
+import { DD_MMMM_Formatter } from '@/shared/lib/formatters';
 
 import type { OpeningInterval, WeekHours } from './hours';
 
