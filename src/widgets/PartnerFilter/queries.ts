@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api, responseFormatter } from '@/app-core/api';
+import { isRecord } from '@/shared/lib/isRecord';
 
 export type MarketplaceModelFilterValue = { id: string | number; title: string };
 export type MarketplaceModelFilter = { id: string | number; title: string; multiple: boolean; values: MarketplaceModelFilterValue[] };
 
-import { isRecord } from '@/shared/lib/isRecord';
 const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
 
 /** The dictionary filters of an answer; malformed entries dropped. */

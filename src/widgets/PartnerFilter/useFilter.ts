@@ -19,7 +19,7 @@ export function useFilter() {
   const reset = useCallback(() => setFilter(initial.current ?? DEFAULT_PARTNER_FILTER), []);
   const isChanged =
     filter.filters.length > 0 || filter.userAccountId !== initialFilter?.userAccountId || filter.shopBrandId !== initialFilter?.shopBrandId;
-  return { filter, initialize, update, reset, isChanged };
+  return { filter, initialize, update, reset, isChanged, isInitialized: initialFilter !== null };
 }
 
 export type FilterProps = ReturnType<typeof useFilter>;
