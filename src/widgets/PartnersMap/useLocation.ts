@@ -5,6 +5,13 @@ import { logger } from '@/app-core/logger';
 import type { GeoPoint } from '@/shared/ui/maps';
 
 const NOT_AUTHORIZED = 'Not authorized to use location services';
+// The browser's refusal is a position error of code 1 (PERMISSION_DENIED).
+const PERMISSION_DENIED = 1;
+
+/** The platform's refusal for want of permission: an expected answer, not a failure. */
+export const isLocationRefusal = (error: unknown): boolean =>
+  (error instanceof Error && error.message === NOT_AUTHORIZED) ||
+  (typeof error === 'object' && error !== null && (error as { code?: unknown }).code === PERMISSION_DENIED);
 
 /** The user's position for the list: the last known one first, then the current one. */
 export function useLocation() {
@@ -29,7 +36,7 @@ export function useLocation() {
         const position = await getCurrentPositionWithTimeout();
         if (isActive) setCurrent(position ?? null);
       } catch (error) {
-        if (error instanceof Error && error.message === NOT_AUTHORIZED) logger.warn('Failed to loading current user location:', error);
+        if (isLocationRefusal(error)) logger.warn('Failed to loading current user location:', error);
         else logger.error('Failed to loading current user location:', error);
       }
       if (isActive) setCurrentLoading(false);
