@@ -72,7 +72,7 @@ test('a geo category opens the map with clusters; panning loads only the missing
   assert.equal(firstRequests.length, 1);
   assert.equal(firstRequests[0].merchantCategoryId, '3');
 
-  // The same view again asks nothing; a pan asks once more.
+  // A pan to the east asks once more, for the area around the new view.
   const map = page.getByTestId('partners-map');
   const box = await map.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -83,57 +83,54 @@ test('a geo category opens the map with clusters; panning loads only the missing
   const [before, after] = shopRequests().map((query) => query._distance.split(',').map(Number));
   assert.ok(after[1] > before[1], `the second load lies east: ${before} -> ${after}`);
 
-  // Zoom in until pins show, then press one: its sheet opens with the opening status.
-  const plus = page.getByTestId('map-button-plus');
-  if (process.env.PARTNERS_DEBUG) await page.screenshot({ path: '/tmp/partners-1.png' });
-  const pins = await e2e.waitFor(async () => {
-    const markers = await readMarkers(page);
-    if (markers.pins > 0) return markers;
-    await plus.click();
-    await page.waitForTimeout(600);
-    return null;
-  }, { message: 'single pins', timeoutMs: 30_000 }).catch(async (error) => {
-    if (process.env.PARTNERS_DEBUG) await page.screenshot({ path: '/tmp/partners-2.png' });
-    throw error;
-  });
-  assert.ok(pins.pins > 0);
-  await page.locator('.map-marker-content').filter({ hasNot: page.locator('text=/^\\d+$/') }).first().click();
+  // Clusters fit their outlets when pressed: press them until single pins show, then press a pin.
+  const clusterLocator = page.locator('.map-marker-content').filter({ hasText: /^\d+$/ });
+  const pinLocator = page.locator('.map-marker-content').filter({ hasNotText: /^\d+$/ });
+  await e2e.waitFor(async () => {
+    if ((await pinLocator.count()) > 0) return true;
+    if ((await clusterLocator.count()) > 0) await clusterLocator.first().click();
+    await page.waitForTimeout(700);
+    return false;
+  }, { message: 'single pins', timeoutMs: 30_000 });
+  await pinLocator.first().click();
   await page.getByTestId('shop-work-time').waitFor({ timeout: 10_000 });
   const status = await page.getByTestId('shop-work-time').innerText();
   assert.match(status, /^(Открыто до \d\d:\d\d|Закрыто до .+|Круглосуточно)$/);
   await page.getByText('Часы работы').waitFor();
 });
 
-test('the filter narrows the outlets: its request carries the chosen values and the list shrinks', async () => {
+test('the filter narrows the outlets: its request carries the chosen values and fewer outlets show', async () => {
   const page = await showcase();
   await page.getByTestId('partner-category-1').click();
   await e2e.waitFor(() => shopRequests().length === 1, { message: 'the first load', timeoutMs: 20_000 });
-  await page.getByText('Список', { exact: true }).click();
-  const rows = () => page.locator('[data-testid^="partner-row-"]').count();
-  const before = await e2e.waitFor(rows, { message: 'outlet rows' });
+  const total = async () => {
+    const { clusters, pins } = await readMarkers(page);
+    return clusters.reduce((sum, count) => sum + count, 0) + pins;
+  };
+  const before = await e2e.waitFor(total, { message: 'outlets on the map', timeoutMs: 20_000 });
 
-  await page.getByText('Карта', { exact: true }).click();
   await page.getByTestId('header-icon-button-filter').click();
   await page.getByText('Фильтр', { exact: true }).waitFor();
   await page.getByText('Газ', { exact: true }).click();
   await page.getByText('Показать', { exact: true }).click();
   await e2e.waitFor(() => shopRequests().length === 2, { message: 'the filtered load', timeoutMs: 10_000 });
-  const filtered = shopRequests()[1];
-  assert.deepEqual(filtered.properties, { fuel: { _all: ['gas'] } });
+  assert.deepEqual(shopRequests()[1].properties, { fuel: { _all: ['gas'] } });
+  assert.equal(shopRequests()[1]._distance, shopRequests()[0]._distance);
 
-  await page.getByText('Список', { exact: true }).click();
   const after = await e2e.waitFor(async () => {
-    const count = await rows();
+    const count = await total();
     return count > 0 && count < before && count;
-  }, { message: 'fewer rows after filtering' });
+  }, { message: `fewer than ${before} outlets after filtering`, timeoutMs: 20_000 });
   assert.ok(after < before, `${before} -> ${after}`);
+  // The filter button shows the number of chosen values.
+  await page.getByTestId('header-icon-button-filter').getByText('1').waitFor();
 });
 
 test('an online category lists its partners, and one opens its page', async () => {
   const page = await showcase();
   await page.getByTestId('partner-category-6').click();
   await waitForPath(page, '/partner-details/list');
-  await page.getByText('Интернет-магазины').first().waitFor();
+  await page.locator('[data-testid="navigation-header"]:visible').getByText('Интернет-магазины').waitFor();
   await page.getByTestId('partner-row-701').click();
   await waitForPath(page, '/online-partner-details/701');
   await page.getByText('Перейти на сайт', { exact: true }).waitFor();
