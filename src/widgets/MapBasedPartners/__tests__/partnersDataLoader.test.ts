@@ -1,6 +1,6 @@
 import { api } from '@/app-core/api';
 import { buildShopsQuery } from '@/app-core/api/repositories/MarketplaceRepository';
-import { captureLogLines } from '@/../test/logs';
+import { captureLogLines } from '@test/logs';
 
 import { buildPartnersRequestParams, createPartnersDataLoader, getLoadDistanceKm } from '..';
 

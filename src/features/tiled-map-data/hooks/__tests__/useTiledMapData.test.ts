@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { captureLogLines } from '@/../test/logs';
+import { captureLogLines } from '@test/logs';
 
 import { useTiledMapData } from '../..';
 import type { MapBounds } from '@/shared/ui/maps';

@@ -1,4 +1,4 @@
-import { captureLogLines } from '@/../test/logs';
+import { captureLogLines } from '@test/logs';
 
 import { TileStore, generateConfigBasedOnDefaults } from '../..';
 import type { MapMarker } from '@/shared/ui/maps';
