@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { DebugMiniAppCheckoutScreen } from '@/screens/debug-mini-app';
 
 export default function MiniAppCheckoutScreen() {
-  return <PlaceholderScreen title="[debug] Miniapp: checkout" />;
+  return <DebugMiniAppCheckoutScreen />;
 }

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { DebugMiniAppSdkTestingScreen } from '@/screens/debug-mini-app';
 
-export default function DebugMiniAppSdkTestingScreen() {
-  return <PlaceholderScreen title="[debug] Miniapp" />;
-}
+export default DebugMiniAppSdkTestingScreen;
