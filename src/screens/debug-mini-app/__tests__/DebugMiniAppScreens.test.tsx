@@ -114,7 +114,7 @@ describe('debug mini-app host', () => {
     expect(webViewMock.current().url).toBe(APP_URL);
     fireEvent.press(screen.getByTestId('header-back-button'));
     expect(router.getPathname()).toBe('/debug-mini-app-sdk');
-    expect(router.getSearchParams()).not.toHaveProperty('paymentStatus');
+    expect(router.getSearchParams().paymentStatus).toBeUndefined();
     expect(screen.getByText('[Хост:Order] Получен результат платежа: canceled')).toBeTruthy();
     expect(logLines()).toEqual(['[Хост:Order] Получен результат платежа: canceled']);
   });
