@@ -66,7 +66,7 @@ export function DebugMiniAppSdkBase() {
     <ScrollView style={{ backgroundColor: colors.tertiary() }} contentContainerStyle={styles.content}>
       <View style={styles.row}>
         <View style={styles.input}>
-          <AppTextInput placeholder="miniapp url" size="medium" value={typed} onChangeText={setTyped} autoCapitalize="none" />
+          <AppTextInput floatingPlaceholder="miniapp url" size="medium" value={typed} onChangeText={setTyped} autoCapitalize="none" />
         </View>
         <Button label="ок" size="medium" onPress={() => typed !== '' && setUrl(typed)} />
       </View>
