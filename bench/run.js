@@ -4,6 +4,7 @@
 // expo-router app made by the same toolchain, each loaded several times in Chromium, on loopback
 // and under a throttled network (Chromium's network emulation).
 //   node bench/run.js [--runs N] [--no-build]
+//   node bench/run.js --clustering [--runs N]   (the map kit's clustering beside supercluster)
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -140,6 +141,8 @@ const ms = (value) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main() {
+  // `--clustering` runs the clustering benchmark (bench/clustering.js) in place of this one.
+  if (process.argv.includes('--clustering')) return require('./clustering').main(process.argv.slice(2).filter((arg) => arg !== '--clustering'));
   const options = parseArgs(process.argv.slice(2));
   fs.mkdirSync(TMP, { recursive: true });
   if (options.build || !fs.existsSync(path.join(APP_DIST, 'index.html')) || !fs.existsSync(path.join(BLANK_DIST, 'index.html'))) {

@@ -36,6 +36,11 @@ jest.mock('expo-crypto', () => {
   };
 });
 
+// The map SDK and the view capture are native: tests draw the map kit over their stand-ins.
+jest.mock('@/shared/ui/maps/sdk/mapSdk');
+jest.mock('@/shared/ui/maps/sdk/snapshot');
+jest.mock('@/shared/ui/maps/sdk/init');
+
 // The cache's garbage-collection timers (five minutes) would keep a test worker alive after its
 // files have run: they are not waited for.
 // eslint-disable-next-line import/first

@@ -81,6 +81,8 @@ test('paying: the payment page reports "completed", the banner counts down from 
   e2e.allowConsoleErrors(...BROKEN_RECORDS);
   const container = newestPending();
   const page = await signedIn('/orders');
+  const consoleLines = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await page.getByTestId('order-list-item').first().click();
   await waitForPath(page, `/order-container/${container.id}`);
   await page.getByTestId('navigation-header').getByText(`Заказ ${container.merchantOrderIdVisible}`).waitFor();
@@ -98,6 +100,11 @@ test('paying: the payment page reports "completed", the banner counts down from 
   const [tokenRequest] = e2e.standIn.requests('POST', 'security/api/auth/verification');
   assert.equal(tokenRequest.body.action, 'authentication-token');
   assert.equal(e2e.standIn.hits('POST', 'pay/api/session'), 1);
+  const [{ body: spent }] = e2e.standIn.requests('POST', 'pay/api/session');
+  assert.ok(spent.token && spent.tokenId, 'the page got the token and its id');
+  const logged = consoleLines.join('\n');
+  assert.ok(!logged.includes(spent.token), 'the web token is not logged');
+  assert.ok(!logged.includes(`tokenId=${spent.tokenId}`), 'the page address is not logged');
 
   await page.getByText('Вернуться', { exact: true }).click();
   await waitForPath(page, `/order-container/${container.id}`);
@@ -180,4 +187,18 @@ test('deep links land on the invoice; an unknown id and a failing load show thei
   await page.getByText('Не удалось загрузить заказ').waitFor();
   await page.getByText('Request failed with status code 500').waitFor();
   assert.equal(await page.getByText('Ошибка на сервере').count(), 0, 'no app-wide error sheet');
+});
+
+test('a large order: "Показать все (5)" opens its basket screen, titled by the merchant, with every line', async () => {
+  e2e.allowConsoleErrors(...BROKEN_RECORDS);
+  const order = invoices().orders.find((record) => record.basketItems.length > 3);
+  const page = await signedIn(`/order-container/${order.orderContainerId}`);
+  await page.getByText(`Показать все (${order.basketItems.length})`).click();
+  await waitForPath(page, `/order-container/${order.orderContainerId}/order/${order.id}`);
+  await page.getByTestId('navigation-header').getByText('ООО «Канцлер»').waitFor();
+  await e2e.waitFor(async () => (await page.getByTestId('basket-items-list').getByTestId('basket-item').count()) === order.basketItems.length, {
+    message: 'every basket line',
+  });
+  await page.goBack();
+  await waitForPath(page, `/order-container/${order.orderContainerId}`);
 });
