@@ -1,14 +1,9 @@
-import { logger, REDACTED, redactUrl, setLogSink, type LogLevel } from '..';
+import { logger, REDACTED, redactUrl, setLogSink } from '..';
+
+import { captureLogLines } from '@test/logs';
 
 describe('logger', () => {
-  let lines: { level: LogLevel; parts: unknown[] }[];
-  let restore: ReturnType<typeof setLogSink>;
-
-  beforeEach(() => {
-    lines = [];
-    restore = setLogSink((level, parts) => lines.push({ level, parts }));
-  });
-  afterEach(() => setLogSink(restore));
+  const lines = captureLogLines();
 
   it('writes nothing for debugMessage with isShow false, and the message with prefixes only', () => {
     logger.debugMessage('hidden', { isShow: false, prefixes: ['useCaptcha'] });

@@ -4,6 +4,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { getEnvStorageKey } from '@/app-core/environment';
 import { logger } from '@/app-core/logger';
+import { isRecord } from '@/shared/lib/isRecord';
 
 import type { Migration, StoredRecord } from './createSafeMigration';
 
@@ -18,9 +19,6 @@ type SlicePersistOptions<S> = {
   migrations?: MigrationTable;
   transforms?: PersistConfig<S>['transforms'];
 };
-
-const isRecord = (value: unknown): value is StoredRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Brings a stored record up to the slice's version, each migration above the stored version in turn.

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
 import { yup } from '@/entities/models/form-schema';
+import { captureLogLines } from '@test/logs';
 
 import { fieldValidators as fv, nonNullable, validateSchema, ValidationError } from '..';
 
@@ -15,17 +15,13 @@ jest.mock('@sentry/react-native', () => ({
 
 const sentry = jest.mocked(Sentry);
 
-type Line = { level: LogLevel; parts: unknown[] };
-let lines: Line[];
-let previousSink: LogSink;
+const lines = captureLogLines();
 
 /** Each captured report: the fingerprint, extra data and error set inside its scope. */
 let reports: { fingerprint: string[]; extra: Record<string, unknown>; error: Error }[];
 
 beforeEach(() => {
-  lines = [];
   reports = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
   sentry.getClient.mockReturnValue({} as ReturnType<typeof Sentry.getClient>);
   sentry.withScope.mockImplementation(((callback: (s: typeof scope) => void) => {
     const report = { fingerprint: [] as string[], extra: {} as Record<string, unknown>, error: new Error('none') };
@@ -38,9 +34,6 @@ beforeEach(() => {
     callback(scope);
     reports.push(report);
   }) as unknown as typeof Sentry.withScope);
-});
-afterEach(() => {
-  setLogSink(previousSink);
 });
 
 const tagged = (tag: string) => lines.filter((line) => line.parts[0] === tag);
