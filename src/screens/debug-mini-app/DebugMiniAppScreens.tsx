@@ -1,8 +1,8 @@
 import { Stack, useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, type ComponentType } from 'react';
 
 import { FEATURE_FLAGS } from '@/app-core/environment';
-import { NotFoundScreen, ROUTES, useHeaderOptions } from '@/app-core/navigation';
+import { ROUTES, useHeaderOptions } from '@/app-core/navigation';
 
 import { DebugMiniAppSdkBase } from './DebugMiniAppSdkBase';
 import { DebugMiniAppSdkCheckout } from './DebugMiniAppSdkCheckout';
@@ -35,12 +35,15 @@ function CheckoutScreen() {
   );
 }
 
+/** What a path without a route shows; the developer screens show it while they are switched off. */
+export type DebugScreenProps = { NotFound: ComponentType };
+
 /** The developer host of mini-apps; without the `miniAppTest` switch the path does not exist. */
-export function DebugMiniAppSdkTestingScreen() {
-  return FEATURE_FLAGS.miniAppTest ? <HostScreen /> : <NotFoundScreen />;
+export function DebugMiniAppSdkTestingScreen({ NotFound }: DebugScreenProps) {
+  return FEATURE_FLAGS.miniAppTest ? <HostScreen /> : <NotFound />;
 }
 
 /** The developer checkout of mini-apps; without the `miniAppTest` switch the path does not exist. */
-export function DebugMiniAppCheckoutScreen() {
-  return FEATURE_FLAGS.miniAppTest ? <CheckoutScreen /> : <NotFoundScreen />;
+export function DebugMiniAppCheckoutScreen({ NotFound }: DebugScreenProps) {
+  return FEATURE_FLAGS.miniAppTest ? <CheckoutScreen /> : <NotFound />;
 }

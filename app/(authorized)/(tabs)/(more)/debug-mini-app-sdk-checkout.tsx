@@ -1,5 +1,9 @@
+import { NotFoundScreen } from '@/app-core/navigation';
 import { DebugMiniAppCheckoutScreen } from '@/screens/debug-mini-app';
+import { NOT_FOUND_TITLE, NotFoundView } from '@/screens/errors';
+
+const NotFound = () => <NotFoundScreen title={NOT_FOUND_TITLE} View={NotFoundView} />;
 
 export default function MiniAppCheckoutScreen() {
-  return <DebugMiniAppCheckoutScreen />;
+  return <DebugMiniAppCheckoutScreen NotFound={NotFound} />;
 }

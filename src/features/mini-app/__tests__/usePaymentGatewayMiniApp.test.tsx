@@ -3,10 +3,10 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { captureLogLines } from '@/../test/logs';
-import { createTestQueryClient, TestProviders } from '@/../test/render';
+import { captureLogLines } from '@test/logs';
+import { createTestQueryClient, TestProviders } from '@test/render';
 import { api } from '@/app-core/api';
-import { createFakeServer, errorBody, type FakeAnswer } from '@/app-core/api/test-utils';
+import { createFakeServer, errorBody, type FakeAnswer } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 import { getGeoLocation } from '@/app-core/location';
 import { createAppStore } from '@/app-core/store';

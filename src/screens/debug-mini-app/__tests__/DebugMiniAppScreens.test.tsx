@@ -3,8 +3,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { captureLogLines } from '@/../test/logs';
-import { createTestQueryClient, TestProviders } from '@/../test/render';
+import { captureLogLines } from '@test/logs';
+import { createTestQueryClient, TestProviders } from '@test/render';
 import { createAppStore } from '@/app-core/store';
 import { decodeUrl, encodeUrl } from '@/shared/lib/url-codec';
 import { webViewMock } from '@/shared/ui/WebView/WebView.mock';
@@ -23,6 +23,10 @@ jest.mock('@/app-core/environment', () => {
 const logs = captureLogLines();
 const APP_URL = 'https://partner.example/order';
 
+const NotFound = () => <Text>Запрашиваемая страница не найдена</Text>;
+const Host = () => <DebugMiniAppSdkTestingScreen NotFound={NotFound} />;
+const Checkout = () => <DebugMiniAppCheckoutScreen NotFound={NotFound} />;
+
 function CheckoutProbe() {
   const params = useLocalSearchParams();
   return <Text>{`checkout ${JSON.stringify(params)}`}</Text>;
@@ -40,8 +44,8 @@ function renderDebug(initialUrl: string, { withRealCheckout = false } = {}) {
     {
       _layout: () => <Stack />,
       home: () => <Text>Главная</Text>,
-      'debug-mini-app-sdk': DebugMiniAppSdkTestingScreen,
-      'debug-mini-app-sdk-checkout': withRealCheckout ? DebugMiniAppCheckoutScreen : CheckoutProbe,
+      'debug-mini-app-sdk': Host,
+      'debug-mini-app-sdk-checkout': withRealCheckout ? Checkout : CheckoutProbe,
     },
     { initialUrl, wrapper },
   );
@@ -61,10 +65,7 @@ beforeEach(() => {
 });
 
 describe('debug mini-app host', () => {
-  it.each([
-    ['/debug-mini-app-sdk', DebugMiniAppSdkTestingScreen],
-    ['/debug-mini-app-sdk-checkout', DebugMiniAppCheckoutScreen],
-  ])('%s shows the not-found screen while the switch is off', (path) => {
+  it.each(['/debug-mini-app-sdk', '/debug-mini-app-sdk-checkout'])('%s shows the not-found screen while the switch is off', (path) => {
     mockFlags.miniAppTest = false;
     renderDebug(path, { withRealCheckout: true });
     expect(screen.getByText('Запрашиваемая страница не найдена')).toBeTruthy();

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EXTERNAL_LINKS } from '@/app-core/links';
 import { logger } from '@/app-core/logger';
-import { currencyFormatter } from '@/entities/models/formatters';
+import { currencyFormatter } from '@/shared/lib/formatters';
 import { CompanyIcon } from '@/shared/illustrations';
 import { Button } from '@/shared/ui/form';
 import { IS_IOS } from '@/shared/ui/layout';

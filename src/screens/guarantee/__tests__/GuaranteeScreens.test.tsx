@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { ReactNode } from 'react';
 import { Share, Text } from 'react-native';
 
-import { createTestQueryClient, TestProviders } from '@/../test/render';
+import { createTestQueryClient, TestProviders } from '@test/render';
 import { EXTERNAL_LINKS } from '@/app-core/links';
 import { createAppStore } from '@/app-core/store';
 

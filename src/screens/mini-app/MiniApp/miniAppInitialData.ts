@@ -1,4 +1,4 @@
-import { formatPhoneNumber } from '@/entities/models/formatters';
+import { formatPhoneNumber } from '@/shared/lib/formatters';
 import type { ProfileData } from '@/entities/models/profile';
 import type { TevrinInitialData } from '@/shared/lib/tevrin-bridge';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { captureLogLines } from '@/../test/logs';
-import { createTestQueryClient, TestProviders } from '@/../test/render';
+import { captureLogLines } from '@test/logs';
+import { createTestQueryClient, TestProviders } from '@test/render';
 import type { OrderContainerStatus } from '@/app-core/api';
 import { createAppStore } from '@/app-core/store';
 import { showAlert } from '@/shared/lib/alert';

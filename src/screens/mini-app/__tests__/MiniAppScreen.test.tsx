@@ -3,10 +3,10 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { captureLogLines } from '@/../test/logs';
-import { createTestQueryClient, TestProviders } from '@/../test/render';
+import { captureLogLines } from '@test/logs';
+import { createTestQueryClient, TestProviders } from '@test/render';
 import { api } from '@/app-core/api';
-import { createFakeServer, type FakeAnswer } from '@/app-core/api/test-utils';
+import { createFakeServer, type FakeAnswer } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 import { createAppStore } from '@/app-core/store';
 import { decodeUrl, encodeUrl } from '@/shared/lib/url-codec';

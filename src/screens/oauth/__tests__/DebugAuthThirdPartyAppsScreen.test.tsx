@@ -3,8 +3,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { captureLogLines } from '@/../test/logs';
-import { createTestQueryClient, TestProviders } from '@/../test/render';
+import { captureLogLines } from '@test/logs';
+import { createTestQueryClient, TestProviders } from '@test/render';
 import { createAppStore } from '@/app-core/store';
 
 import { AUTH_ERROR_TEXT, AuthorizeScreen, MOCK_AUTH_CODE_DELAY_MS } from '..';

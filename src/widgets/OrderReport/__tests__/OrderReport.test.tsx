@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { captureLogLines } from '@/../test/logs';
-import { act, fireEvent, renderWithProviders, screen, userEvent } from '@/../test/render';
+import { captureLogLines } from '@test/logs';
+import { act, fireEvent, renderWithProviders, screen, userEvent } from '@test/render';
 import { colors } from '@/shared/ui/theme';
 
 import { OrderReport, reportSchema } from '..';
