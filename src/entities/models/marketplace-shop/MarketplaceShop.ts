@@ -181,7 +181,10 @@ export class MarketplaceShop {
   }
 
   fuelProperty(): CompiledProperty | undefined {
-    return this.compiledProperties.find((property) => property.id === FUEL_PROPERTY_ID);
+    // The fast build takes the members as they come: skip those that are not records.
+    return this.compiledProperties.find(
+      (property: unknown) => isRecord(property) && property.id === FUEL_PROPERTY_ID,
+    );
   }
 
   shopUrlValue(): string | undefined {

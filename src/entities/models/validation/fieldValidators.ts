@@ -152,6 +152,8 @@ const critical = {
         for (const key of Object.keys(shape)) if (key in value) known[key] = value[key];
         return known;
       })
+      // Without this the library fills a missing record from its fields' defaults and it passes.
+      .default(undefined)
       .required(),
   literalsArray: <L extends string>(list: readonly L[]) =>
     yup

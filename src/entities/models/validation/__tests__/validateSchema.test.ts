@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { REDACTED } from '@/app-core/logger';
 import { yup } from '@/entities/models/form-schema';
 import { captureLogLines } from '@test/logs';
 
@@ -67,7 +68,7 @@ describe('validateSchema', () => {
     expect(reports[0].extra['validation errors']).toEqual({
       level: 'critical',
       errors: [expect.stringContaining('id')],
-      rawResponse: { name: 'no id' },
+      rawResponse: { name: REDACTED },
     });
     expect(reports[0].error).toBeInstanceOf(ValidationError);
     expect(reports[0].error.message).toBe('Currency validation failed. See additional data for details.');
@@ -85,7 +86,10 @@ describe('validateSchema', () => {
     expect(warning[0].parts[2]).toEqual([expect.stringMatching(/^name: /), expect.stringMatching(/^amount: /)]);
     expect(reports).toHaveLength(1);
     expect(reports[0].fingerprint).toEqual(['Merchant-replaceable-validation']);
-    expect(reports[0].extra['validation errors']).toMatchObject({ level: 'replaceable', rawResponse: raw });
+    expect(reports[0].extra['validation errors']).toMatchObject({
+      level: 'replaceable',
+      rawResponse: { ...raw, name: REDACTED },
+    });
     expect(reports[0].error.name).toBe('ValidationError (replaceable): Merchant');
     expect(reports[0].error.message).toBe('Merchant validation failed. See additional data for details.');
   });
