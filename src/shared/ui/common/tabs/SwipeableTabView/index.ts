@@ -1,0 +1,3 @@
+export { SwipeableTabView } from './SwipeableTabView';
+export type { SwipeableTab, SwipeableTabViewProps, SwipeableTabViewRef } from './SwipeableTabView';
+export { tabAfterSwipe } from './swipe';
