@@ -1,0 +1,3 @@
+export { PaymentMethods } from './PaymentMethods';
+export type { PaymentMethodsProps } from './PaymentMethods';
+export { PaymentMethodsScreen } from './PaymentMethodsScreen';
