@@ -1,4 +1,4 @@
-// Keys whose values are secrets and never reach a log line.
+// Keys whose values are secrets or personal data and never reach a log line.
 const SECRET_KEYS = new Set(
   [
     'accesstoken',
@@ -13,6 +13,12 @@ const SECRET_KEYS = new Set(
     'pin',
     'hash',
     'salt',
+    // personal data: a log line keeps ids and statuses only
+    'vatnumber',
+    'firstname',
+    'lastname',
+    'email',
+    'phone',
   ].map((key) => key.toLowerCase()),
 );
 
