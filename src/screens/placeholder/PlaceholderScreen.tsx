@@ -4,7 +4,7 @@ import { useBackHandler } from '@/app-core/navigation';
 import { NavigationHeader } from '@/shared/ui/common/NavigationHeader';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
 export const PLACEHOLDER_TEXT = 'Этот раздел скоро появится';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { AppUpdateView } from '@/app-core/app-settings';
 import { systemActions, systemSelectors, useDispatch, useSelector } from '@/app-core/store';
-import { AppBottomSheet } from '@/shared/ui/common/bottom-sheets/AppBottomSheet';
+import { AppBottomSheet } from '@/shared/ui/common/AppBottomSheet';
 import { SheetAppUpdate } from '@/shared/ui/common/bottom-sheets/SheetAppUpdate';
 import { useBottomSheet } from '@/shared/ui/hooks';
 

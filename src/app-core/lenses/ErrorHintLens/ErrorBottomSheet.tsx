@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppBottomSheet, type AppBottomSheetRef } from '@/shared/ui/common/bottom-sheets/AppBottomSheet';
-import { Button } from '@/shared/ui/common/buttons';
+import { AppBottomSheet, type AppBottomSheetRef } from '@/shared/ui/common/AppBottomSheet';
+import { Button } from '@/shared/ui/common/Button';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
 import { Text } from '@/shared/ui/typography/Text';

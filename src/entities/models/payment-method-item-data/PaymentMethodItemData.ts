@@ -1,4 +1,4 @@
-import type { IconVariant } from '@/shared/ui/common/Icon';
+import type { IconVariant } from '@/shared/ui/common/Icon/Icon';
 import { validateSchema } from '@/entities/models/validation';
 
 import { PAYMENT_SYSTEM, PAYMENT_SYSTEM_ICONS } from './constants';

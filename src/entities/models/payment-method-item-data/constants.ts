@@ -1,4 +1,4 @@
-import type { IconVariant } from '@/shared/ui/common/Icon';
+import type { IconVariant } from '@/shared/ui/common/Icon/Icon';
 
 export const PAYMENT_SYSTEM = Object.freeze({
   VISA: 'VISA',

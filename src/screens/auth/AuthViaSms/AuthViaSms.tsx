@@ -6,7 +6,8 @@ import { logger } from '@/app-core/logger';
 import { authActions, useDispatch } from '@/app-core/store';
 import { handleCaptchaError, useCaptcha } from '@/features/captcha';
 import { StepIndicator } from '@/shared/ui/common/StepIndicator';
-import { KeyboardAwareScrollView, SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
+import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
+import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
 import { showToast } from '@/shared/ui/providers';
 import { useTheme } from '@/shared/ui/theme';
 

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { phoneBeautifier } from '@/entities/models/formatters';
 import { useSmsUserConsent } from '@/features/sms-user-consent';
-import { Button } from '@/shared/ui/common/buttons';
+import { Button } from '@/shared/ui/common/Button';
 import { toCodeDigits } from '@/shared/ui/common/CodeField';
 import { IS_SCREEN_HEIGHT_SMALL } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
 import { CODE_LENGTH } from '../constants';
 import type { CodeVerificationState } from '../sms-code';

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/shared/ui/common/buttons';
+import { Button } from '@/shared/ui/common/Button';
 import { IS_SCREEN_HEIGHT_SMALL } from '@/shared/ui/layout';
 
 import { PHONE_LENGTH } from '../constants';

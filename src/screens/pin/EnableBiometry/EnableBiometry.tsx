@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/features/auth/useAuth';
 import { useBiometry, useLocalAuthentication } from '@/features/biometry';
-import { Button } from '@/shared/ui/common/buttons';
+import { Button } from '@/shared/ui/common/Button';
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 import { SCREEN_BOTTOM_INDENT, SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardAwareScrollView, SCREEN_BOTTOM_INDENT, SCREEN_WIDTH } from '@/shared/ui/layout';
+import { SCREEN_BOTTOM_INDENT, SCREEN_WIDTH } from '@/shared/ui/layout';
+import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
 import { useTheme } from '@/shared/ui/theme';
 import { Text, type TextProps, type TextType } from '@/shared/ui/typography/Text';
 

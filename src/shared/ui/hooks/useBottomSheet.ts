@@ -1,6 +1,6 @@
 import { useCallback, useRef, type RefObject } from 'react';
 
-import type { AppBottomSheetRef } from '@/shared/ui/common/bottom-sheets/AppBottomSheet';
+import type { AppBottomSheetRef } from '@/shared/ui/common/AppBottomSheet';
 
 export type UseBottomSheetResult = {
   bottomSheetRef: RefObject<AppBottomSheetRef | null>;

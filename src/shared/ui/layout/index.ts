@@ -3,5 +3,3 @@ export { usePlatformOS, useBundleName, resolvePlatformOS, resolveBundleName, Pla
 export type { PlatformName, PlatformOS, SupportedPlatform } from './platform';
 export { useKeyboard } from './useKeyboard';
 export type { KeyboardState } from './useKeyboard';
-export { KeyboardAwareScrollView, buildContentStyle } from './KeyboardAwareScrollView';
-export type { KeyboardAwareScrollViewProps, SafeAreaEdge } from './KeyboardAwareScrollView';

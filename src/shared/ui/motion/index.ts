@@ -7,5 +7,3 @@ export {
   AnimatedEntering,
   AnimatedExiting,
 } from './presets';
-export { PressableAnimated, SCALE_LEVELS, PRESS_SPRING, pressedScale } from './PressableAnimated';
-export type { PressableAnimatedProps, ScaleLevel } from './PressableAnimated';

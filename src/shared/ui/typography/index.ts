@@ -1,5 +1,3 @@
-export { Typography } from './Typography';
-export type { TypographyProps } from './Typography';
 export {
   getTypographyStyle,
   getTypographyLineHeight,

@@ -4,7 +4,7 @@ import { useTheme } from '@/shared/ui/theme';
 
 import { Accordion } from '../Accordion';
 import { Container } from '../containers/Container';
-import { Icon } from '../Icon';
+import { Icon } from '../Icon/Icon';
 import { Separator } from '../Separator';
 
 import { Header } from './Header';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/shared/ui/theme';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
-import { IconAnimated } from '../IconAnimated';
+import { IconAnimated } from '../Icon/IconAnimated';
 
 export type HeaderProps = {
   iconElement?: ReactNode;

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/shared/ui/theme';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
-import { Icon } from '../Icon';
+import { Icon } from '../Icon/Icon';
 
 export type DownloadRowProps = {
   title: string;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePlatformOS } from '@/shared/ui/layout';
 
-import { AppBottomSheet, type AppBottomSheetRef } from '../bottom-sheets/AppBottomSheet';
+import { AppBottomSheet, type AppBottomSheetRef } from '../AppBottomSheet';
 
 import { ActionSheetItem } from './ActionSheetItem';
 import { showSystemActionSheet } from './systemActionSheet';

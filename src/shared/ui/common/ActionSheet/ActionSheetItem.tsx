@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
-import { PressableAnimated } from '@/shared/ui/motion';
+import { PressableAnimated } from '@/shared/ui/common/PressableAnimated';
 import { useTheme } from '@/shared/ui/theme';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
-import { Icon } from '../Icon';
+import { Icon } from '../Icon/Icon';
 
 import type { ActionSheetOption } from './types';
 

@@ -1,4 +1,4 @@
-import type { IconDirection, IconVariant } from '../Icon';
+import type { IconDirection, IconVariant } from '../Icon/Icon';
 
 /** One action of an action sheet; its label is also its identity. */
 export type ActionSheetOption = {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PressableAnimated } from '@/shared/ui/motion';
+import { PressableAnimated } from '@/shared/ui/common/PressableAnimated';
 import { useTheme } from '@/shared/ui/theme';
 
-import { Icon } from '../Icon';
+import { Icon } from '../Icon/Icon';
 
 export type AvatarProps = {
   onPress?: () => void;

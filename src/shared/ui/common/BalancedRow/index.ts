@@ -1,7 +1,5 @@
 export { BalancedRow, useBalancedLayout } from './BalancedRow';
 export type { BalancedRowProps } from './BalancedRow';
-export { BalancedRowSingleLine } from './BalancedRowSingleLine';
-export type { BalancedRowSingleLineProps } from './BalancedRowSingleLine';
 export { computeBalancedLayout } from './balancedLayout';
 export type { BalancedLayout, BalancedLayoutInput, NodeSize } from './balancedLayout';
 export { useContainerDimensions, useNodeDimensions, useResetDimensions } from './dimensions';

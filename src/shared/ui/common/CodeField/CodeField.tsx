@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { Cursor, CodeField as SegmentedField, type RenderCellOptions } from 'react-native-confirmation-code-field';
 
 import { useTheme } from '@/shared/ui/theme';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
 import { toCodeDigits } from './toCodeDigits';
 

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Chip } from '../buttons/Chip';
+import { Chip } from '../Chip';
 
 export type FilterBarItem = {
   id: string;

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/shared/ui/theme';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
-import { Icon, type IconDirection, type IconVariant } from '../Icon';
+import { Icon, type IconDirection, type IconVariant } from '../Icon/Icon';
 
 export type ListItemStatus = 'default' | 'actionable' | 'deletable' | 'selected';
 

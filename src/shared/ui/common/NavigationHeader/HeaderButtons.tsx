@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePlatformOS } from '@/shared/ui/layout';
-import { PressableAnimated } from '@/shared/ui/motion';
+import { PressableAnimated } from '@/shared/ui/common/PressableAnimated';
 import { useTheme } from '@/shared/ui/theme';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
-import { Badge } from '../Badge';
-import { Icon, type IconVariant } from '../Icon';
+import { Badge } from '../Badges/Badge';
+import { Icon, type IconVariant } from '../Icon/Icon';
 
 import { ICON_SIZE } from './metrics';
 import type { ActionButtonProps, BackButtonProps, IconButtonProps, IconButtonVariant, TextButtonProps } from './types';

@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatformOS } from '@/shared/ui/layout';
 import { colors } from '@/shared/ui/theme';
-import { getTypographyLineHeight, TITLE_TYPOGRAPHY_VARIANT, Typography } from '@/shared/ui/typography';
+import { getTypographyLineHeight, TITLE_TYPOGRAPHY_VARIANT } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
-import { BalancedRowSingleLine } from '../BalancedRow';
+import { BalancedRowSingleLine } from '../BalancedRowSingleLine';
 
 import { ActionButton } from './HeaderButtons';
 import { getContentRowHeight, getHeaderHeight, HEADER_METRICS } from './metrics';

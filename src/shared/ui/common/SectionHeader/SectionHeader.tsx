@@ -1,4 +1,4 @@
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
 import { TYPOGRAPHY_VARIANT } from './constants';
 import { getSectionCaption } from './getSectionCaption';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/shared/ui/theme';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
-import { Icon, type IconVariant } from '../Icon';
+import { Icon, type IconVariant } from '../Icon/Icon';
 
 import {
   ICON_SIZES,

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View, type TextInput as NativeTextInput } from 'react-native';
 
-import { Icon } from '@/shared/ui/common/Icon';
+import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { Spacing } from '@/shared/ui/common/Spacing';
 import { useDebounce } from '@/shared/ui/hooks';
 import { usePlatformOS } from '@/shared/ui/layout';

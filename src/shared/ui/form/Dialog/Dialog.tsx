@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Modal, StyleSheet, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KeyboardAwareScrollView } from '@/shared/ui/layout';
+import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
 import { useTheme } from '@/shared/ui/theme';
 
 import { Header } from './Header';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { AppBottomSheet } from '@/shared/ui/common/bottom-sheets/AppBottomSheet';
-import { Icon } from '@/shared/ui/common/Icon';
+import { AppBottomSheet } from '@/shared/ui/common/AppBottomSheet';
+import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { useBottomSheet } from '@/shared/ui/hooks';
 import { useTheme } from '@/shared/ui/theme';
 import { Text } from '@/shared/ui/typography/Text';

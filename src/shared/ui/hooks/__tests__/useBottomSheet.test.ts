@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { AppBottomSheetRef } from '@/shared/ui/common/bottom-sheets/AppBottomSheet';
+import type { AppBottomSheetRef } from '@/shared/ui/common/AppBottomSheet';
 
 import { useBottomSheet } from '../useBottomSheet';
 

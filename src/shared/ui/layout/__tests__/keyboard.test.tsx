@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Keyboard, ScrollView, StyleSheet, Text, type KeyboardEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { KeyboardAwareScrollView, type SafeAreaEdge } from '../KeyboardAwareScrollView';
+import { KeyboardAwareScrollView, type SafeAreaEdge } from '@/shared/ui/common/KeyboardAwareScrollView';
 import { useKeyboard } from '../useKeyboard';
 
 jest.mock('react-native-keyboard-controller', () =>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
-import { AppBottomSheetModalProvider } from '@/shared/ui/common/bottom-sheets/AppBottomSheet';
+import { AppBottomSheetModalProvider } from '@/shared/ui/common/AppBottomSheet';
 import { ThemeProvider } from '@/shared/ui/theme';
 
 import { ActionSheetProvider } from '../ActionSheetProvider';

@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CenterEntering, CenterExiting } from '@/shared/ui/motion';
 
-import { BalancedRow, BalancedRowSingleLine, computeBalancedLayout, type NodeSize } from '..';
+import { BalancedRow, computeBalancedLayout, type NodeSize } from '..';
+import { BalancedRowSingleLine } from '../../BalancedRowSingleLine';
 
 const size = (width: number, height: number): NodeSize => ({ width, height });
 const NONE = size(0, 0);

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppUpdateView } from '@/app-core/app-settings';
-import { Button } from '@/shared/ui/common/buttons';
+import { Button } from '@/shared/ui/common/Button';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
 import { AppUpdateHeader } from './AppUpdateHeader';
 

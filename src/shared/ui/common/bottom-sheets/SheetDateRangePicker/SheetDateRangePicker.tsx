@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 
-import { Button } from '../../buttons/Button';
+import { Button } from '../../Button';
 import { DateRangePicker, type DateRange } from '../../inputs/DateRangePicker';
-import { BottomSheetHeader } from '../BottomSheetHeader';
+import { BottomSheetHeader } from '../../AppBottomSheet/ui/BottomSheetHeader';
 
 export type SheetDateRangePickerProps = {
   onClose: () => void;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/shared/ui/common/buttons';
+import { Button } from '@/shared/ui/common/Button';
 import { SCREEN_BOTTOM_INDENT } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
 import { VARIANT_CONFIG, type SheetErrorIllustration, type SheetErrorVariant } from './constants';
 import { SadRaccoonIllustration, SmartphoneErrorIllustration } from './illustrations';

@@ -1,4 +1,4 @@
-import type { ButtonVariant } from '@/shared/ui/common/buttons';
+import type { ButtonVariant } from '@/shared/ui/common/Button';
 
 /** The main button of each variant. */
 export const VARIANT_CONFIG = Object.freeze({

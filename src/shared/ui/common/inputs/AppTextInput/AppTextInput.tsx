@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { Skeleton } from '@/shared/ui/common/Skeleton';
 import { usePlatformOS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
 import { AnimatedLabel } from './AnimatedLabel';
 import { TYPOGRAPHY_VARIANT_DEFAULT, type AppTextInputSize } from './constants';

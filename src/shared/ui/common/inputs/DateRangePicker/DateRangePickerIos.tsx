@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/shared/ui/theme';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
 import { DatePickerControl, type DatePickerEvent } from './DatePickerControl';
 import { commitPickedDate } from './rangeRule';

@@ -2,10 +2,10 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import { useTheme } from '@/shared/ui/theme';
-import { PressableAnimated } from '@/shared/ui/motion';
+import { PressableAnimated } from '@/shared/ui/common/PressableAnimated';
 import { getTypographyLineHeight } from '@/shared/ui/typography';
 
-import { Icon } from '../../Icon';
+import { Icon } from '../../Icon/Icon';
 import { AppTextInput, TYPOGRAPHY_VARIANT_DEFAULT, type AppTextInputProps, type AppTextInputSize } from '../AppTextInput';
 
 export type SearchInputProps = Omit<AppTextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'size' | 'ref'> & {

@@ -1,0 +1,2 @@
+export { BadgeNumeric } from './BadgeNumeric';
+export type { BadgeNumericProps } from './BadgeNumeric';

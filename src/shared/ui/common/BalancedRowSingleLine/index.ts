@@ -1,0 +1,2 @@
+export { BalancedRowSingleLine } from './BalancedRowSingleLine';
+export type { BalancedRowSingleLineProps } from './BalancedRowSingleLine';

@@ -1,4 +1,0 @@
-export { ContainerWithTitle } from './ContainerWithTitle';
-export type { ContainerWithTitleProps } from './ContainerWithTitle';
-export { PressableTitle } from './PressableTitle';
-export type { PressableTitleProps } from './PressableTitle';

@@ -1,3 +1,0 @@
-export * from './Button';
-export * from './Chip';
-export * from './SearchTrigger';

@@ -1,0 +1,2 @@
+export { ContainerWithTitle } from './ContainerWithTitle';
+export type { ContainerWithTitleProps } from './ContainerWithTitle';

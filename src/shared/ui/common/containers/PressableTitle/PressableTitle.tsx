@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/shared/ui/common/Icon/Icon';
+import { PressableAnimated } from '@/shared/ui/common/PressableAnimated';
+import { useTheme } from '@/shared/ui/theme';
+import { Typography } from '@/shared/ui/common/Typography';
+
+export type PressableTitleProps = { text: string; onPress?: () => void; children?: ReactNode };
+
+/** A card title row; with `onPress` it reacts to touches and shows a chevron. */
+export function PressableTitle({ text, onPress, children }: PressableTitleProps) {
+  const { colors } = useTheme();
+  const isPressable = onPress !== undefined;
+  return (
+    <PressableAnimated onPress={onPress} disabled={!isPressable} accessibilityLabel={text}>
+      <View style={styles.row}>
+        <Typography
+          ios="headlineSemibold"
+          other="headlineMedium"
+          style={[styles.title, { color: colors.textPrimary() }]}
+        >
+          {text}
+        </Typography>
+        <View style={styles.end}>
+          {children}
+          {isPressable ? <Icon variant="chevron" direction="right" color={colors.iconsPrimary()} /> : null}
+        </View>
+      </View>
+    </PressableAnimated>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 16, paddingHorizontal: 4 },
+  title: { flexShrink: 1 },
+  end: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+});

@@ -1,0 +1,2 @@
+export { PressableTitle } from './PressableTitle';
+export type { PressableTitleProps } from './PressableTitle';
