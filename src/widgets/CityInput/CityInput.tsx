@@ -2,8 +2,8 @@ import { Keyboard } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { useCity } from '@/entities/models/city';
-import { AppBottomSheet } from '@/shared/ui/common/bottom-sheets/AppBottomSheet';
-import { Icon } from '@/shared/ui/common/Icon';
+import { AppBottomSheet } from '@/shared/ui/common/AppBottomSheet';
+import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { AppTextInput } from '@/shared/ui/common/inputs/AppTextInput';
 import { InputSelectSearch } from '@/shared/ui/common/inputs/InputSelectSearch';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { City } from '@/entities/models/city';
-import { Icon } from '@/shared/ui/common/Icon';
+import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { SearchResultItem } from '@/shared/ui/common/inputs/SearchResultItem';
 import { useTheme } from '@/shared/ui/theme';
 

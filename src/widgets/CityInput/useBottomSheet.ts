@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import type { AppBottomSheetRef } from '@/shared/ui/common/bottom-sheets/AppBottomSheet';
+import type { AppBottomSheetRef } from '@/shared/ui/common/AppBottomSheet';
 
 /** The city sheet's handle; `onOpen` runs before each presentation. */
 export function useBottomSheet(onOpen?: () => void) {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CounterpartyRecord } from '@/entities/models/counterparty';
 import { useGetLegalEntityType } from '@/entities/models/legal-entity-type';
-import { Icon } from '@/shared/ui/common/Icon';
+import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { useTheme } from '@/shared/ui/theme';
 import { Text } from '@/shared/ui/typography/Text';
 

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetCounterparty } from '@/entities/models/counterparty';
-import { Icon } from '@/shared/ui/common/Icon';
+import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { OverscrollView } from '@/shared/ui/common/OverscrollView';
 import { Spacing } from '@/shared/ui/common/Spacing';
 import { useRefresh } from '@/shared/ui/hooks';

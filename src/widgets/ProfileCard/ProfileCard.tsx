@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/shared/ui/common/Icon';
+import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
 import { Text } from '@/shared/ui/typography/Text';

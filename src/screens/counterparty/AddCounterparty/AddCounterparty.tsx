@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetCounterpartyDetail, type CounterpartyRecord } from '@/entities/models/counterparty';
 import { Button as FormButton, TextInput } from '@/shared/ui/form';
-import { KeyboardAwareScrollView, usePlatformOS } from '@/shared/ui/layout';
+import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
+import { usePlatformOS } from '@/shared/ui/layout';
 import { showToast } from '@/shared/ui/providers';
 import { useTheme } from '@/shared/ui/theme';
 import { Text } from '@/shared/ui/typography/Text';

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 
 import { ContentPanel } from '@/shared/ui/common/ContentPanel';
 import { OverscrollView } from '@/shared/ui/common/OverscrollView';
-import { KeyboardAwareScrollView } from '@/shared/ui/layout';
+import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
 import { useTheme } from '@/shared/ui/theme';
 import { CounterpartyForm, type CounterpartyFormHandle, type CounterpartyFormValues } from '@/widgets/CounterpartyForm';
 import { ProfileCard } from '@/widgets/ProfileCard';

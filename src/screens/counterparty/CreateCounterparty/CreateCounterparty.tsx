@@ -3,11 +3,12 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COUNTERPARTY_DETAIL_QUERY_KEY, COUNTERPARTY_QUERY_KEY, useCreateCounterpartyMutation } from '@/entities/models/counterparty';
-import { AppBottomSheet } from '@/shared/ui/common/bottom-sheets/AppBottomSheet';
+import { AppBottomSheet } from '@/shared/ui/common/AppBottomSheet';
 import { SheetError } from '@/shared/ui/common/bottom-sheets/SheetError';
 import { Button as FormButton } from '@/shared/ui/form';
 import { useBottomSheet } from '@/shared/ui/hooks';
-import { KeyboardAwareScrollView, SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
+import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
+import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { showToast } from '@/shared/ui/providers';
 import { useTheme } from '@/shared/ui/theme';
 import { Text } from '@/shared/ui/typography/Text';

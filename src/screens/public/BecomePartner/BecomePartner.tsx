@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/app-core/logger';
 import { Button as FormButton, RHFTextField, useForm } from '@/shared/ui/form';
-import { KeyboardAwareScrollView } from '@/shared/ui/layout';
+import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
 import { useTheme } from '@/shared/ui/theme';
 import { Text } from '@/shared/ui/typography/Text';
 

@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '@/shared/ui/common/Icon';
+import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { useTheme } from '@/shared/ui/theme';
 import { Text } from '@/shared/ui/typography/Text';
 

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FEATURE_FLAGS } from '@/app-core/environment';
 import { Container } from '@/shared/ui/common/containers';
 import { ListItem } from '@/shared/ui/common/ListItem';
-import type { IconVariant } from '@/shared/ui/common/Icon';
+import type { IconVariant } from '@/shared/ui/common/Icon/Icon';
 import { SCREEN_HORIZONTAL_INDENTS, usePlatformOS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
-import { Typography } from '@/shared/ui/typography';
+import { Typography } from '@/shared/ui/common/Typography';
 
 export type MoreProps = {
   onNavigateToProfile: () => void;

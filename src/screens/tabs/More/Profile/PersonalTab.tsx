@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProfileData } from '@/entities/models/profile';
 import { OverscrollView } from '@/shared/ui/common/OverscrollView';
-import { KeyboardAwareScrollView } from '@/shared/ui/layout';
+import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
 import { useTheme } from '@/shared/ui/theme';
 import { ProfileCard } from '@/widgets/ProfileCard';
 import { ProfileForm, type ProfileFormHandle } from '@/widgets/ProfileForm';

@@ -1,7 +1,7 @@
 import { useMemo, type RefObject } from 'react';
 
 import { ActionSheet, type ActionSheetOption, type ActionSheetRef } from '@/shared/ui/common/ActionSheet';
-import { AppBottomSheet } from '@/shared/ui/common/bottom-sheets/AppBottomSheet';
+import { AppBottomSheet } from '@/shared/ui/common/AppBottomSheet';
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
 import { SwipeableTabView } from '@/shared/ui/common/tabs/SwipeableTabView';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SearchInput } from '@/shared/ui/common/inputs/SearchInput';
 import { useDebounce } from '@/shared/ui/hooks';
-import { KeyboardAwareScrollView } from '@/shared/ui/layout';
+import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
 import { useTheme } from '@/shared/ui/theme';
 
 import { filterQuestions } from './questions';
