@@ -32,6 +32,11 @@ function webBuildEnv({ baseUrl, env }) {
     BUNDLE_NAME_IOS: given('BUNDLE_NAME_IOS', 'ru.zentrovale.mobile'),
     BUNDLE_NAME_ANDROID: given('BUNDLE_NAME_ANDROID', 'ru.zentrovale.mobile'),
     SERVICE_DOMAINS: given('SERVICE_DOMAINS', 'zentrovale.ru,zentrovale.com'),
+    MAKER_SITE_URL: given('MAKER_SITE_URL', 'https://zentrovale.ru'),
+    LANDING_SITE_URL: given('LANDING_SITE_URL', 'https://zentrovale.com'),
+    OPERATOR_LEGAL_NAME: given('OPERATOR_LEGAL_NAME', 'ООО «Зентровале»'),
+    OPERATOR_VAT_NUMBER: given('OPERATOR_VAT_NUMBER', '7728168971'),
+    OPERATOR_KPP: given('OPERATOR_KPP', '772801001'),
     YANDEX_CAPTCHA_PAGE_URL: `${baseUrl}/captcha/page`, YANDEX_CAPTCHA_CLIENT_KEY: given('YANDEX_CAPTCHA_CLIENT_KEY', 'stand-in-site-key'),
   };
 }
