@@ -34,6 +34,7 @@ export function CounterpartyForm({ onSubmit, initialValues, withFullFields = fal
       <RHFTextField
         control={control}
         name={FORM_FIELDS.vatNumber}
+        testID="counterparty-vatNumber"
         placeholder="ИНН"
         keyboardType="number-pad"
         maxLength={INDIVIDUAL_VAT_NUMBER_LENGTH}
@@ -47,6 +48,7 @@ export function CounterpartyForm({ onSubmit, initialValues, withFullFields = fal
           <RHFTextField
             control={control}
             name={FORM_FIELDS.taxRegistrationReasonCode}
+            testID="counterparty-taxRegistrationReasonCode"
             placeholder="КПП"
             keyboardType="number-pad"
             maxLength={9}
@@ -55,7 +57,14 @@ export function CounterpartyForm({ onSubmit, initialValues, withFullFields = fal
           <Spacing height={8} />
         </>
       ) : null}
-      <RHFTextField control={control} name={FORM_FIELDS.name} placeholder="Название организации" multiline editable={editable} />
+      <RHFTextField
+        control={control}
+        name={FORM_FIELDS.name}
+        testID="counterparty-name"
+        placeholder="Название организации"
+        multiline
+        editable={editable}
+      />
       <Spacing height={8} />
       <RHFAddressField
         control={control}
@@ -73,15 +82,28 @@ export function CounterpartyForm({ onSubmit, initialValues, withFullFields = fal
           <RHFTextField
             control={control}
             name={FORM_FIELDS.email}
+            testID="counterparty-email"
             placeholder="E-mail бухгалтера"
             keyboardType="email-address"
             autoCapitalize="none"
             editable={editable}
           />
           <Spacing height={8} />
-          <RHFTextField control={control} name={FORM_FIELDS.cfoName} placeholder="ФИО бухгалтера" editable={editable} />
+          <RHFTextField
+            control={control}
+            name={FORM_FIELDS.cfoName}
+            testID="counterparty-cfoName"
+            placeholder="ФИО бухгалтера"
+            editable={editable}
+          />
           <Spacing height={8} />
-          <RHFTextField control={control} name={FORM_FIELDS.ceoName} placeholder="ФИО генерального директора" editable={editable} />
+          <RHFTextField
+            control={control}
+            name={FORM_FIELDS.ceoName}
+            testID="counterparty-ceoName"
+            placeholder="ФИО генерального директора"
+            editable={editable}
+          />
           <Spacing height={8} />
         </>
       ) : null}

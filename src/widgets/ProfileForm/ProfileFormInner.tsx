@@ -47,11 +47,26 @@ export function ProfileFormInner({
   return (
     <FormProvider methods={methods}>
       <View style={styles.fields}>
-        <RHFTextField control={control} name={FORM_FIELDS.firstName} placeholder="Имя" editable={!readonly} isDisabled={isDisabled} />
-        <RHFTextField control={control} name={FORM_FIELDS.lastName} placeholder="Фамилия" editable={!readonly} isDisabled={isDisabled} />
+        <RHFTextField
+          control={control}
+          name={FORM_FIELDS.firstName}
+          testID="profile-firstName"
+          placeholder="Имя"
+          editable={!readonly}
+          isDisabled={isDisabled}
+        />
+        <RHFTextField
+          control={control}
+          name={FORM_FIELDS.lastName}
+          testID="profile-lastName"
+          placeholder="Фамилия"
+          editable={!readonly}
+          isDisabled={isDisabled}
+        />
         <RHFTextField
           control={control}
           name={FORM_FIELDS.email}
+          testID="profile-email"
           placeholder="Адрес электронной почты"
           keyboardType="email-address"
           autoCapitalize="none"
@@ -62,6 +77,7 @@ export function ProfileFormInner({
         <RHFTextField
           control={control}
           name={FORM_FIELDS.identifier}
+          testID="profile-identifier"
           placeholder={userIdentifierType === 'phone' ? 'Номер телефона' : 'Логин'}
           editable={false}
           isDisabled

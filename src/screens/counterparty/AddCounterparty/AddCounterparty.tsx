@@ -58,6 +58,7 @@ export function AddCounterparty({ onCreateCounterparty }: AddCounterpartyProps) 
           <View style={styles.gap} />
         )}
         <TextInput
+          testID="vat-search-field"
           placeholder="ИНН"
           keyboardType="numeric"
           maxLength={12}
