@@ -52,7 +52,7 @@ export const QuestionItem = memo(function QuestionItem({
   const bar = [styles.bar, { backgroundColor: colors.secondary() }];
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: isOpened }} onPress={toggle}>
+      <Pressable testID="faq-group" accessibilityRole="button" aria-expanded={isOpened} onPress={toggle}>
         <Animated.View style={[styles.header, headerStyle]}>
           <Text type={TITLE_TYPE} numberOfLines={1} style={[styles.title, { color: colors.secondary() }]}>
             {title}

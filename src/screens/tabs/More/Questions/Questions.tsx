@@ -35,7 +35,7 @@ export function Questions({ onNavigateToSupport }: QuestionsProps) {
       <View style={styles.column}>
         <View>
           <View style={styles.search}>
-            <SearchInput onChangeText={setSearchQuery} />
+            <SearchInput testID="faq-search" onChangeText={setSearchQuery} />
           </View>
           <QuestionsList data={entries} searchQuery={debouncedQuery} />
         </View>
