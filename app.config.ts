@@ -64,5 +64,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       android: env('BUNDLE_NAME_ANDROID'),
     },
     APP_VERSION: pkg.version,
+    STARTUP_TIMEOUT_MS: env('STARTUP_TIMEOUT_MS'),
   },
 });

@@ -9,7 +9,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|react-native-toast-message|react-native-reanimated|react-native-worklets|react-native-keyboard-controller|react-native-gesture-handler|react-native-mask-input|@expo/react-native-action-sheet|axios|immer|@reduxjs/toolkit|redux-persist|react-redux|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|react-native-toast-message|react-native-reanimated|react-native-worklets|react-native-keyboard-controller|react-native-gesture-handler|react-native-mask-input|@expo/react-native-action-sheet|axios|immer|@reduxjs/toolkit|redux-persist|react-redux|standard-navigation|@eabdullazyanov/react-native-sms-user-consent|@appmetrica/react-native-analytics))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

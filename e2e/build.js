@@ -38,6 +38,8 @@ function webBuildEnv({ baseUrl, env }) {
     OPERATOR_VAT_NUMBER: given('OPERATOR_VAT_NUMBER', '7728168971'),
     OPERATOR_KPP: given('OPERATOR_KPP', '772801001'),
     YANDEX_CAPTCHA_PAGE_URL: `${baseUrl}/captcha/page`, YANDEX_CAPTCHA_CLIENT_KEY: given('YANDEX_CAPTCHA_CLIENT_KEY', 'stand-in-site-key'),
+    // The browser tests wait out the start-up time limit, so their build keeps it short.
+    STARTUP_TIMEOUT_MS: given('STARTUP_TIMEOUT_MS', env === 'e2e' ? '4000' : ''),
   };
 }
 

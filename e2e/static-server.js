@@ -1,7 +1,7 @@
 'use strict';
 
 // Serves an exported web app on 127.0.0.1; paths that name no file get index.html.
-//   node e2e/static-server.js DIR [--port N]   (PORT, default 8081)
+//   node e2e/static-server.js DIR [--port N] [--no-banner]   (PORT, default 8081)
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -118,15 +118,17 @@ async function startStaticServer({ root, port = 0, rewrite = null } = {}) {
 }
 
 if (require.main === module) {
-  const [dir, flag, value] = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  const banner = !args.includes('--no-banner');
+  const [dir, flag, value] = args.filter((arg) => arg !== '--no-banner');
   const port = Number(flag === '--port' ? value : (process.env.PORT ?? 8081));
   if (!dir || !Number.isInteger(port) || port < 0) {
-    console.error('Usage: node e2e/static-server.js DIR [--port N]');
+    console.error('Usage: node e2e/static-server.js DIR [--port N] [--no-banner]');
     process.exit(2);
   }
   startStaticServer({ root: dir, port })
     .then((server) => {
-      console.log(`Web app at ${server.url}`);
+      if (banner) console.log(`Web app at ${server.url}`);
       const stop = () => server.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);

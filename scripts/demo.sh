@@ -8,6 +8,7 @@ cd "$(dirname "$0")/.."
 STANDIN_PORT="${STANDIN_PORT:-4010}"
 PORT="${PORT:-8081}"
 BUILD_DIR=e2e/.tmp/demo-web
+STANDIN_LOG=e2e/.tmp/stand-in.log
 DEMO_PHONE="+7 (999) 123-45-67"
 DEMO_CODE="123456"
 
@@ -25,9 +26,10 @@ stop() {
 trap stop EXIT
 trap 'exit 130' INT TERM
 
-STANDIN_PORT="$STANDIN_PORT" node e2e/stand-in/server.js &
+# The banner below is the only announcement; the stand-in's request log goes to its file.
+STANDIN_PORT="$STANDIN_PORT" node e2e/stand-in/server.js --no-banner --log-file "$STANDIN_LOG" &
 pids+=($!)
-node e2e/static-server.js "$BUILD_DIR" --port "$PORT" &
+node e2e/static-server.js "$BUILD_DIR" --port "$PORT" --no-banner &
 pids+=($!)
 
 is_up() { (exec 3<>"/dev/tcp/127.0.0.1/$1") 2>/dev/null; }
@@ -41,7 +43,7 @@ cat <<INFO
 
   Zentrovale demo
   App:          http://127.0.0.1:$PORT
-  Service:      http://127.0.0.1:$STANDIN_PORT (stand-in)
+  Service:      http://127.0.0.1:$STANDIN_PORT (stand-in; request log in $STANDIN_LOG)
   Sign in with: $DEMO_PHONE, code $DEMO_CODE
 
   Ctrl-C stops both.

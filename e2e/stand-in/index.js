@@ -7,6 +7,7 @@
 // ApiError (lib/errors.js). Sample records: every module in data/ becomes state.data.<file name>,
 // restored by reset().
 const http = require('node:http');
+const { format } = require('node:util');
 
 const { ApiError } = require('./lib/errors');
 const { FaultTable } = require('./lib/faults');
@@ -71,10 +72,14 @@ const key = (method, requestPath) => `${method.toUpperCase()} ${normalizePath(re
 
 /**
  * Starts the service stand-in on 127.0.0.1. `port` 0 takes a free port; `accessTokenTtlMs`
- * and the other settings of lib/state.js may be given; `quiet` turns off the request log.
+ * and the other settings of lib/state.js may be given. Each request and each failure of a handler is
+ * written as one line to `log` (the console unless given); `quiet` turns the log off.
  */
 async function startStandIn(options = {}) {
-  const { port = 0, quiet = false, ...config } = options;
+  const { port = 0, quiet = false, log = console.log, ...config } = options;
+  const write = (...parts) => {
+    if (!quiet) log(format(...parts));
+  };
   const routes = loadRoutes();
   let state = new StandInState(config);
   const faults = new FaultTable();
@@ -251,17 +256,17 @@ async function startStandIn(options = {}) {
       if (error instanceof ApiError) {
         reply(error.status, error.body());
       } else {
-        if (!quiet) console.error('stand-in: handler failed', error);
+        write('stand-in: handler failed', error);
         reply(500, new ApiError(500).body());
       }
     } finally {
-      if (!quiet) console.log(`${method} /${requestPath}${search} → ${status || 'dropped'} (${Date.now() - started} ms)`);
+      write(`${method} /${requestPath}${search} → ${status || 'dropped'} (${Date.now() - started} ms)`);
     }
   }
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error) => {
-      if (!quiet) console.error('stand-in: request failed', error);
+      write('stand-in: request failed', error);
       if (!res.headersSent) res.destroy();
     });
   });

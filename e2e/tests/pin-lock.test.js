@@ -80,6 +80,9 @@ test('"Выйти" on the lock screen signs out to the sign-in screen', async ()
   await e2e.waitForHits('DELETE', 'security/api/auth/logout');
   assert.equal(await e2e.readSession(page), null);
   assert.equal(await page.getByText(LOCK_TITLE).count(), 0);
+  // The settings answer outlives the sign-out: one request per start (two starts here), no spinner.
+  await page.getByText('Получить код').waitFor();
+  assert.equal(e2e.standIn.hits('GET', 'filter/paymentgateway/app-setting'), 2);
 });
 
 test('"Не сейчас" skips the PIN: the app opens at once and no lock shows after a reload', async () => {

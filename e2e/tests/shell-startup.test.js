@@ -81,4 +81,26 @@ test('a failed settings request lets the app open normally', async () => {
   const page = await e2e.openApp('/');
   await e2e.waitFor(() => pathOf(page) === '/enter-phone-and-code', { message: 'the sign-in path', timeoutMs: 20_000 });
   assert.equal(await page.getByTestId('app-version-outdated-screen').count(), 0);
+  // One retry, no more.
+  assert.equal(e2e.standIn.hits('GET', SETTINGS), 2);
+});
+
+test('a settings request the service never answers lets the app open once the start-up time limit has passed', async () => {
+  e2e.allowConsoleErrors(/App settings request took longer than/);
+  e2e.standIn.setFault({ method: 'GET', path: SETTINGS, delayMs: 120_000 });
+  const started = Date.now();
+  const page = await e2e.openApp('/');
+  await e2e.waitFor(() => pathOf(page) === '/enter-phone-and-code', { message: 'the sign-in path', timeoutMs: 20_000 });
+  // The test build's limit is a few seconds; nothing is tried again after it.
+  assert.ok(Date.now() - started < 15_000);
+  assert.equal(e2e.standIn.hits('GET', SETTINGS), 1);
+});
+
+test('a session refresh the service never answers at start-up ends at the time limit: sign-in screen, session kept', async () => {
+  e2e.allowConsoleErrors(/Token refresh/, /took longer than/);
+  e2e.standIn.setFault({ method: 'POST', path: 'security/api/auth/access-token', delayMs: 120_000 });
+  const seeded = e2e.standIn.issueSession({ expired: true });
+  const page = await e2e.openApp('/', { session: seeded });
+  await e2e.waitFor(() => pathOf(page) === '/enter-phone-and-code', { message: 'the sign-in path', timeoutMs: 20_000 });
+  assert.deepEqual(await e2e.readSession(page), seeded);
 });

@@ -39,6 +39,8 @@ export type ApiClientOptions = {
   appName: string;
   appVersion: string;
   authStorageKey: string;
+  /** Time limit of each session refresh, in ms; none unless given. */
+  refreshTimeLimitMs?: number;
 };
 
 type RetriableConfig = InternalAxiosRequestConfig & { _isRetry?: boolean };
@@ -78,13 +80,19 @@ export class ApiClient {
     appName,
     appVersion,
     authStorageKey,
+    refreshTimeLimitMs,
   }: ApiClientOptions) {
     this.publicHttpClient = createHttpClient(baseURL);
     this.authenticatedHttpClient = createHttpClient(baseURL);
     const client = this.authenticatedHttpClient;
     this.address = new AddressRepository(client);
     this.appSetting = new AppSettingRepository(client);
-    this.auth = new Auth(this.publicHttpClient, { storage, sessionStorage: secureStorage ?? storage, authStorageKey });
+    this.auth = new Auth(this.publicHttpClient, {
+      storage,
+      sessionStorage: secureStorage ?? storage,
+      authStorageKey,
+      refreshTimeLimitMs,
+    });
     this.city = new CityRepository(client);
     this.counterparty = new CounterpartyRepository(client);
     this.currency = new CurrencyRepository(client);

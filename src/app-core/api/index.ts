@@ -26,6 +26,9 @@ export {
   parseUTCDate,
   responseFormatter,
   serializeParams,
+  isTimeLimitError,
+  TimeLimitError,
+  withTimeLimit,
 } from './http';
 export type {
   ApiAnswer,

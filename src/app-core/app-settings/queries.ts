@@ -1,7 +1,8 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { api, responseFormatter, type ApiResponse } from '@/app-core/api';
+import { api, isTimeLimitError, responseFormatter, withTimeLimit, type ApiResponse } from '@/app-core/api';
+import { ENVIRONMENT } from '@/app-core/environment';
 import { checkIsArray } from '@/entities/models/validation';
 import { useBundleName } from '@/shared/ui/layout';
 
@@ -13,19 +14,34 @@ export const getAppSettingsQueryKey = (bundleName: string) => [APP_SETTING_QUERY
 
 export type AppSettingsResponse = ApiResponse<unknown>;
 
-/** Key and loader of the settings the service keeps for the bundle name. */
-export const appSettingsQueryOptions = (bundleName: string) => ({
+/** One more try after a failure, none after a request that ran out of time: start-up never waits long. */
+export const shouldRetryAppSettings = (failureCount: number, error: unknown): boolean =>
+  failureCount < 1 && !isTimeLimitError(error);
+
+/**
+ * Key and loader of the settings the service keeps for the bundle name. Each request is bounded by the
+ * start-up time limit; the answer outlives a sign-out, so the version lock keeps its decision.
+ */
+export const appSettingsQueryOptions = (bundleName: string, limitMs: number = ENVIRONMENT.STARTUP_TIMEOUT_MS) => ({
   queryKey: getAppSettingsQueryKey(bundleName),
   queryFn: async ({ signal }: { signal: AbortSignal }): Promise<AppSettingsResponse> =>
-    responseFormatter(await api.appSetting.getAll(bundleName, signal)),
+    responseFormatter(
+      await withTimeLimit((limited) => api.appSetting.getAll(bundleName, limited), {
+        limitMs,
+        label: 'App settings request',
+        signal,
+      }),
+    ),
+  retry: shouldRetryAppSettings,
+  meta: { keepOnSignOut: true },
 });
 
 /**
  * Starts loading the settings before anything is drawn, beside the session read and the fonts;
- * the version lock then finds the request under way. Retries as a query on screen would.
+ * the version lock then finds the request under way.
  */
 export function prefetchAppSettings(client: QueryClient, bundleName: string): Promise<void> {
-  return client.prefetchQuery({ ...appSettingsQueryOptions(bundleName), retry: 3 });
+  return client.prefetchQuery(appSettingsQueryOptions(bundleName));
 }
 
 /**

@@ -31,11 +31,21 @@ export type Environment = {
   OPERATOR_KPP: string;
   /** Version written into the app configuration at build time. */
   APP_VERSION: string;
+  /** How long start-up waits for the app settings and for a session refresh, in ms. */
+  STARTUP_TIMEOUT_MS: number;
 };
+
+export const DEFAULT_STARTUP_TIMEOUT_MS = 15_000;
 
 type Extra = Record<string, unknown> | null | undefined;
 
 const text = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '');
+
+// A positive number, given as a number or as its text; anything else gives the fallback.
+const positiveNumber = (value: unknown, fallback: number): number => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number > 0 ? number : fallback;
+};
 
 const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -77,5 +87,6 @@ export function buildEnvironment(extra: Extra, platformOS: string): Environment 
     OPERATOR_VAT_NUMBER: text(source.OPERATOR_VAT_NUMBER),
     OPERATOR_KPP: text(source.OPERATOR_KPP),
     APP_VERSION: text(source.APP_VERSION),
+    STARTUP_TIMEOUT_MS: positiveNumber(source.STARTUP_TIMEOUT_MS, DEFAULT_STARTUP_TIMEOUT_MS),
   };
 }

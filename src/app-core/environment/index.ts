@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { buildEnvironment, type Environment } from './environment';
 
-export { buildEnvironment } from './environment';
+export { buildEnvironment, DEFAULT_STARTUP_TIMEOUT_MS } from './environment';
 export type { BundleNames, Environment } from './environment';
 export { FEATURE_FLAGS } from './featureFlags';
 export type { FeatureFlags } from './featureFlags';
@@ -18,3 +18,6 @@ export const ENVIRONMENT: Readonly<Environment> = Object.freeze(buildEnvironment
 
 /** Key of the device's key-value store, prefixed with the environment name. */
 export const getEnvStorageKey = (name: string): string => `${ENVIRONMENT.ENV}_${name}`;
+
+/** Builds that talk to the local stand-in of the service (the demo and the browser tests). */
+export const isLocalBuild = (env: string): boolean => env === 'demo' || env === 'e2e';

@@ -2,9 +2,13 @@ import { api, type Auth } from '@/app-core/api';
 
 import { queryClient } from './queryClient';
 
-/** Drops every cached query and mutation, so nothing of a signed-out user stays. */
+/**
+ * Drops every cached query and mutation, so nothing of a signed-out user stays; queries marked
+ * `keepOnSignOut` (the app's own settings, no user's data) stay.
+ */
 export function clearServerState(): void {
-  queryClient.clear();
+  queryClient.removeQueries({ predicate: (query) => query.meta?.keepOnSignOut !== true });
+  queryClient.getMutationCache().clear();
 }
 
 /**

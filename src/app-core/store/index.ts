@@ -5,7 +5,7 @@ export { createRootReducer, rootReducer } from './rootReducer';
 export { useDispatch, useSelector } from './hooks';
 export { logoutAndReset, resetStores } from './thunks';
 export { createSafeMigration } from './persistence';
-export { hashPinCode, isPinCodeMatch } from './pinCode';
+export { hashPinCode, isPinCodeMatch, PIN_CODE_STORAGE_KEY } from './pinCode';
 export type { PinCodeHash } from './pinCode';
 
 export { authActions, authMigrations, authReducer, authSelectors, logout } from './slices/auth';
@@ -14,7 +14,14 @@ export { uiActions, uiReducer, uiSelectors } from './slices/ui';
 export type { ErrorBottomSheetState, UiState } from './slices/ui';
 export { storiesActions, storiesReducer } from './slices/stories';
 export type { StoriesState } from './slices/stories';
-export { systemActions, systemMigrations, systemReducer, systemSelectors, verifyPinCodeThunk } from './slices/system';
+export {
+  savePinCodeThunk,
+  systemActions,
+  systemMigrations,
+  systemReducer,
+  systemSelectors,
+  verifyPinCodeThunk,
+} from './slices/system';
 export type { LocationPermissionStatus, LocationState, PinCodeState, SystemState } from './slices/system';
 export { paymentPageActions, paymentPageReducer, paymentPageSelectors } from './slices/paymentPage';
 export type { PaymentPageState } from './slices/paymentPage';

@@ -1,16 +1,20 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { createTransform, persistReducer } from 'redux-persist';
 
+import type { PersistConfig } from 'redux-persist';
+
 import { slicePersistConfig } from './persistence';
+import { restorePinRecord } from './pinCode';
 import { authMigrations, authReducer, type AuthState } from './slices/auth';
 import { paymentPageReducer, type PaymentPageState } from './slices/paymentPage';
 import { storiesReducer, type StoriesState } from './slices/stories';
 import { systemMigrations, systemReducer, type PinCodeState, type SystemState } from './slices/system';
 import { uiReducer, type UiState } from './slices/ui';
 
-// Every cold start finds the PIN unverified; the state in memory keeps its own flag.
+// Every cold start finds the PIN unverified; the state in memory keeps its own flag. The PIN record
+// itself lives in the secure store: the plain record holds only whether a PIN is set.
 const pinWrittenUnverified = createTransform<PinCodeState, PinCodeState, SystemState>(
-  (pinCode) => ({ ...pinCode, verified: false }),
+  ({ value: _secureStoreOnly, ...pinCode }) => ({ ...pinCode, verified: false }),
   (pinCode) => pinCode,
   { whitelist: ['pinCode'] },
 );
@@ -30,13 +34,20 @@ export const uiPersistConfig = slicePersistConfig<UiState>({
 
 export const storiesPersistConfig = slicePersistConfig<StoriesState>({ key: 'stories', version: 1 });
 
-export const systemPersistConfig = slicePersistConfig<SystemState>({
+const systemRecordConfig = slicePersistConfig<SystemState>({
   key: 'settings',
   version: 6,
   notWritten: ['location'],
   migrations: systemMigrations,
   transforms: [pinWrittenUnverified],
 });
+
+/** After its migrations, the settings record gets its PIN record from the secure store. */
+export const systemPersistConfig: PersistConfig<SystemState> = {
+  ...systemRecordConfig,
+  migrate: async (state, version) =>
+    restorePinRecord(systemRecordConfig.migrate ? await systemRecordConfig.migrate(state, version) : state),
+};
 
 export const paymentPagePersistConfig = slicePersistConfig<PaymentPageState>({ key: 'payment-page', version: 1 });
 

@@ -1,4 +1,4 @@
-import { ENVIRONMENT } from '@/app-core/environment';
+import { ENVIRONMENT, isLocalBuild } from '@/app-core/environment';
 
 /** The site key registered with the captcha service; "" when the build has none. */
 export const DEFAULT_SITEKEY: string =
@@ -6,6 +6,9 @@ export const DEFAULT_SITEKEY: string =
 
 /** Address of the captcha service's web-view page, a build setting. */
 export const DEFAULT_BASE_URL: string = ENVIRONMENT.YANDEX_CAPTCHA_PAGE_URL;
+
+/** Only the demo and the browser tests may load the page over plain http, from this machine. */
+export const ALLOW_LOOPBACK_PAGE: boolean = isLocalBuild(ENVIRONMENT.ENV);
 
 export type CaptchaConfig = {
   sitekey: string;

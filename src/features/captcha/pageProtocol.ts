@@ -3,7 +3,7 @@ import qs from 'qs';
 import { logger, redact } from '@/app-core/logger';
 
 import type { CaptchaErrorCode, CaptchaPageError } from './CaptchaError';
-import { TRACE_PREFIX, type CaptchaConfig } from './constants';
+import { ALLOW_LOOPBACK_PAGE, TRACE_PREFIX, type CaptchaConfig } from './constants';
 
 /** Marks the page-to-app messages of the captcha bridge; other messages are not ours. */
 export const CAPTCHA_MESSAGE_SOURCE = 'zv-captcha';
@@ -40,14 +40,29 @@ export function getCaptchaPageOrigin(address: string): string | null {
 export const isSameOrigin = (address: string | undefined, origin: string | null): boolean =>
   origin !== null && typeof address === 'string' && getCaptchaPageOrigin(address) === origin;
 
+const LOOPBACK_HOST = /^(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(?::\d+)?$/;
+
+/** Whether the page may be loaded: an https address; plain http only on this machine, and only where allowed. */
+export function isAllowedCaptchaPage(address: string, allowLoopbackHttp: boolean): boolean {
+  const origin = getCaptchaPageOrigin(address);
+  if (origin === null) return false;
+  if (origin.startsWith('https://')) return true;
+  return allowLoopbackHttp && LOOPBACK_HOST.test(origin.slice('http://'.length));
+}
+
 /**
  * The page address: the configured page with the site key, invisible mode, hidden badge, language
- * and test mode. "" when the configured page is not an http(s) address, so nothing is loaded.
+ * and test mode. "" when the configured page is not an https address (or, where `allowLoopbackHttp`
+ * holds, an http one on this machine), so nothing is loaded.
  * The debug flag changes nothing in the address: it only turns on the app's own traces.
  */
-export function buildCaptchaUrl(config: CaptchaConfig, _isDebugMode = false): string {
+export function buildCaptchaUrl(
+  config: CaptchaConfig,
+  _isDebugMode = false,
+  allowLoopbackHttp = ALLOW_LOOPBACK_PAGE,
+): string {
   const base = config.baseUrl.trim();
-  if (getCaptchaPageOrigin(base) === null) return '';
+  if (!isAllowedCaptchaPage(base, allowLoopbackHttp)) return '';
   const [withoutHash] = base.split('#');
   const query = qs.stringify({
     sitekey: config.sitekey,

@@ -6,4 +6,5 @@ export const PIN_TEXTS = Object.freeze({
   repeatNewTitle: 'Повторите новый код для входа в приложение',
   pinCreatedToast: 'Пин-код успешно установлен',
   pinChangedToast: 'Новый пин-код успешно сохранён',
+  pinNotSavedToast: 'Не удалось сохранить пин-код. Попробуйте ещё раз',
 });

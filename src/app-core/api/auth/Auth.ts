@@ -1,7 +1,7 @@
 import { logger } from '@/app-core/logger';
 import type { KeyValueStorage } from '@/app-core/storage';
 
-import { Deferred, describeFailure, isHttpError, parseUTCDate, type HttpClient } from '../http';
+import { Deferred, describeFailure, isHttpError, parseUTCDate, withTimeLimit, type HttpClient } from '../http';
 
 import { AuthRepository, type AccessTokenAnswer } from './AuthRepository';
 import { StorageRepository } from './StorageRepository';
@@ -56,6 +56,8 @@ export type AuthOptions = {
   /** Store for the session's tokens; the secure store on devices. Defaults to `storage`. */
   sessionStorage?: KeyValueStorage;
   authStorageKey: string;
+  /** Time limit of each refresh request, in ms; past it the refresh fails as without an answer. None unless given. */
+  refreshTimeLimitMs?: number;
 };
 
 /** Holds the sign-in session, keeps it fresh and announces its changes. */
@@ -65,9 +67,11 @@ export class Auth {
   readonly httpClient: HttpClient;
   readonly storageRepository: StorageRepository;
   readonly authRepository: AuthRepository;
+  readonly refreshTimeLimitMs: number | undefined;
 
-  constructor(httpClient: HttpClient, { storage, sessionStorage, authStorageKey }: AuthOptions) {
+  constructor(httpClient: HttpClient, { storage, sessionStorage, authStorageKey, refreshTimeLimitMs }: AuthOptions) {
     this.httpClient = httpClient;
+    this.refreshTimeLimitMs = refreshTimeLimitMs;
     this.storageRepository = new StorageRepository(storage, authStorageKey, sessionStorage ?? storage);
     this.authRepository = new AuthRepository(httpClient);
   }
@@ -145,7 +149,11 @@ export class Auth {
   };
 
   refreshAccessToken = async (refreshToken: string): Promise<RefreshAccessTokenResult> => {
-    const result = await this.authRepository.refreshAccessToken(refreshToken);
+    const limitMs = this.refreshTimeLimitMs;
+    const request = (signal?: AbortSignal) => this.authRepository.refreshAccessToken(refreshToken, signal);
+    const result = limitMs
+      ? await withTimeLimit(request, { limitMs, label: 'Token refresh' }).catch((error: unknown) => ({ data: null, error }))
+      : await request();
     if (result.error !== null) return { data: null, error: result.error };
     const session = sessionFromAnswer(result.data);
     if (!session) return { data: null, error: new Error('Token refresh answer holds no session') };

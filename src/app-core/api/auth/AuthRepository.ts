@@ -27,13 +27,13 @@ export class AuthRepository {
   constructor(private readonly httpClient: HttpClient) {}
 
   /** Never rejects: the failure comes back as `error`. */
-  refreshAccessToken = async (refreshToken: string): Promise<WireResult<AccessTokenAnswer>> => {
+  refreshAccessToken = async (refreshToken: string, signal?: AbortSignal): Promise<WireResult<AccessTokenAnswer>> => {
     try {
-      const response = await this.httpClient.post<AccessTokenAnswer>(ACCESS_TOKEN_PATH, {
-        refreshToken,
-        grantType: 'refresh-token',
-        applicationId: APPLICATION_ID,
-      });
+      const response = await this.httpClient.post<AccessTokenAnswer>(
+        ACCESS_TOKEN_PATH,
+        { refreshToken, grantType: 'refresh-token', applicationId: APPLICATION_ID },
+        signal ? { signal } : undefined,
+      );
       return { data: response.data, error: null };
     } catch (error) {
       return { data: null, error };

@@ -6,6 +6,7 @@ export type { HttpFailureSummary } from './httpError';
 export { parseUTCDate } from './parseUTCDate';
 export { responseFormatter } from './responseFormatter';
 export { serializeParams } from './serializeParams';
+export { isTimeLimitError, TimeLimitError, withTimeLimit } from './timeLimit';
 export type { QueryParams } from './serializeParams';
 export type {
   ApiAnswer,

@@ -37,6 +37,19 @@ describe('buildEnvironment', () => {
     expect(env.OS).toBe('android');
   });
 
+  it.each([
+    [undefined, 15_000],
+    ['', 15_000],
+    ['3000', 3000],
+    [2500, 2500],
+    ['0', 15_000],
+    ['-5', 15_000],
+    ['soon', 15_000],
+    [Infinity, 15_000],
+  ])('STARTUP_TIMEOUT_MS %p gives %p', (value, expected) => {
+    expect(buildEnvironment({ STARTUP_TIMEOUT_MS: value }, 'ios').STARTUP_TIMEOUT_MS).toBe(expected);
+  });
+
   it('reads the service domains as a list or a comma-separated text', () => {
     expect(buildEnvironment({ SERVICE_DOMAINS: ['a.ru', '', 3] }, 'ios').SERVICE_DOMAINS).toEqual(['a.ru']);
     expect(buildEnvironment({ SERVICE_DOMAINS: 'a.ru, b.com' }, 'ios').SERVICE_DOMAINS).toEqual(['a.ru', 'b.com']);

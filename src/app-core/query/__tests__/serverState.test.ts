@@ -28,6 +28,17 @@ describe('server state', () => {
     expect(queryClient.getQueryData(['order-container', '7'])).toBeUndefined();
   });
 
+  it('keeps the queries marked keepOnSignOut, with their answers, and drops the mutations', async () => {
+    await queryClient.prefetchQuery({ queryKey: ['appSettings', 'ru.app'], queryFn: async () => ['setting'], meta: { keepOnSignOut: true } });
+    await queryClient.prefetchQuery({ queryKey: ['feed'], queryFn: async () => ['item'], meta: { keepOnSignOut: false } });
+    queryClient.getMutationCache().build(queryClient, { mutationKey: ['save-profile'] });
+    clearServerState();
+    expect(queryClient.getQueryData(['appSettings', 'ru.app'])).toEqual(['setting']);
+    expect(queryClient.getQueryData(['feed'])).toBeUndefined();
+    expect(queryClient.getQueryData(['profile'])).toBeUndefined();
+    expect(queryClient.getMutationCache().getAll()).toEqual([]);
+  });
+
   it.each([
     ['INITIAL_SESSION', true],
     ['SIGNED_IN', true],

@@ -1,3 +1,4 @@
+import AppMetrica from '@appmetrica/react-native-analytics';
 import * as Sentry from '@sentry/react-native';
 
 import { ENVIRONMENT, type Environment } from '@/app-core/environment';
@@ -64,7 +65,6 @@ describe('start-up services', () => {
 describe('native SDK adapters of this build', () => {
   it.each([
     ['the map SDK', () => jest.requireActual<typeof import('../mapKit')>('../mapKit').initMapKit('secret-map-key')],
-    ['analytics', () => jest.requireActual<typeof import('../analytics')>('../analytics').activateAnalytics(getAnalyticsConfig('secret-metrica-key'))],
   ])('%s says once that it is not linked, without its key, and does nothing else', (_label, start) => {
     const lines: { level: string; parts: unknown[] }[] = [];
     const restore: LogSink = setLogSink((level, parts) => lines.push({ level, parts }));
@@ -78,5 +78,32 @@ describe('native SDK adapters of this build', () => {
     expect(lines[0].level).toBe('warn');
     expect(String(lines[0].parts[0])).toMatch(/not linked/);
     expect(JSON.stringify(lines)).not.toMatch(/secret/);
+  });
+});
+
+describe('analytics adapter', () => {
+  const { activateAnalytics: activate } = jest.requireActual<typeof import('../analytics')>('../analytics');
+  const activateSdk = jest.spyOn(AppMetrica, 'activate');
+
+  it('activates AppMetrica with the configuration record', () => {
+    activateSdk.mockImplementation(() => undefined);
+    activate(getAnalyticsConfig('metrica-key'));
+    expect(activateSdk).toHaveBeenCalledWith(getAnalyticsConfig('metrica-key'));
+  });
+
+  it('logs a failing SDK without its key and lets the start go on', () => {
+    activateSdk.mockImplementation(() => {
+      throw new Error("The package '@appmetrica/react-native-analytics' doesn't seem to be linked.");
+    });
+    const lines: { level: string; parts: unknown[] }[] = [];
+    const restore: LogSink = setLogSink((level, parts) => lines.push({ level, parts }));
+    try {
+      expect(() => activate(getAnalyticsConfig('secret-metrica-key'))).not.toThrow();
+    } finally {
+      setLogSink(restore);
+    }
+    expect(lines).toEqual([
+      { level: 'error', parts: ['Failed to start usage analytics', "The package '@appmetrica/react-native-analytics' doesn't seem to be linked."] },
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import type AsyncStorageType from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 import type * as LoggerModule from '@/app-core/logger';
+import type { MemoryStorage } from '@/app-core/storage';
 
 import type * as StoreModule from '..';
 
@@ -25,7 +26,7 @@ const KEYS = {
   paymentPage: 'persist:test_payment-page',
 };
 
-type Loaded = { modules: typeof StoreModule; storage: typeof AsyncStorageType; logged: string[] };
+type Loaded = { modules: typeof StoreModule; storage: typeof AsyncStorageType; secure: MemoryStorage; logged: string[] };
 
 const waitRestored = (persistor: Persistor) =>
   new Promise<void>((resolve) => {
@@ -38,9 +39,12 @@ const waitRestored = (persistor: Persistor) =>
     });
   });
 
-/** A cold start: fresh modules over a key-value store that holds the given texts. */
-async function coldStart(stored: Record<string, string> = {}): Promise<Loaded> {
+/** A cold start: fresh modules over a key-value store and a secure store that hold the given texts. */
+async function coldStart(stored: Record<string, string> = {}, secureTexts: Record<string, string> = {}): Promise<Loaded> {
   jest.resetModules();
+  // The store about to be loaded reads this very instance of the secure store.
+  const { secureStorage: secure } = jest.requireMock<{ secureStorage: MemoryStorage }>('@/app-core/storage/secureStorage');
+  for (const [key, text] of Object.entries(secureTexts)) secure.entries.set(key, text);
   const storageModule = jest.requireMock<{ default?: typeof AsyncStorageType }>('@react-native-async-storage/async-storage');
   const storage = storageModule.default ?? (storageModule as typeof AsyncStorageType);
   await storage.clear();
@@ -50,7 +54,7 @@ async function coldStart(stored: Record<string, string> = {}): Promise<Loaded> {
   setLogSink((_level, parts) => logged.push(parts.map(String).join(' ')));
   const modules = jest.requireActual<typeof StoreModule>('..');
   await waitRestored(modules.persistor);
-  return { modules, storage, logged };
+  return { modules, storage, secure, logged };
 }
 
 /** Carries what is stored over to the next cold start. */
@@ -89,20 +93,39 @@ describe('persisted slices', () => {
     expect(records.paymentPage).toMatchObject({ isSkipZvbDescription: true, _persist: { version: 1 } });
   });
 
-  it('writes the PIN unverified while the state in memory stays verified, and asks for it after a restart', async () => {
+  it('keeps the PIN record in the secure store only, writes the PIN unverified, and asks for it after a restart', async () => {
     const first = await coldStart();
-    first.modules.store.dispatch(first.modules.systemActions.setPinCode('3690'));
+    await first.modules.store.dispatch(first.modules.savePinCodeThunk('3690')).unwrap();
+    const record = first.modules.store.getState().system.pinCode.value;
     expect(first.modules.store.getState().system.pinCode.verified).toBe(true);
     const texts = await storedTexts(first.storage, first.modules.persistor);
+    // A copy of the plain store tells only that a PIN is set.
     const written = decode(texts[KEYS.system]) as { pinCode: Record<string, unknown> };
-    expect(written.pinCode.verified).toBe(false);
-    expect(texts[KEYS.system]).not.toContain('3690');
+    expect(written.pinCode).toEqual({ creationAsked: true, enabled: true, verified: false });
+    const plain = Object.values(texts).join('\n');
+    for (const secret of ['3690', record?.salt, record?.hash]) expect(plain).not.toContain(secret);
+    expect(JSON.parse(first.secure.entries.get(first.modules.PIN_CODE_STORAGE_KEY) ?? 'null')).toEqual(record);
 
-    const { modules } = await coldStart(texts);
+    const { modules } = await coldStart(texts, Object.fromEntries(first.secure.entries));
     const state = modules.store.getState();
     expect(modules.systemSelectors.getIsShouldPinVerify(state)).toBe(true);
     expect(modules.systemSelectors.getIsShouldPinCreationAsk(state)).toBe(false);
-    expect(modules.isPinCodeMatch('3690', modules.systemSelectors.getPinCode(state))).toBe(true);
+    await expect(modules.isPinCodeMatch('3690', modules.systemSelectors.getPinCode(state))).resolves.toBe(true);
+  });
+
+  it('offers PIN creation again for a settings record holding a digest of the older form, and logs why', async () => {
+    const { modules, logged } = await coldStart({
+      [KEYS.system]: encode({
+        isBiometryEnabled: false,
+        pinCode: { creationAsked: true, enabled: true, value: { salt: 'ab'.repeat(16), hash: 'cd'.repeat(32) }, verified: false },
+        _persist: { version: 6, rehydrated: true },
+      }),
+    });
+    const state = modules.store.getState();
+    expect(state.system.pinCode).toEqual({ creationAsked: false });
+    expect(modules.systemSelectors.getIsShouldPinVerify(state)).toBe(false);
+    expect(modules.systemSelectors.getIsShouldPinCreationAsk(state)).toBe(true);
+    expect(logged.some((line) => line.includes('older form'))).toBe(true);
   });
 
   it('after a restart with the PIN skipped neither asks for one nor offers creation', async () => {
@@ -145,8 +168,8 @@ describe('persisted slices', () => {
     expect(modules.store.getState().ui).toMatchObject({ hiddenElements: ['banner-how-to-pay'], dialogs: ['d'] });
   });
 
-  it('turns a version 4 settings record with a PIN text into a hashed, unverified PIN and drops the text from storage', async () => {
-    const { modules, storage, logged } = await coldStart({
+  it('moves the PIN text of a version 4 settings record, hashed, into the secure store, once', async () => {
+    const { modules, storage, secure, logged } = await coldStart({
       [KEYS.system]: encode({
         isBiometryEnabled: true,
         pinCode: '8246',
@@ -157,15 +180,26 @@ describe('persisted slices', () => {
     });
     const state = modules.store.getState();
     expect(state.system.pinCode).toMatchObject({ creationAsked: true, enabled: true, verified: false });
-    expect(modules.isPinCodeMatch('8246', state.system.pinCode.value)).toBe(true);
+    await expect(modules.isPinCodeMatch('8246', state.system.pinCode.value)).resolves.toBe(true);
     expect(state.system.lastUpdatePostponeDate).toBe(1700000000000);
     expect(modules.systemSelectors.getIsShouldPinVerify(state)).toBe(true);
+    expect(JSON.parse(secure.entries.get(modules.PIN_CODE_STORAGE_KEY) ?? 'null')).toEqual(state.system.pinCode.value);
 
     const texts = await storedTexts(storage, modules.persistor);
-    expect(decode(texts[KEYS.system])).toMatchObject({ _persist: { version: 6 } });
+    expect(decode(texts[KEYS.system])).toMatchObject({
+      pinCode: { creationAsked: true, enabled: true, verified: false },
+      _persist: { version: 6 },
+    });
     expect(texts[KEYS.system]).not.toContain('8246');
+    expect(texts[KEYS.system]).not.toContain(state.system.pinCode.value?.hash);
     expect(logged.some((line) => line.includes('Starting migration to version 6'))).toBe(true);
     for (const line of logged) expect(line).not.toContain('8246');
+
+    // The next start reads the moved record: the same PIN still unlocks.
+    const next = await coldStart(texts, Object.fromEntries(secure.entries));
+    await expect(
+      next.modules.isPinCodeMatch('8246', next.modules.systemSelectors.getPinCode(next.modules.store.getState())),
+    ).resolves.toBe(true);
   });
 
   it('turns a version 4 settings record without a PIN into a skipped PIN', async () => {

@@ -1,2 +1,3 @@
 export { hashPinCode, isPinCodeHash, isPinCodeMatch } from './pinCodeHash';
 export type { PinCodeHash } from './pinCodeHash';
+export { PIN_CODE_STORAGE_KEY, readPinRecord, removePinRecord, restorePinRecord, writePinRecord } from './pinCodeRecord';

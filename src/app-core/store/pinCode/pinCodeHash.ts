@@ -1,20 +1,16 @@
-import { pbkdf2 } from '@noble/hashes/pbkdf2';
-import { sha256 } from '@noble/hashes/sha256';
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils';
-import { getRandomBytes } from 'expo-crypto';
+import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync, getRandomBytes } from 'expo-crypto';
 
-/** The only form in which the app PIN is held: a salted key-derivation digest, both parts hex. */
+/** The only form in which the app PIN is held: a salted SHA-256 digest, both parts hex. */
 export type PinCodeHash = { salt: string; hash: string };
 
 const SALT_BYTES = 16;
-const HASH_BYTES = 32;
-// Kept moderate: the digest is computed on the UI thread at every PIN entry.
-const ITERATIONS = 5000;
-
-const derive = (pin: string, salt: Uint8Array): string =>
-  bytesToHex(pbkdf2(sha256, pin, salt, { c: ITERATIONS, dkLen: HASH_BYTES }));
-
 const HEX = /^(?:[0-9a-f]{2})+$/i;
+
+const toHex = (bytes: Uint8Array): string => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+// The platform's native digest: the strength of a four-digit secret is the secure store it sits in, not the hash.
+const derive = (pin: string, salt: string): Promise<string> =>
+  digestStringAsync(CryptoDigestAlgorithm.SHA256, `${salt.toLowerCase()}:${pin}`, { encoding: CryptoEncoding.HEX });
 
 export const isPinCodeHash = (value: unknown): value is PinCodeHash =>
   value !== null &&
@@ -25,9 +21,9 @@ export const isPinCodeHash = (value: unknown): value is PinCodeHash =>
   HEX.test((value as PinCodeHash).hash);
 
 /** Makes the protected form of a PIN with a fresh random salt. */
-export function hashPinCode(pin: string): PinCodeHash {
-  const salt = getRandomBytes(SALT_BYTES);
-  return { salt: bytesToHex(salt), hash: derive(pin, salt) };
+export async function hashPinCode(pin: string): Promise<PinCodeHash> {
+  const salt = toHex(getRandomBytes(SALT_BYTES));
+  return { salt, hash: await derive(pin, salt) };
 }
 
 // Compares without stopping at the first differing character.
@@ -39,7 +35,7 @@ const sameText = (a: string, b: string): boolean => {
 };
 
 /** Whether an entered PIN is the one behind a stored hash; false for no record or a malformed one. */
-export function isPinCodeMatch(pin: string, record: PinCodeHash | null | undefined): boolean {
+export async function isPinCodeMatch(pin: string, record: PinCodeHash | null | undefined): Promise<boolean> {
   if (!isPinCodeHash(record)) return false;
-  return sameText(derive(pin, hexToBytes(record.salt)), record.hash.toLowerCase());
+  return sameText((await derive(pin, record.salt)).toLowerCase(), record.hash.toLowerCase());
 }

@@ -1,6 +1,15 @@
 import { useCallback, useMemo } from 'react';
 
-import { authSelectors, isPinCodeMatch, systemActions, systemSelectors, useDispatch, useSelector } from '@/app-core/store';
+import { logger } from '@/app-core/logger';
+import {
+  authSelectors,
+  isPinCodeMatch,
+  savePinCodeThunk,
+  systemActions,
+  systemSelectors,
+  useDispatch,
+  useSelector,
+} from '@/app-core/store';
 
 export type PinFacade = {
   /** The user has neither created nor skipped a PIN. */
@@ -8,9 +17,9 @@ export type PinFacade = {
   /** A PIN is set and not yet confirmed since the app started. */
   isShouldVerify: boolean;
   /** Whether the entry is the stored PIN; false while no PIN is enabled. Changes nothing. */
-  check: (entry: string) => boolean;
-  /** Stores the PIN (as its hash), enabled and confirmed. */
-  set: (entry: string) => void;
+  check: (entry: string) => Promise<boolean>;
+  /** Stores the PIN (its hash, in the secure store), enabled and confirmed; false when it could not be stored. */
+  set: (entry: string) => Promise<boolean>;
   markVerified: () => void;
   skipCreation: () => void;
   configureBiometry: (isEnabled: boolean) => void;
@@ -34,9 +43,15 @@ export function useAuth(): AuthFacade {
   const pinCode = useSelector(systemSelectors.getPinCode);
 
   const check = useCallback((entry: string) => isPinCodeMatch(entry, pinCode), [pinCode]);
-  const set = useCallback((entry: string) => {
-    dispatch(systemActions.setPinCode(entry));
-  }, [dispatch]);
+  const set = useCallback(
+    async (entry: string) => {
+      const outcome = await dispatch(savePinCodeThunk(entry));
+      if (savePinCodeThunk.fulfilled.match(outcome)) return true;
+      logger.error('PIN could not be stored', outcome.error.message ?? '');
+      return false;
+    },
+    [dispatch],
+  );
   const markVerified = useCallback(() => {
     dispatch(systemActions.markPinVerified());
   }, [dispatch]);

@@ -46,12 +46,29 @@ describe('buildCaptchaUrl', () => {
     expect(buildCaptchaUrl({ ...CONFIG, sitekey: 'a&test=true' })).toContain('sitekey=a%26test%3Dtrue');
   });
 
-  it.each(['', '   ', 'javascript:alert(1)', 'file:///etc/passwd', 'captcha.example.net/webview'])(
-    'gives no address for the configured page %j',
-    (baseUrl) => {
-      expect(buildCaptchaUrl({ ...CONFIG, baseUrl })).toBe('');
-    },
-  );
+  it.each([
+    '',
+    '   ',
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'captcha.example.net/webview',
+    'http://captcha.example.net/webview',
+    'http://127.0.0.1:4010/captcha/page',
+  ])('gives no address for the configured page %j', (baseUrl) => {
+    expect(buildCaptchaUrl({ ...CONFIG, baseUrl })).toBe('');
+  });
+
+  it.each([
+    ['http://127.0.0.1:4010/captcha/page', true],
+    ['http://localhost:8081/captcha', true],
+    ['http://[::1]/captcha', true],
+    ['https://captcha.example.net/webview', true],
+    ['http://captcha.example.net/webview', false],
+    ['http://127.0.0.1.example.net/captcha', false],
+    ['http://localhost.example.net/captcha', false],
+  ])('where plain http on this machine is allowed, loads %j: %s', (baseUrl, loads) => {
+    expect(buildCaptchaUrl({ ...CONFIG, baseUrl }, false, true) !== '').toBe(loads);
+  });
 });
 
 describe('getCaptchaPageOrigin', () => {

@@ -17,8 +17,8 @@ export function OldPinScreen() {
   const { check } = pin;
 
   const onSubmit = useCallback(
-    (entry: string) => {
-      if (check(entry)) router.replace(ROUTES.newPin);
+    async (entry: string) => {
+      if (await check(entry)) router.replace(ROUTES.newPin);
       else setIsError(true);
     },
     [check, router],

@@ -20,12 +20,15 @@ export function RepeatNewPinScreen() {
   const { set } = pin;
 
   const onSubmit = useCallback(
-    (entry: string) => {
+    async (entry: string) => {
       if (!matchesPendingPin(entry)) {
         setIsError(true);
         return;
       }
-      set(entry);
+      if (!(await set(entry))) {
+        showToast({ type: 'error', text1: PIN_TEXTS.pinNotSavedToast });
+        return;
+      }
       clearPendingPin();
       showToast({ type: 'success', text1: PIN_TEXTS.pinChangedToast });
       // Back to the settings with the change screens gone from the history.

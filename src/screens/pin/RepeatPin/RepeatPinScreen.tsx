@@ -24,12 +24,15 @@ export function RepeatPinScreen() {
   const isBiometrySupported = !biometryHardware.isLoading && biometryHardware.isSupported;
 
   const onSubmit = useCallback(
-    (entry: string) => {
+    async (entry: string) => {
       if (!matchesPendingPin(entry)) {
         setIsError(true);
         return;
       }
-      set(entry);
+      if (!(await set(entry))) {
+        showToast({ type: 'error', text1: PIN_TEXTS.pinNotSavedToast });
+        return;
+      }
       clearPendingPin();
       showToast({ type: 'success', text1: PIN_TEXTS.pinCreatedToast });
       router.replace(isBiometrySupported ? ROUTES.enableBiometry : ROUTES.index);

@@ -2,7 +2,14 @@ import { screen } from 'expo-router/testing-library';
 
 import { fireEvent } from '../../../../test/render';
 
-import { hashPinCode, isPinCodeMatch, systemSelectors, type AppStore, type PinCodeState } from '@/app-core/store';
+import {
+  hashPinCode,
+  isPinCodeMatch,
+  systemSelectors,
+  type AppStore,
+  type PinCodeHash,
+  type PinCodeState,
+} from '@/app-core/store';
 
 import { renderPinFlow } from '../testing/pinRoutes';
 import { setDeviceBiometry, settle, typeDigits } from '../testing/renderPinView';
@@ -16,7 +23,11 @@ jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn(), onAuthSt
 const OLD_PIN = '7410';
 // Biometry is on, to show that the change flow never offers it.
 const changeState = (pinCode: PinCodeState) => ({ system: { pinCode, isBiometryEnabled: true } });
-const withPin = (): PinCodeState => ({ creationAsked: true, enabled: true, value: hashPinCode(OLD_PIN), verified: true });
+let oldRecord: PinCodeHash;
+beforeAll(async () => {
+  oldRecord = await hashPinCode(OLD_PIN);
+});
+const withPin = (): PinCodeState => ({ creationAsked: true, enabled: true, value: oldRecord, verified: true });
 
 
 type StateLike = { routes?: { name: string; state?: StateLike }[] };
@@ -56,14 +67,14 @@ describe('PIN change', () => {
     expect(view.getPathname()).toBe('/repeat-new-pin');
     await typeDigits('8521');
     expect(screen.getByText('Код неверный')).toBeTruthy();
-    expect(isPinCodeMatch(OLD_PIN, storedHash(view.store))).toBe(true);
+    await expect(isPinCodeMatch(OLD_PIN, storedHash(view.store))).resolves.toBe(true);
 
     await typeDigits('8520');
     expect(screen.getByText('Новый пин-код успешно сохранён')).toBeTruthy();
     expect(view.getPathname()).toBe('/settings');
     expect(screen.getByText('settings screen')).toBeTruthy();
     expect(historyNames(view.getRouterState() as StateLike)).toEqual(['__root', '(authorized)', '(tabs)', '(more)', 'settings']);
-    expect(isPinCodeMatch('8520', storedHash(view.store))).toBe(true);
+    await expect(isPinCodeMatch('8520', storedHash(view.store))).resolves.toBe(true);
     expect(systemSelectors.getIsShouldPinVerify(view.store.getState())).toBe(false);
   });
 
@@ -76,7 +87,7 @@ describe('PIN change', () => {
     await typeDigits('9630');
 
     expect(view.getPathname()).toBe('/settings');
-    expect(isPinCodeMatch('9630', storedHash(view.store))).toBe(true);
+    await expect(isPinCodeMatch('9630', storedHash(view.store))).resolves.toBe(true);
   });
 
   it('a repeat step opened without a new entry treats every entry as a mismatch', async () => {

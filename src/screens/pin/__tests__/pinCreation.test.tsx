@@ -3,6 +3,8 @@ import { screen } from 'expo-router/testing-library';
 
 import { act, fireEvent } from '../../../../test/render';
 
+import { captureLogLines } from '@/../test/logs';
+import { secureStorage } from '@/app-core/storage';
 import { isPinCodeMatch, systemSelectors, type AppStore } from '@/app-core/store';
 
 import { renderPinFlow } from '../testing/pinRoutes';
@@ -16,6 +18,7 @@ jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn(), onAuthSt
 
 
 const storedHash = (store: AppStore) => systemSelectors.getPinCode(store.getState());
+const logs = captureLogLines();
 
 let device: ReturnType<typeof setDeviceBiometry>;
 
@@ -46,8 +49,27 @@ describe('PIN creation', () => {
     await typeDigits('3141');
     expect(screen.getByText('Пин-код успешно установлен')).toBeTruthy();
     expect(view.getPathname()).toBe('/home');
-    expect(isPinCodeMatch('3141', storedHash(view.store))).toBe(true);
+    await expect(isPinCodeMatch('3141', storedHash(view.store))).resolves.toBe(true);
     expect(systemSelectors.getIsShouldPinVerify(view.store.getState())).toBe(false);
+  });
+
+  it('a PIN the secure store refuses is not set: an error toast, the repeat step stays, and the next try stores it', async () => {
+    const view = await renderPinFlow('/create-pin');
+    await typeDigits('3141');
+    const refusal = jest.spyOn(secureStorage, 'setItem').mockRejectedValueOnce(new Error('keystore locked'));
+    try {
+      await typeDigits('3141');
+    } finally {
+      refusal.mockRestore();
+    }
+    expect(screen.getByText('Не удалось сохранить пин-код. Попробуйте ещё раз')).toBeTruthy();
+    expect(view.getPathname()).toBe('/repeat-pin');
+    expect(view.store.getState().system.pinCode).toEqual({ creationAsked: false });
+    expect(logs).toContainEqual({ level: 'error', parts: ['PIN could not be stored', 'keystore locked'] });
+
+    await typeDigits('3141');
+    expect(view.getPathname()).toBe('/home');
+    await expect(isPinCodeMatch('3141', storedHash(view.store))).resolves.toBe(true);
   });
 
   it('"Не сейчас" skips creation for good and goes home', async () => {
@@ -89,7 +111,7 @@ describe('PIN creation', () => {
     await typeDigits('1111');
     expect(screen.getByText('Код неверный')).toBeTruthy();
     await typeDigits('2222');
-    expect(isPinCodeMatch('2222', storedHash(view.store))).toBe(true);
+    await expect(isPinCodeMatch('2222', storedHash(view.store))).resolves.toBe(true);
   });
 });
 

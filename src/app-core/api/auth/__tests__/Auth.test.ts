@@ -24,17 +24,19 @@ function setup({
   stored,
   codeRequest,
   answer = () => tokenAnswer(NEW_SESSION),
+  refreshTimeLimitMs,
 }: {
   stored?: string;
   codeRequest?: unknown;
   answer?: (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
+  refreshTimeLimitMs?: number;
 } = {}) {
   const sessionStorage = createMemoryStorage(stored === undefined ? {} : { [KEY]: stored });
   const storage = createMemoryStorage(codeRequest === undefined ? {} : { [CODE_KEY]: JSON.stringify(codeRequest) });
   const server = createFakeServer(answer);
   const client = createHttpClient(server.base);
   server.attach(client);
-  const auth = new Auth(client, { storage, sessionStorage, authStorageKey: KEY });
+  const auth = new Auth(client, { storage, sessionStorage, authStorageKey: KEY, refreshTimeLimitMs });
   const events: [AuthStateEvent, Session | null][] = [];
   const record = () =>
     auth.onAuthStateChange((event, session) => {
@@ -97,6 +99,25 @@ describe('loadSession and the first event', () => {
     await until(() => t.events.length === 1);
     expect(t.events).toEqual([['INITIAL_SESSION', null]]);
     expect(await t.storedSession()).toEqual(stored);
+  });
+
+  it('announces null, keeps the stored session and ends the refresh when the service does not answer in time', async () => {
+    const stored = { ...SESSION, expiredAt: PAST };
+    const signals: (AbortSignal | undefined)[] = [];
+    const t = setup({
+      stored: JSON.stringify(stored),
+      refreshTimeLimitMs: 20,
+      answer: (request) => {
+        signals.push(request.config.signal as AbortSignal | undefined);
+        return new Promise<FakeAnswer>(() => undefined);
+      },
+    });
+    t.record();
+    await until(() => t.events.length === 1);
+    expect(t.events).toEqual([['INITIAL_SESSION', null]]);
+    expect(await t.storedSession()).toEqual(stored);
+    expect(signals[0]?.aborted).toBe(true);
+    expect(t.auth.refreshingDeferred).toBeNull();
   });
 
   it('gives a subscriber whose callback fails on the session a second call with null', async () => {

@@ -2,8 +2,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Linking, Text } from 'react-native';
 
 import { api } from '@/app-core/api';
+import { ENVIRONMENT } from '@/app-core/environment';
+import { clearServerState, queryClient } from '@/app-core/query';
 import { renderInApp } from '@/app-core/lenses/testing/renderLens';
-import { fireEvent, screen, waitFor } from '@/../test/render';
+import { act, fireEvent, screen, waitFor } from '@/../test/render';
 
 import { AppVersionLockLens, isStoreLink, isUpdateSheetDue, UPDATE_POSTPONE_MS } from '..';
 
@@ -49,6 +51,7 @@ const renderLens = (postponedAt: number | null = null) =>
 beforeEach(() => {
   openURL.mockResolvedValue(true);
 });
+afterEach(() => queryClient.clear());
 
 describe('AppVersionLockLens', () => {
   it('shows only a large spinner while the settings first load, keeping the splash screen up', async () => {
@@ -60,12 +63,40 @@ describe('AppVersionLockLens', () => {
     expect(getAll).toHaveBeenCalledWith('ru.zentrovale.mobile', expect.any(AbortSignal));
   });
 
-  it('lets the app through when the settings request fails', async () => {
-    getAll.mockRejectedValue(new Error('Network Error'));
-    renderLens();
-    expect(await screen.findByText('the app')).toBeOnTheScreen();
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
-    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  it('lets the app through when the settings request fails again on its one retry', async () => {
+    jest.useFakeTimers();
+    try {
+      getAll.mockRejectedValue(new Error('Network Error'));
+      renderLens();
+      // The one retry comes after the cache's standard pause of a second.
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(await screen.findByText('the app')).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading-indicator')).toBeNull();
+      expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+      expect(getAll).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('lets the app through, with no retry, when the service does not answer in time', async () => {
+    jest.useFakeTimers();
+    try {
+      getAll.mockImplementation(
+        (_name, signal) =>
+          new Promise((_, reject) => signal?.addEventListener('abort', () => reject(new Error('canceled')))),
+      );
+      renderLens();
+      expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(ENVIRONMENT.STARTUP_TIMEOUT_MS - 1));
+      expect(screen.queryByText('the app')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(await screen.findByText('the app')).toBeOnTheScreen();
+      expect(getAll).toHaveBeenCalledTimes(1);
+      expect(getAll.mock.calls[0][1]?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('lets the app through when the answer holds no list', async () => {
@@ -92,14 +123,38 @@ describe('AppVersionLockLens', () => {
 
   it.each([
     ['there is no link for the platform', { updateLinkAndroid: ANDROID_LINK }],
-    ['the link is not a web address', { updateLinkIos: 'tel:+79990000000' }],
-    ['the link is a store scheme, not http(s)', { updateLinkIos: 'itms-apps://apps.apple.com/app/id1' }],
+    ['the link is neither a web address nor a store link', { updateLinkIos: 'tel:+79990000000' }],
   ])('opens nothing when %s, and the user stays blocked', async (_label, links) => {
     getAll.mockResolvedValue(answerWith(OUTDATED, links) as never);
     renderLens();
     fireEvent.press(await screen.findByText('Обновить'));
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.getByTestId('app-version-outdated-screen')).toBeOnTheScreen();
+  });
+
+  it('"Обновить" opens a link of the store\'s own scheme', async () => {
+    const storeAppLink = 'itms-apps://apps.apple.com/app/id6443210987';
+    getAll.mockResolvedValue(answerWith(OUTDATED, { updateLinkIos: storeAppLink }) as never);
+    renderLens();
+    fireEvent.press(await screen.findByText('Обновить'));
+    expect(openURL).toHaveBeenCalledWith(storeAppLink);
+  });
+
+  it('keeps the app drawn, with no spinner and no new request, when the cache is cleared at a sign-out', async () => {
+    getAll.mockResolvedValue(answerWith(LAST) as never);
+    const lens = (
+      <AppVersionLockLens>
+        <Text>the app</Text>
+      </AppVersionLockLens>
+    );
+    const { rerender } = renderInApp(lens, { queryClient });
+    expect(await screen.findByText('the app')).toBeOnTheScreen();
+    act(() => clearServerState());
+    // The sign-out redraws the tree around the lens.
+    rerender(lens);
+    expect(screen.getByText('the app')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(getAll).toHaveBeenCalledTimes(1);
   });
 
   it('draws the app alone when the version is the newest', async () => {
@@ -169,8 +224,14 @@ describe('isStoreLink', () => {
   it.each([
     ['https://apps.apple.com/ru/app/id1', true],
     ['http://play.google.com/store/apps/details?id=ru.zentrovale.mobile', true],
-    ['market://details?id=ru.zentrovale.mobile', false],
-    ['itms-apps://apps.apple.com/app/id1', false],
+    ['market://details?id=ru.zentrovale.mobile', true],
+    ['MARKET://details?id=ru.zentrovale.mobile', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+    ['itms-apps://itunes.apple.com/ru/app/zentrovale/id6443210987', true],
+    ['market://', false],
+    ['market:details?id=ru.zentrovale.mobile', false],
+    ['intent://details?id=ru.zentrovale.mobile#Intent;scheme=market;end', false],
+    ['itms-services://?action=download-manifest&url=https://evil.example/app.plist', false],
     ['javascript:alert(1)', false],
     ['tel:+79990000000', false],
     ['zentrovale://order/1', false],

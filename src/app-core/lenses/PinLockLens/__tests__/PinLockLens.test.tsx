@@ -5,7 +5,14 @@ import { persistStore } from 'redux-persist';
 import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 
 import { api } from '@/app-core/api';
-import { createAppStore, hashPinCode, systemActions, type AppStore, type PinCodeState } from '@/app-core/store';
+import {
+  createAppStore,
+  hashPinCode,
+  savePinCodeThunk,
+  type AppStore,
+  type PinCodeHash,
+  type PinCodeState,
+} from '@/app-core/store';
 import { renderPinView, setDeviceBiometry, settle, typeDigits } from '@/screens/pin/testing/renderPinView';
 
 import { PinLockLens } from '..';
@@ -20,7 +27,11 @@ jest.mock('expo-splash-screen', () => ({
 const signOut = jest.mocked(api.auth.signOut);
 
 const PIN = '4821';
-const lockedPin = (): PinCodeState => ({ creationAsked: true, enabled: true, value: hashPinCode(PIN), verified: false });
+let pinRecord: PinCodeHash;
+beforeAll(async () => {
+  pinRecord = await hashPinCode(PIN);
+});
+const lockedPin = (): PinCodeState => ({ creationAsked: true, enabled: true, value: pinRecord, verified: false });
 
 let device: ReturnType<typeof setDeviceBiometry>;
 beforeEach(() => {
@@ -77,7 +88,7 @@ describe('PinLockLens', () => {
     const before = createAppStore();
     const writer = persistStore(before);
     await waitFor(() => expect(writer.getState().bootstrapped).toBe(true));
-    before.dispatch(systemActions.setPinCode(PIN));
+    await before.dispatch(savePinCodeThunk(PIN)).unwrap();
     expect(before.getState().system.pinCode.verified).toBe(true);
     await writer.flush();
 

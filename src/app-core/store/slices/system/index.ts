@@ -2,3 +2,4 @@ export { systemActions, systemInitialState, systemReducer, systemSelectors } fro
 export type { LocationPermissionStatus, LocationState, PinCodeState, SystemState } from './systemSlice';
 export { systemMigrations } from './systemMigrations';
 export { verifyPinCodeThunk } from './verifyPinCodeThunk';
+export { savePinCodeThunk } from './savePinCodeThunk';

@@ -1,4 +1,3 @@
-import { hashPinCode } from '../../pinCode';
 import { createSafeMigration, type StoredRecord } from '../../persistence/createSafeMigration';
 
 const asRecord = (value: unknown): StoredRecord =>
@@ -29,17 +28,13 @@ export const systemMigrations = {
         : { creationAsked: true, enabled: false };
     return { ...state, pinCode };
   }),
-  // The plain PIN is read this once and only its hash is written back.
+  // A plain PIN stays for the restore step, which hashes it and moves it to the secure store once.
   6: createSafeMigration(6, (state: StoredRecord): StoredRecord => {
     const pinCode = asRecord(state.pinCode);
-    const { value } = pinCode;
-    if (typeof value === 'string') {
-      // An empty PIN could never be entered; treat it as none.
-      if (value === '') {
-        const { value: _empty, ...rest } = pinCode;
-        return { ...state, pinCode: { ...rest, enabled: false } };
-      }
-      return { ...state, pinCode: { ...pinCode, value: hashPinCode(value) } };
+    // An empty PIN could never be entered; treat it as none.
+    if (pinCode.value === '') {
+      const { value: _empty, ...rest } = pinCode;
+      return { ...state, pinCode: { ...rest, enabled: false } };
     }
     return state;
   }),

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { hashPinCode, type PinCodeHash } from '../../pinCode';
+import type { PinCodeHash } from '../../pinCode';
 import type { RootState } from '../../types';
 import { verifyPinCodeThunk } from './verifyPinCodeThunk';
 
@@ -43,12 +43,9 @@ const systemSlice = createSlice({
     markPinCreationSkipped: (state) => {
       if (!state.pinCode.creationAsked) state.pinCode = { creationAsked: true, enabled: false };
     },
-    // The PIN text stops at the preparation step: the action carries only its hash.
-    setPinCode: {
-      reducer: (state, action: PayloadAction<PinCodeHash>) => {
-        state.pinCode = { creationAsked: true, enabled: true, value: action.payload, verified: true };
-      },
-      prepare: (pin: string) => ({ payload: hashPinCode(pin) }),
+    // Carries only the hash, once `savePinCodeThunk` has stored it in the secure store.
+    setPinCode: (state, action: PayloadAction<PinCodeHash>) => {
+      state.pinCode = { creationAsked: true, enabled: true, value: action.payload, verified: true };
     },
     markPinVerified: (state) => {
       if (state.pinCode.creationAsked && state.pinCode.enabled) state.pinCode.verified = true;

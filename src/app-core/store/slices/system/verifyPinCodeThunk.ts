@@ -5,7 +5,11 @@ import type { RootState } from '../../types';
 
 // The entry travels inside the dispatched actions' meta only as a closure, so it is never
 // written out with an action (serialised, logged or inspected).
-type EnteredPin = { readonly reveal: () => string };
+export type EnteredPin = { readonly reveal: () => string };
+
+/** A thunk whose PIN argument stays out of its actions, with the action creators of the thunk. */
+export const hidingEntry = <Thunk extends ((arg: EnteredPin) => unknown) & object>(thunk: Thunk) =>
+  Object.assign((pin: string) => thunk({ reveal: () => pin }) as ReturnType<Thunk>, thunk);
 
 const verifyPinCode = createAsyncThunk<boolean, EnteredPin, { state: RootState }>(
   'system/verifyPinCode',
@@ -17,9 +21,4 @@ const verifyPinCode = createAsyncThunk<boolean, EnteredPin, { state: RootState }
 );
 
 /** Checks an entered PIN against the stored hash; a wrong PIN, or none set, gives false. */
-export const verifyPinCodeThunk = Object.assign((pin: string) => verifyPinCode({ reveal: () => pin }), {
-  typePrefix: verifyPinCode.typePrefix,
-  pending: verifyPinCode.pending,
-  fulfilled: verifyPinCode.fulfilled,
-  rejected: verifyPinCode.rejected,
-});
+export const verifyPinCodeThunk = hidingEntry(verifyPinCode);

@@ -1,12 +1,14 @@
 import { api } from '@/app-core/api';
 import { setLogSink, type LogSink } from '@/app-core/logger';
 import { queryClient } from '@/app-core/query';
+import { secureStorage } from '@/app-core/storage';
 
 import {
   authActions,
   authSelectors,
   logoutAndReset,
   paymentPageActions,
+  PIN_CODE_STORAGE_KEY,
   resetStores,
   rootReducer,
   store,
@@ -18,6 +20,7 @@ import {
 jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn(), onAuthStateChange: jest.fn() } } }));
 
 const signOut = api.auth.signOut as jest.Mock;
+const PIN_RECORD = { salt: 'ab'.repeat(16), hash: 'cd'.repeat(32) };
 const initialState = rootReducer(undefined, { type: 'init' });
 
 // Strips what the persistence layer adds, to compare slices with their initial states.
@@ -36,7 +39,8 @@ const fillEverySlice = () => {
   store.dispatch(uiActions.completeScannerTooltip());
   store.dispatch(uiActions.hideUiElement('banner-how-to-pay'));
   store.dispatch(storiesActions.setSessionViewedStory('s1'));
-  store.dispatch(systemActions.setPinCode('1357'));
+  store.dispatch(systemActions.setPinCode(PIN_RECORD));
+  void secureStorage.setItem(PIN_CODE_STORAGE_KEY, JSON.stringify(PIN_RECORD));
   store.dispatch(systemActions.setBiometryEnabled(true));
   store.dispatch(systemActions.setLastUpdatePostponeDate());
   store.dispatch(paymentPageActions.setIsSkipGuaranteeDescription(true));
@@ -62,6 +66,7 @@ describe('resetStores', () => {
     expect(outcome.type).toBe('global/resetAllStates/fulfilled');
     expect(slices()).toEqual(initialSlices);
     expect(authSelectors.getIsAuthenticated(store.getState())).toBeUndefined();
+    await expect(secureStorage.getItem(PIN_CODE_STORAGE_KEY)).resolves.toBeNull();
   });
 });
 
@@ -92,7 +97,7 @@ describe('logoutAndReset', () => {
     signOut.mockImplementation(async () => {
       seen.push(`signOut: cache ${queryClient.getQueryData(['profile']) ? 'full' : 'empty'}`);
     });
-    const clear = jest.spyOn(queryClient, 'clear').mockImplementation(() => {
+    const clear = jest.spyOn(queryClient, 'removeQueries').mockImplementation(() => {
       seen.push(`clear: onboarding ${store.getState().ui.onboardingVisited ? 'kept' : 'reset'}`);
     });
     try {

@@ -1,6 +1,6 @@
 import { setLogSink, type LogSink } from '@/app-core/logger';
 
-import { isPinCodeMatch } from '../../../pinCode';
+import { isPinCodeMatch, restorePinRecord } from '../../../pinCode';
 import { createMigrate } from '../../../persistence';
 import { systemMigrations } from '..';
 
@@ -49,27 +49,22 @@ describe('system migrations', () => {
       { a: 1, pinCode: { creationAsked: true, enabled: true, value: { salt: 'ab', hash: 'cd' }, verified: false } },
     ],
     [6, { a: 1, pinCode: { creationAsked: true, enabled: true, value: '' } }, { a: 1, pinCode: { creationAsked: true, enabled: false } }],
+    // The restore step hashes a PIN text and moves it to the secure store.
+    [6, { pinCode: { creationAsked: true, enabled: true, value: '1234', verified: false } }, { pinCode: { creationAsked: true, enabled: true, value: '1234', verified: false } }],
   ])('%i turns %j into %j', (version, before, after) => {
     const migration = systemMigrations[version as keyof typeof systemMigrations];
     expect(migration(before)).toEqual(after);
   });
 
-  it('6 replaces a PIN text by its hash', () => {
-    const result = systemMigrations[6]({ pinCode: { creationAsked: true, enabled: true, value: '1234', verified: false } });
-    const pinCode = result.pinCode as { value: { salt: string; hash: string } };
-    expect(pinCode).toMatchObject({ creationAsked: true, enabled: true, verified: false });
-    expect(isPinCodeMatch('1234', pinCode.value)).toBe(true);
-  });
-
-  it('bring a version 1 record with a PIN text to an enabled, unverified, hashed PIN', async () => {
-    const result = await run(
-      withVersion(1, { biometryStatus: 'enabled', pinCode: '5902', locationPermissionStatus: 'granted' }),
+  it('with the restore step, bring a version 1 record with a PIN text to an enabled, unverified, hashed PIN', async () => {
+    const result = await restorePinRecord(
+      await run(withVersion(1, { biometryStatus: 'enabled', pinCode: '5902', locationPermissionStatus: 'granted' })),
     );
     expect(result.isBiometryEnabled).toBe(true);
     expect(result.lastUpdatePostponeDate).toBeNull();
     const pinCode = result.pinCode as { creationAsked: boolean; enabled: boolean; verified: boolean; value: unknown };
     expect(pinCode).toMatchObject({ creationAsked: true, enabled: true, verified: false });
-    expect(isPinCodeMatch('5902', pinCode.value as never)).toBe(true);
+    await expect(isPinCodeMatch('5902', pinCode.value as never)).resolves.toBe(true);
     expect(JSON.stringify(result)).not.toContain('5902');
   });
 

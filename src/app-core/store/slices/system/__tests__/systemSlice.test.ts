@@ -1,47 +1,83 @@
 import { redact } from '@/app-core/logger';
+import { secureStorage, type MemoryStorage } from '@/app-core/storage';
 
 import { createAppStore } from '../../../store';
-import { hashPinCode, isPinCodeMatch } from '../../../pinCode';
+import { hashPinCode, isPinCodeMatch, PIN_CODE_STORAGE_KEY } from '../../../pinCode';
 import type { PreloadedRootState } from '../../../types';
-import { systemActions, systemInitialState, systemReducer, systemSelectors, verifyPinCodeThunk, type PinCodeState } from '..';
+import {
+  savePinCodeThunk,
+  systemActions,
+  systemInitialState,
+  systemReducer,
+  systemSelectors,
+  verifyPinCodeThunk,
+  type PinCodeState,
+} from '..';
 
 jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn() } } }));
 
 const storeWithPin = (pinCode: PinCodeState, system: PreloadedRootState['system'] = {}) =>
   createAppStore({ system: { ...system, pinCode } });
 
-describe('setPinCode', () => {
-  it('carries only the hash of the PIN in the dispatched action', () => {
-    const action = systemActions.setPinCode('2580');
-    expect(action.type).toBe('settings/setPinCode');
-    expect(JSON.stringify(action)).not.toContain('2580');
-    expect(isPinCodeMatch('2580', action.payload)).toBe(true);
+describe('savePinCodeThunk', () => {
+  beforeEach(() => (secureStorage as MemoryStorage).clear());
+
+  const dispatchRecorded = (store: ReturnType<typeof createAppStore>, pin: string) => {
+    const dispatched: unknown[] = [];
+    const dispatch = (action: unknown): unknown => {
+      dispatched.push(action);
+      return typeof action === 'function' ? action(dispatch, store.getState, undefined) : store.dispatch(action as never);
+    };
+    return { dispatched, outcome: savePinCodeThunk(pin)(dispatch as never, store.getState, undefined) };
+  };
+
+  it('carries only the hash of the PIN in the dispatched actions', async () => {
+    const store = createAppStore();
+    const { dispatched, outcome } = dispatchRecorded(store, '2580');
+    await outcome;
+    expect(dispatched.map((action) => (action as { type: string }).type)).toEqual([
+      'system/savePinCode/pending',
+      'settings/setPinCode',
+      'system/savePinCode/fulfilled',
+    ]);
+    expect(JSON.stringify(dispatched)).not.toContain('2580');
+    expect(JSON.stringify(redact(dispatched))).not.toContain('2580');
   });
 
-  it('sets an enabled, verified PIN; the state never holds the text', () => {
+  it('sets an enabled, verified PIN whose hash is in the secure store; the state never holds the text', async () => {
     const store = createAppStore();
-    store.dispatch(systemActions.setPinCode('2580'));
+    await store.dispatch(savePinCodeThunk('2580')).unwrap();
     const { pinCode } = store.getState().system;
     expect(pinCode).toMatchObject({ creationAsked: true, enabled: true, verified: true });
-    expect(isPinCodeMatch('2580', pinCode.value)).toBe(true);
+    await expect(isPinCodeMatch('2580', pinCode.value)).resolves.toBe(true);
+    expect(JSON.parse((await secureStorage.getItem(PIN_CODE_STORAGE_KEY)) ?? 'null')).toEqual(pinCode.value);
     expect(JSON.stringify(store.getState())).not.toContain('2580');
   });
 
-  it('stores a new salt when the same PIN is set again, and either record matches', () => {
+  it('stores a new salt when the same PIN is set again, and either record matches', async () => {
     const store = createAppStore();
-    store.dispatch(systemActions.setPinCode('1111'));
+    await store.dispatch(savePinCodeThunk('1111'));
     const first = store.getState().system.pinCode.value;
-    store.dispatch(systemActions.setPinCode('1111'));
+    await store.dispatch(savePinCodeThunk('1111'));
     const second = store.getState().system.pinCode.value;
     expect(second?.salt).not.toBe(first?.salt);
     expect(second?.hash).not.toBe(first?.hash);
-    expect(isPinCodeMatch('1111', first)).toBe(true);
-    expect(isPinCodeMatch('1111', second)).toBe(true);
+    await expect(isPinCodeMatch('1111', first)).resolves.toBe(true);
+    await expect(isPinCodeMatch('1111', second)).resolves.toBe(true);
+  });
+
+  it('is rejected and changes nothing when the secure store refuses the record', async () => {
+    const store = createAppStore();
+    const refusal = jest.spyOn(secureStorage, 'setItem').mockRejectedValueOnce(new Error('keystore locked'));
+    const outcome = await store.dispatch(savePinCodeThunk('2580'));
+    expect(outcome.type).toBe('system/savePinCode/rejected');
+    expect(store.getState().system).toEqual(systemInitialState);
+    refusal.mockRestore();
   });
 });
 
 describe('PIN state', () => {
-  const value = hashPinCode('1234');
+  const value = { salt: 'ab'.repeat(16), hash: 'cd'.repeat(32) };
 
   it.each<[string, PinCodeState, PinCodeState]>([
     ['markPinCreationSkipped on a fresh state', { creationAsked: false }, { creationAsked: true, enabled: false }],
@@ -79,8 +115,10 @@ describe('PIN state', () => {
 });
 
 describe('verifyPinCodeThunk', () => {
-  const value = hashPinCode('7410');
-  const locked: PinCodeState = { creationAsked: true, enabled: true, value, verified: false };
+  let locked: PinCodeState;
+  beforeAll(async () => {
+    locked = { creationAsked: true, enabled: true, value: await hashPinCode('7410'), verified: false };
+  });
 
   it('with the right PIN is fulfilled with true and unlocks', async () => {
     const store = storeWithPin(locked);
@@ -156,7 +194,7 @@ describe('location, biometry and postponement', () => {
   });
 
   it('reset brings back the initial state', () => {
-    const store = storeWithPin({ creationAsked: true, enabled: true, value: hashPinCode('1'), verified: true }, { isBiometryEnabled: true, lastUpdatePostponeDate: 5 });
+    const store = storeWithPin({ creationAsked: true, enabled: true, value: { salt: '01', hash: '02' }, verified: true }, { isBiometryEnabled: true, lastUpdatePostponeDate: 5 });
     store.dispatch(systemActions.reset());
     expect(store.getState().system).toEqual(systemInitialState);
   });
