@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { captureLogLines } from '../../../../../../../test/logs';
 import { fireEvent, renderWithProviders, screen } from '../../../../../../../test/render';
@@ -75,7 +75,7 @@ describe('BlockDocumentViewer', () => {
     render();
     const places = screen.getAllByTestId('faq-image');
     expect(places).toHaveLength(2);
-    expect(screen.UNSAFE_getAllByType(require('react-native').Image).map((image) => image.props.source)).toEqual([
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([
       { uri: 'http://127.0.0.1:4010/cms/uploads/a.png' },
     ]);
   });
