@@ -1,6 +1,6 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { clearServerState } from '@/app-core/query';
 import { logoutAndReset, useDispatch } from '@/app-core/store';
 
 import { logoutAlertHandler } from './logoutAlertHandler';
@@ -8,11 +8,12 @@ import { logoutAlertHandler } from './logoutAlertHandler';
 /** Sign-out after the question: the cache first, then the server sign-out and the stores. */
 export function useProfileLogout() {
   const dispatch = useDispatch();
+  const queryClient = useQueryClient();
   const handleLogout = useCallback(() => {
     logoutAlertHandler(() => {
-      clearServerState();
+      queryClient.clear();
       void dispatch(logoutAndReset());
     });
-  }, [dispatch]);
+  }, [dispatch, queryClient]);
   return { handleLogout };
 }
