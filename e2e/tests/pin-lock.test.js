@@ -97,3 +97,63 @@ test('"Не сейчас" skips the PIN: the app opens at once and no lock shows
   assert.equal(await page.getByText(LOCK_TITLE).count(), 0);
   assert.equal(await page.getByText('Придумайте код для входа в приложение').count(), 0);
 });
+
+/** The top edge of each dot, to see that none of them moves. */
+async function dotTops(page) {
+  return page.locator('[data-testid^="pin-point-"]:visible').evaluateAll((dots) => dots.map((dot) => dot.getBoundingClientRect().top));
+}
+
+test('the PIN is typed on the computer\'s keyboard: digits, Backspace, and the lock screen\'s dots stay put', async () => {
+  const page = await openSignedIn('/create-pin');
+  await page.getByText('Придумайте код для входа в приложение').waitFor();
+  await page.keyboard.type('135');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('79');
+  await waitForPath(page, '/repeat-pin');
+  await page.getByText('Повторите код').waitFor();
+  // The first step stays mounted below the second: only the screen on show takes the keys.
+  await page.keyboard.type('1379');
+  await page.getByText('Пин-код успешно установлен').waitFor();
+  await waitForPath(page, '/home');
+
+  await page.reload({ waitUntil: 'load' });
+  await page.getByText(LOCK_TITLE).waitFor();
+  const before = await dotTops(page);
+  assert.equal(before.length, 4);
+  await page.keyboard.type('0000');
+  await page.getByText(WRONG_PIN).waitFor();
+  assert.deepEqual(await dotTops(page), before);
+
+  await page.keyboard.type('13');
+  assert.equal(await page.locator('[data-testid="pin-point-filled"]:visible').count(), 2);
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('1379');
+  await page.getByText(LOCK_TITLE).waitFor({ state: 'detached' });
+  await waitForPath(page, '/home');
+});
+
+test('the PIN change screens show their whole back arrow inside the header', async () => {
+  const page = await openSignedIn('/new-pin');
+  await page.getByText('Введите новый код для входа в приложение').waitFor();
+  const [header, back] = await Promise.all(
+    ['navigation-header', 'header-back-button'].map((id) =>
+      page.locator(`[data-testid="${id}"]:visible`).first().evaluate((element) => {
+        const { top, bottom } = element.getBoundingClientRect();
+        return { top, bottom };
+      }),
+    ),
+  );
+  assert.ok(back.top >= header.top && back.bottom <= header.bottom, `back arrow ${JSON.stringify(back)} in header ${JSON.stringify(header)}`);
+  await page.getByTestId('header-back-button').click();
+  await waitForPath(page, '/home');
+});
+
+test('the biometry step without biometry (the web build) leads on home', async () => {
+  const page = await openSignedIn('/create-pin');
+  await page.getByText('Не сейчас').click();
+  await waitForPath(page, '/home');
+  await page.goto(new URL('/enable-biometry', page.url()).href, { waitUntil: 'load' });
+  await waitForPath(page, '/home');
+  assert.equal(await page.getByText('Позже').count(), 0);
+});

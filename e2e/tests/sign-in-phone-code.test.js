@@ -11,8 +11,8 @@ const e2e = setupE2E();
 const CODE_REQUEST = 'security/api/auth/verification';
 const CODE_GRANT = 'security/api/auth/access-token';
 const NEW_USER_PHONE = '79990001122';
-// Chromium reports every refused request on the console, and the API client logs it.
-const REFUSAL_NOISE = [/status of (4\d\d|5\d\d)/, /Request failed for URL/];
+// Chromium reports every refused request on the console; the app logs a refusal as a warning only.
+const REFUSAL_NOISE = [/status of (4\d\d|5\d\d)/];
 
 async function waitForPath(page, pathname) {
   await e2e.waitFor(() => new URL(page.url()).pathname === pathname, { message: `the path ${pathname} (at ${page.url()})` });

@@ -22,6 +22,7 @@ export {
   describeFailure,
   getApiErrorBody,
   isCancelledRequest,
+  isExpectedRefusal,
   isHttpError,
   parseUTCDate,
   responseFormatter,

@@ -256,12 +256,27 @@ describe('ApiClient logs', () => {
     await ready(t.api);
     t.answerProtected(() => ({ status: 422, data: { error: { code: 'already_exist', message: 'Уже есть' }, echo: 'a1' } }));
     await expect(t.api.currency.getAll()).rejects.toBeDefined();
-    const failure = lines.find((line) => line.level === 'error')?.text ?? '';
+    const failure = lines.find((line) => line.text.includes('Request failed for URL'))?.text ?? '';
     expect(failure).toContain('Request failed for URL: filter/api/system/currency with status 422');
     expect(failure).toContain('already_exist');
     expect(failure).toContain('"GET"');
     expect(failure).not.toContain('a1');
     expect(failure).not.toContain('Bearer');
+  });
+
+  it.each<[string, LogLevel, FakeAnswer]>([
+    ['a refusal with the service\'s reason', 'warn', { status: 422, data: errorBody('attempt_error') }],
+    ['a 400 with the service\'s reason', 'warn', { status: 400, data: errorBody('wrong_code') }],
+    ['a 404 without a reason', 'error', { status: 404, data: 'Not Found' }],
+    ['a server failure', 'error', { status: 500, data: errorBody('internal_error') }],
+    ['no answer', 'error', 'network-failure'],
+  ])('writes %s as %s', async (_label, level, answer) => {
+    const t = setup();
+    await ready(t.api);
+    t.answerProtected(() => answer);
+    await expect(t.api.currency.getAll()).rejects.toBeDefined();
+    const failures = lines.filter((line) => line.text.includes('Request failed for URL'));
+    expect(failures.map((line) => line.level)).toEqual([level]);
   });
 
   it.each<[RefreshBehaviour, boolean]>([

@@ -2,7 +2,7 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 
 import { logger, redact } from '@/app-core/logger';
 
-import { describeFailure, getApiErrorBody, isCancelledRequest } from './httpError';
+import { describeFailure, getApiErrorBody, isCancelledRequest, isExpectedRefusal } from './httpError';
 import { serializeParams } from './serializeParams';
 
 export const API_LOG_TAG = 'API-CLIENT';
@@ -54,7 +54,10 @@ export function logAnswer(response: AxiosResponse): void {
   logger.debug(line);
 }
 
-/** Failure log: method, path, status and the service's error code and message, never headers or raw bodies. */
+/**
+ * Failure log: method, path, status and the service's error code and message, never headers or raw bodies.
+ * A refusal the service explains is a warning; only unexpected failures are errors.
+ */
 export function logFailure(error: unknown): void {
   const summary = describeFailure(error);
   if (isCancelledRequest(error)) {
@@ -65,7 +68,8 @@ export function logFailure(error: unknown): void {
   if (failure?.response) {
     const body = getApiErrorBody(error);
     const shown = body ? { error: { code: body.error.code, message: body.error.message } } : null;
-    logger.error(
+    const write = isExpectedRefusal(error) ? logger.warn : logger.error;
+    write(
       `${API_LOG_TAG}:`,
       summary,
       `Request failed for URL: ${summary.path ?? ''} with status ${summary.status}`,

@@ -22,6 +22,16 @@ export function getApiErrorBody(error: unknown): ApiErrorBody | null {
   return body as ApiErrorBody;
 }
 
+/**
+ * Whether a failure is the service refusing the request for a reason it names (a 4xx answer with
+ * its error body: a wrong code, a code still valid), as opposed to an unexpected failure.
+ */
+export function isExpectedRefusal(error: unknown): boolean {
+  if (!isHttpError(error)) return false;
+  const status = error.response?.status;
+  return status !== undefined && status >= 400 && status < 500 && getApiErrorBody(error) !== null;
+}
+
 export type HttpFailureSummary = {
   name: string;
   message: string;

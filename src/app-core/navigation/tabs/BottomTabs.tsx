@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatformOS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
+import { getTypographyStyle } from '@/shared/ui/typography';
 
 import { ROUTES } from '../routes';
 
@@ -101,6 +102,7 @@ export function BottomTabs({ openScanner }: BottomTabsProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  label: { fontSize: 10 },
+  // The tab kit's label face at size 10, in the kit's typeface.
+  label: { ...getTypographyStyle({ ios: 'topBarLabelMedium', other: 'navBarLabelMedium' }), fontSize: 10 },
   scanner: { position: 'absolute', bottom: SCANNER_PADDING },
 });

@@ -2,6 +2,8 @@ import { CodeField } from '@/shared/ui/common/CodeField';
 
 import { PHONE_LENGTH, PHONE_SPACING } from '../constants';
 
+import { normalizePhoneInput } from './normalizePhoneInput';
+
 export type EnterPhoneFormProps = {
   onSubmit: () => void;
   disabled: boolean;
@@ -20,6 +22,7 @@ export function EnterPhoneForm({ onSubmit, disabled, phone, onPhoneChange }: Ent
       length={PHONE_LENGTH}
       value={phone}
       onChange={onPhoneChange}
+      parseText={normalizePhoneInput}
       spacingAfter={PHONE_SPACING}
       disabled={disabled}
       onSubmitEditing={onSubmit}

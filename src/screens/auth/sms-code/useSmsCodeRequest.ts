@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { describeFailure } from '@/app-core/api/http';
+import { describeFailure, isExpectedRefusal } from '@/app-core/api/http';
 import { logger } from '@/app-core/logger';
 
 import { codeRequestStateOf, secondsUntil } from './errors';
@@ -65,7 +65,8 @@ export function useSmsCodeRequest({ onCodeExpired }: UseSmsCodeRequestOptions = 
           restartCountdown(next.secondsLeft);
           callbacks.onVerifiedWithError?.();
         }
-        logger.error('Failed to request SMS code', describeFailure(error));
+        // The service's own refusals (a code still valid, a wrong number) are shown, not errors.
+        (isExpectedRefusal(error) ? logger.warn : logger.error)('Failed to request SMS code', describeFailure(error));
         return;
       }
       if (generation !== generationRef.current) return;

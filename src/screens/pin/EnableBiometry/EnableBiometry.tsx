@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,10 +18,14 @@ const SUBTITLE_TYPE: TextType = { ios: 'ios_regular14', android: 'android_regula
 export const USE_BIOMETRY_LABEL = 'Использовать';
 export const LATER_LABEL = 'Позже';
 
-export type EnableBiometryProps = { onDone: () => void };
+export type EnableBiometryProps = {
+  onDone: () => void;
+  /** Called when the device turns out to have no usable biometry; by default `onDone`. */
+  onUnavailable?: () => void;
+};
 
 /** The offer to sign in with the device's biometry; either answer confirms the new PIN. */
-export function EnableBiometry({ onDone }: EnableBiometryProps) {
+export function EnableBiometry({ onDone, onUnavailable = onDone }: EnableBiometryProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { biometryHardware } = useBiometry();
@@ -41,8 +45,16 @@ export function EnableBiometry({ onDone }: EnableBiometryProps) {
     onDone();
   }, [configureBiometry, markVerified, onDone]);
 
+  // Nothing to offer (the step opened directly, or on the web): the step leads on by itself.
+  const isUnavailable = !biometryHardware.isLoading && !biometryHardware.isSupported;
+  useEffect(() => {
+    if (!isUnavailable) return;
+    markVerified();
+    onUnavailable();
+  }, [isUnavailable, markVerified, onUnavailable]);
+
   // The prompt has a detection of its own: the buttons wait for both.
-  if (biometryHardware.isLoading || !isReady) return <LoadingIndicator size="large" isExpanded />;
+  if (biometryHardware.isLoading || !isReady || isUnavailable) return <LoadingIndicator size="large" isExpanded />;
 
   const { title, subtitle } = getEnableBiometryTexts(biometryHardware);
 
@@ -57,12 +69,10 @@ export function EnableBiometry({ onDone }: EnableBiometryProps) {
             {subtitle}
           </Text>
         </View>
-        {biometryHardware.isSupported ? (
-          <View style={styles.buttons}>
-            <Button label={USE_BIOMETRY_LABEL} onPress={() => void handleBiometricAuth()} />
-            <Button label={LATER_LABEL} variant="secondary" onPress={onLater} />
-          </View>
-        ) : null}
+        <View style={styles.buttons}>
+          <Button label={USE_BIOMETRY_LABEL} onPress={() => void handleBiometricAuth()} />
+          <Button label={LATER_LABEL} variant="secondary" onPress={onLater} />
+        </View>
       </View>
     </ScrollView>
   );

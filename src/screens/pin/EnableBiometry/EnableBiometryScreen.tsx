@@ -11,11 +11,13 @@ export function EnableBiometryScreen() {
   const router = useRouter();
   const headerOptions = usePinHeaderOptions('creation');
   const onDone = useCallback(() => router.push(ROUTES.index), [router]);
+  // Without biometry the step is left out of the history, so going back never lands on it.
+  const onUnavailable = useCallback(() => router.replace(ROUTES.index), [router]);
 
   return (
     <>
       <Stack.Screen options={headerOptions} />
-      <EnableBiometry onDone={onDone} />
+      <EnableBiometry onDone={onDone} onUnavailable={onUnavailable} />
     </>
   );
 }

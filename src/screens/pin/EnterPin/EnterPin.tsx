@@ -1,10 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useIsScreenFocused } from '@/app-core/navigation';
+
 import { KeyboardPin } from './KeyboardPin';
 import { InfoBlock, PinErrorLabel, PinPageWrapper, PinSubtitle, Title } from './parts';
 import { PinPoints } from './PinPoints';
 import { appendDigit, PIN_LENGTH, removeLastDigit } from './pinEntry';
+import { usePinHardwareKeys } from './usePinHardwareKeys';
 
 export const WRONG_PIN_LABEL = 'Код неверный';
 
@@ -42,13 +45,18 @@ export function EnterPinContent({ title, subtitle, onSubmit, isError = false, ..
     setEntry(current.current);
   }, []);
 
+  // Only the screen on show takes the keyboard; screens below it in the stack stay mounted.
+  const isFocused = useIsScreenFocused();
+  usePinHardwareKeys({ enabled: isFocused, onDigit: onSymbolAdd, onDelete: onSymbolDelete });
+
   return (
     <View style={styles.content}>
       <InfoBlock>
         <Title>{title}</Title>
         {subtitle ? <PinSubtitle>{subtitle}</PinSubtitle> : null}
         <PinPoints length={PIN_LENGTH} countActive={entry.length} />
-        {isError ? <PinErrorLabel>{WRONG_PIN_LABEL}</PinErrorLabel> : null}
+        {/* The label's line is kept while it is hidden, so that the dots stay put when it shows. */}
+        <PinErrorLabel isShown={isError}>{WRONG_PIN_LABEL}</PinErrorLabel>
       </InfoBlock>
       <KeyboardPin {...keypad} onSymbolAdd={onSymbolAdd} onSymbolDelete={entry.length > 0 ? onSymbolDelete : undefined} />
     </View>

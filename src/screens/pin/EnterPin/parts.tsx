@@ -64,11 +64,17 @@ export function PinPoint({ isFilled }: { isFilled: boolean }) {
   );
 }
 
-export function PinErrorLabel({ children }: Children) {
+/** The error line; while not shown it keeps its height with a blank line. */
+export function PinErrorLabel({ children, isShown = true }: Children & { isShown?: boolean }) {
   const { colors } = useTheme();
   return (
-    <Text type={REGULAR_14} center style={[styles.errorLabel, { color: colors.error() }]} accessibilityRole="alert">
-      {children}
+    <Text
+      type={REGULAR_14}
+      center
+      style={[styles.errorLabel, { color: colors.error() }]}
+      accessibilityRole={isShown ? 'alert' : undefined}
+    >
+      {isShown ? children : '\u00A0'}
     </Text>
   );
 }

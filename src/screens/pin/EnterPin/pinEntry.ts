@@ -44,3 +44,13 @@ export function getBottomRightKey(input: BottomRightKeyInput): BottomRightKey {
   }
   return 'empty';
 }
+
+export type HardwareKey = { key: string; ctrlKey?: boolean; metaKey?: boolean; altKey?: boolean; repeat?: boolean };
+
+/** What a key of a hardware keyboard does on the keypad: a digit, the delete key, or nothing. */
+export function toPinKey({ key, ctrlKey, metaKey, altKey, repeat }: HardwareKey): string | 'delete' | null {
+  // Shortcuts and a held-down key type nothing.
+  if (ctrlKey || metaKey || altKey || repeat) return null;
+  if (key === 'Backspace') return 'delete';
+  return DIGIT.test(key) ? key : null;
+}

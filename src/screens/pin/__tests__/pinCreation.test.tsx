@@ -100,6 +100,13 @@ describe('PIN creation', () => {
     expect(view.getPathname()).toBe('/create-pin');
   });
 
+  it('the biometry step opened on a device without biometry leads on home, out of the history', async () => {
+    const view = await renderPinFlow('/enable-biometry', { system: { pinCode: { creationAsked: true, enabled: false } } });
+    expect(view.getPathname()).toBe('/home');
+    expect(screen.getByText('home screen')).toBeTruthy();
+    expect(router.canGoBack()).toBe(false);
+  });
+
   it('going back to the first step lets a new first entry replace the pending one', async () => {
     const view = await renderPinFlow('/create-pin');
     await typeDigits('1111');

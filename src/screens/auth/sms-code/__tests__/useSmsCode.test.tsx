@@ -121,6 +121,19 @@ describe('useSmsCodeRequest', () => {
     expect(text).not.toContain(TOKEN);
   });
 
+  it.each([
+    ['an earlier code still valid', 'warn', alreadySent([])],
+    ['a wrong number', 'warn', httpError(422, serviceError('wrong_phone_number', 'Wrong phone'))],
+    ['a server failure', 'error', httpError(500, serviceError('internal', 'Internal'))],
+    ['no answer', 'error', networkError()],
+  ])('logs %s as %s', async (_label, level, failure) => {
+    jest.spyOn(api.auth, 'signInByPhone').mockRejectedValue(failure);
+    const { result } = renderHook(() => useSmsCodeRequest(), { wrapper });
+    await act(() => result.current.request({ phone: PHONE, token: TOKEN }));
+    const logged = (logLines as { level: string; parts: unknown[] }[]).filter(({ parts }) => parts[0] === 'Failed to request SMS code');
+    expect(logged.map((line) => line.level)).toEqual([level]);
+  });
+
   it('a reset stops the countdown and drops the answer of a request it overtook', async () => {
     const pending = deferred<ReturnType<typeof answer>>();
     jest.spyOn(api.auth, 'signInByPhone').mockReturnValue(pending.promise);

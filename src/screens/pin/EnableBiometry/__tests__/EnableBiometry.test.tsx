@@ -40,14 +40,20 @@ describe('EnableBiometry', () => {
     expect(screen.getByText('Позже')).toBeTruthy();
   });
 
-  it('draws no button without usable biometry, and a spinner while detection runs', async () => {
-    setDeviceBiometry('notEnrolled');
-    renderPinView(<EnableBiometry onDone={jest.fn()} />);
-    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-    await settle();
+  it.each(['notEnrolled', 'none'] as const)(
+    'without usable biometry (%s) it draws no button and leads on by itself, once',
+    async (kind) => {
+      setDeviceBiometry(kind);
+      const onDone = jest.fn();
+      const onUnavailable = jest.fn();
+      renderPinView(<EnableBiometry onDone={onDone} onUnavailable={onUnavailable} />);
+      expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+      await settle();
 
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
-    expect(screen.queryByText('Использовать')).toBeNull();
-    expect(screen.queryByText('Позже')).toBeNull();
-  });
+      expect(onUnavailable).toHaveBeenCalledTimes(1);
+      expect(onDone).not.toHaveBeenCalled();
+      expect(screen.queryByText('Использовать')).toBeNull();
+      expect(screen.queryByText('Позже')).toBeNull();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { appendDigit, getBottomRightKey, removeLastDigit, type BottomRightKeyInput } from '../pinEntry';
+import { appendDigit, getBottomRightKey, removeLastDigit, toPinKey, type BottomRightKeyInput } from '../pinEntry';
 
 describe('appendDigit', () => {
   it.each([
@@ -47,5 +47,24 @@ describe('getBottomRightKey', () => {
     ['empty, detection running', { biometry: { isLoading: true } }, 'empty'],
   ])('%s', (_label, change, expected) => {
     expect(getBottomRightKey({ ...base, ...change })).toBe(expected);
+  });
+});
+
+describe('toPinKey', () => {
+  it.each([
+    [{ key: '0' }, '0'],
+    [{ key: '7' }, '7'],
+    [{ key: 'Backspace' }, 'delete'],
+    [{ key: 'Delete' }, null],
+    [{ key: 'a' }, null],
+    [{ key: 'Enter' }, null],
+    [{ key: '²' }, null],
+    [{ key: '5', ctrlKey: true }, null],
+    [{ key: '5', metaKey: true }, null],
+    [{ key: '5', altKey: true }, null],
+    [{ key: 'Backspace', ctrlKey: true }, null],
+    [{ key: '5', repeat: true }, null],
+  ])('%j works as %p', (event, expected) => {
+    expect(toPinKey(event)).toBe(expected);
   });
 });

@@ -18,6 +18,7 @@ const measure = (set: (size: Size) => void) => (event: LayoutChangeEvent) => {
 /**
  * One-line three-slot row. The sides sit at the edges; the centre keeps clear of the
  * wider side on both sides, so it stays on the row's midline whichever sides exist.
+ * The row is at least as high as its sides, so a side without a centre is not clipped.
  */
 export function BalancedRowSingleLine({ startNode, centerNode, endNode }: BalancedRowSingleLineProps) {
   const [start, setStart] = useState<Size>(ZERO);
@@ -27,18 +28,23 @@ export function BalancedRowSingleLine({ startNode, centerNode, endNode }: Balanc
   const sideInset = Math.max(startSize.width, endSize.width);
 
   return (
-    <View style={[styles.row, { minHeight: Math.max(startSize.height, endSize.height) }]}>
+    <View testID="balanced-row-single-line" style={[styles.row, { minHeight: Math.max(startSize.height, endSize.height) }]}>
       <View testID="balanced-row-center" style={[styles.center, { marginHorizontal: sideInset }]}>
         {centerNode}
       </View>
+      {/* A side spans the row's height; its content is measured at its own size. */}
       {startNode ? (
-        <View testID="balanced-row-start" style={[styles.side, styles.start]} onLayout={measure(setStart)}>
-          {startNode}
+        <View style={[styles.side, styles.start]}>
+          <View testID="balanced-row-start" onLayout={measure(setStart)}>
+            {startNode}
+          </View>
         </View>
       ) : null}
       {endNode ? (
-        <View testID="balanced-row-end" style={[styles.side, styles.end]} onLayout={measure(setEnd)}>
-          {endNode}
+        <View style={[styles.side, styles.end]}>
+          <View testID="balanced-row-end" style={styles.endContent} onLayout={measure(setEnd)}>
+            {endNode}
+          </View>
         </View>
       ) : null}
     </View>
@@ -64,6 +70,8 @@ const styles = StyleSheet.create({
   },
   end: {
     right: 0,
+  },
+  endContent: {
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -15,6 +15,8 @@ export type CodeFieldProps = {
   onChange: (value: string) => void;
   /** Drawn before the first cell, such as "+" for a phone number. */
   prefix?: string;
+  /** The field's new digits from its new text and its value; by default the text's first `length` digits. */
+  parseText?: (text: string, value: string) => string;
   /** A wider gap after each listed cell, counted from 1. */
   spacingAfter?: readonly number[];
   autoFocus?: boolean;
@@ -36,6 +38,7 @@ export function CodeField({
   value,
   onChange,
   prefix,
+  parseText,
   spacingAfter = NO_SPACING,
   autoFocus = false,
   disabled = false,
@@ -49,7 +52,10 @@ export function CodeField({
   const isCompact = length > 6;
   const digits = toCodeDigits(value, length);
 
-  const onChangeText = useCallback((text: string) => onChange(toCodeDigits(text, length)), [length, onChange]);
+  const onChangeText = useCallback(
+    (text: string) => onChange(toCodeDigits(parseText ? parseText(text, digits) : text, length)),
+    [digits, length, onChange, parseText],
+  );
 
   const renderCell = ({ index, symbol, isFocused }: RenderCellOptions) => (
     <View
@@ -83,6 +89,7 @@ export function CodeField({
         // Autofilled numbers carry blanks and brackets: the field keeps only the digits.
         maxLength={isOneTimeCode ? length : undefined}
         rootStyle={styles.cells}
+        textInputStyle={styles.hiddenInput}
         keyboardType="number-pad"
         textContentType={textContentType}
         // "one-time-code" is also Android's SMS code autofill ("sms-otp") and the web's.
@@ -104,4 +111,12 @@ const styles = StyleSheet.create({
   cell: { width: 40, height: 52, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
   compactCell: { width: 22, height: 44, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
   digit: { textAlign: 'center' },
+  // The text field under the cells only takes the typing: no text, frame or focus ring of its own.
+  hiddenInput: {
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
 });

@@ -10,7 +10,8 @@ describe('resolvePlatformOS', () => {
     // override, native, platform, supported
     [null, 'ios', 'ios', 'ios'],
     [null, 'android', 'android', 'android'],
-    [null, 'web', 'web', 'android'],
+    // The web build draws the Android look; only the showcase's preview asks for "web".
+    [null, 'web', 'android', 'android'],
     ['android', 'ios', 'android', 'android'],
     ['ios', 'web', 'ios', 'ios'],
     ['web', 'ios', 'web', 'ios'],

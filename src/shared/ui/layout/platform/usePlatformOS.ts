@@ -8,12 +8,14 @@ const asSupported = (platform: string): SupportedPlatform | null =>
   platform === 'ios' || platform === 'android' ? platform : null;
 
 /**
- * The platform record for a place in the tree. A platform the kit has no layout for
- * (such as "web") keeps the device's layout; a device without one (the web build) draws Android.
+ * The platform record for a place in the tree. An override the kit has no look for (the
+ * showcase's "web" preview) keeps the device's layout; a device without a look of its own
+ * (the web build) draws as Android.
  */
 export function resolvePlatformOS(override: PlatformName | null, nativePlatform: string): PlatformOS {
-  const platform = override ?? nativePlatform;
-  const supportedPlatform = asSupported(platform) ?? asSupported(nativePlatform) ?? 'android';
+  const deviceLook = asSupported(nativePlatform) ?? 'android';
+  const platform = override ?? deviceLook;
+  const supportedPlatform = asSupported(platform) ?? deviceLook;
   return { platform, supportedPlatform, nativePlatform };
 }
 

@@ -15,8 +15,9 @@ export type TextType = {
 
 export const DEFAULT_TEXT_TYPE: TextType = Object.freeze({ default: 'android_regular14', ios: 'ios_regular14' });
 
+// Every platform but iOS (the web build too) takes the Android entry.
 const typeTextForPlatform = (type: TextType, os: string): string => {
-  const own = os === 'ios' ? type.ios : os === 'android' ? type.android : undefined;
+  const own = os === 'ios' ? type.ios : type.android;
   return own ?? type.default ?? '';
 };
 

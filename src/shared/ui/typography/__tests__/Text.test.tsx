@@ -38,6 +38,8 @@ describe('Text', () => {
     // the platform word picks the table, not the device
     ['android', { default: 'ios_semi16' }, { fontSize: 16, fontWeight: '600', letterSpacing: -0.32 }],
     ['android', { android: 'android_regular22', default: 'android_regular12' }, { fontSize: 22, lineHeight: 28 }],
+    // the web build draws as Android
+    ['web', { ios: 'ios_semi17', android: 'android_regular22' }, { fontSize: 22, lineHeight: 28, fontFamily: 'Roboto_400' }],
   ] as const)('on %s type %j draws %j without warnings', (os, type, expected) => {
     jest.replaceProperty(Platform, 'OS', os);
     render(<Text type={type as TextType | undefined}>label</Text>);

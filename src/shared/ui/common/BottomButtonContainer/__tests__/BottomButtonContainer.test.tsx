@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformProvider } from '@/shared/ui/providers';
@@ -22,6 +22,8 @@ const renderPanel = (platformOS: string, disableBottomIndent?: boolean) =>
 const panelStyle = () => StyleSheet.flatten(screen.getByTestId('bottom-button-container').props.style);
 
 describe('BottomButtonContainer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['ios', 16],
     ['android', 28],
@@ -29,6 +31,18 @@ describe('BottomButtonContainer', () => {
   ])('on %s rounds its top corners by %p', (platform, radius) => {
     renderPanel(platform);
     expect(panelStyle()).toEqual(expect.objectContaining({ borderTopLeftRadius: radius, borderTopRightRadius: radius }));
+  });
+
+  it('in the web build, outside the showcase preview, takes the Android radius', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <BottomButtonContainer>
+          <Text>Оплатить</Text>
+        </BottomButtonContainer>
+      </SafeAreaProvider>,
+    );
+    expect(panelStyle()).toEqual(expect.objectContaining({ borderTopLeftRadius: 28, borderTopRightRadius: 28 }));
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/shared/ui/theme';
+import { getTypographyStyle } from '@/shared/ui/typography';
 
 import { splitByHighlight } from './splitByHighlight';
 
@@ -25,7 +26,11 @@ export function HighlightedText({ text, highlight }: HighlightedTextProps) {
   );
 }
 
+// The kit's faces: the regular one for the text, the bold one for the matches.
+const REGULAR_FAMILY = getTypographyStyle({ ios: 'subhead1Regular', other: 'subhead1Regular' })?.fontFamily;
+const BOLD_FAMILY = getTypographyStyle({ ios: 'caption2Semibold', other: 'caption2Bold' })?.fontFamily;
+
 const styles = StyleSheet.create({
-  text: { fontSize: 16 },
-  bold: { fontWeight: '700' },
+  text: { fontSize: 16, fontFamily: REGULAR_FAMILY },
+  bold: { fontWeight: '700', fontFamily: BOLD_FAMILY },
 });

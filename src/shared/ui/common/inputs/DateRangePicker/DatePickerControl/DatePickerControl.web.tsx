@@ -2,9 +2,12 @@ import { useEffect, useRef, type ChangeEvent } from 'react';
 
 import { logger } from '@/app-core/logger';
 import { colors } from '@/shared/ui/theme';
+import { getTypographyStyle } from '@/shared/ui/typography';
 
 import { fromIsoDate, toIsoDate } from './isoDate';
 import type { DatePickerControlProps } from './types';
+
+const FONT_FAMILY = getTypographyStyle({ ios: 'inputTextRegular', other: 'inputTextRegular' })?.fontFamily;
 
 // The browser's date field. As a dialog it opens the browser's picker at once and
 // reports "dismissed" when it loses focus without a choice.
@@ -47,6 +50,7 @@ export function DatePickerControl({ value, onChange, minimumDate, display, testI
       onBlur={handleBlur}
       style={{
         fontSize: 16,
+        fontFamily: FONT_FAMILY,
         padding: 8,
         borderRadius: 12,
         border: `1px solid ${colors.colorBorderDefault()}`,
