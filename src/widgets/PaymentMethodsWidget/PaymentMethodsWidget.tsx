@@ -61,10 +61,10 @@ export function PaymentMethodsWidget({
     onDataChanged?.((entities?.paymentMethodItems.length ?? 0) > 0);
   }, [entities, onDataChanged]);
 
-  const list =
-    isLoading || entities === undefined ? null : isError || entities === null ? (
-      <NoDataMessage message="Ошибка загрузки данных" />
-    ) : (
+  // A failed first load leaves `entities` absent, so the failure is tested before it.
+  const list = isLoading ? null : isError || entities === null ? (
+    <NoDataMessage message="Ошибка загрузки данных" />
+  ) : entities === undefined ? null : (
       <>
         {cards.map((card) => {
           const row = card.listItemView();
