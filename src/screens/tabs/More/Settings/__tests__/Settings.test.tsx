@@ -74,7 +74,8 @@ describe('Settings', () => {
     await act(async () => fireEvent(screen.getByTestId('biometry-switch'), 'valueChange', false));
     expect(store.getState().system.isBiometryEnabled).toBe(false);
     expect(device.authenticate).toHaveBeenCalledTimes(3);
+    // Jest runs as iOS, where a fingerprint is "Touch ID".
     expect(screen.getByText('Использовать Touch ID')).toBeTruthy();
-    expect(lines).toEqual([]);
+    expect(lines).toEqual([{ level: 'info', parts: ['Biometric prompt closed without success:', 'user_cancel'] }]);
   });
 });
