@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.tmp/*', 'bench/.tmp/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.tmp/*', 'bench/.tmp/*', 'coverage/*', '.cache/*'],
   },
   {
     files: ['**/__tests__/**', '**/*.test.{ts,tsx,js}', 'test/**', '**/__mocks__/**', '**/*.mock.{ts,tsx}'],

@@ -13,6 +13,10 @@ export type Environment = {
   DOCS_REQUEST_SERVICE_URL: string;
   SUPPORT_CHAT_URL: string;
   MAP_API_KEY: string;
+  /** Tile address template of the web map (`{z}`, `{x}`, `{y}`); empty draws a plain background. */
+  MAP_WEB_TILES_URL: string;
+  /** Attribution line of those tiles. */
+  MAP_WEB_TILES_ATTRIBUTION: string;
   APP_METRICA_API_KEY: string;
   OS: 'ios' | 'android';
   WITH_KESTROVANE: boolean;
@@ -72,6 +76,8 @@ export function buildEnvironment(extra: Extra, platformOS: string): Environment 
     DOCS_REQUEST_SERVICE_URL: text(source.DOCS_REQUEST_SERVICE_URL),
     SUPPORT_CHAT_URL: text(source.SUPPORT_CHAT_URL),
     MAP_API_KEY: text(source.MAP_API_KEY),
+    MAP_WEB_TILES_URL: text(source.MAP_WEB_TILES_URL),
+    MAP_WEB_TILES_ATTRIBUTION: text(source.MAP_WEB_TILES_ATTRIBUTION),
     APP_METRICA_API_KEY: text(source.APP_METRICA_API_KEY),
     OS: platformOS === 'ios' ? 'ios' : 'android',
     WITH_KESTROVANE: source.WITH_KESTROVANE === 'true',

@@ -8,6 +8,7 @@ import { clearServerStateOnSignOut, queryClient } from '@/app-core/query';
 import { resolveBundleName } from '@/shared/ui/layout';
 
 import { keepSplashScreen } from './splash';
+import { sessionReadClock } from './useAuthStateUpdate';
 
 /**
  * What happens when the root layout is loaded, before anything is drawn. The store starts
@@ -18,6 +19,8 @@ export function bootstrap(): void {
   keepSplashScreen();
   // Every sign-out, the automatic one after a refused refresh too, drops the cached answers.
   clearServerStateOnSignOut(api.auth);
+  // The first auth state's delay runs from the session read, beside the fonts and the stored state.
+  sessionReadClock.watch(api.auth);
   void prefetchAppSettings(
     queryClient,
     resolveBundleName(Application.applicationId, Platform.OS, ENVIRONMENT.BUNDLE_NAME),

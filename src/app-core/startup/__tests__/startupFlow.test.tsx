@@ -18,7 +18,6 @@ jest.mock('@sentry/react-native', () => ({
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-jest.mock('@/app-core/startup/mapKit');
 jest.mock('@/app-core/startup/analytics');
 jest.mock('@/shared/ui/typography/useTypographyLoader', () => ({ useTypographyLoader: () => ({ isTypographyLoaded: true }) }));
 // As in the web build: the configured version (1.0.0) is the installed one.
