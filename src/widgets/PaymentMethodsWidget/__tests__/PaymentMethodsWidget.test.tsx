@@ -12,7 +12,7 @@ const cards = [
   ...PaymentMethodItemData.fromMockArray(2),
   new PaymentMethodItemData({ id: 'no-pan', processingPaymentMethodCode: 'x', userId: 'u', settings: null }),
 ];
-type Data = { entities?: { paymentMethodItems: PaymentMethodItemData[] } | null; isLoading?: boolean; isError?: boolean };
+type Data = { entities: { paymentMethodItems: PaymentMethodItemData[] } | null | undefined; isLoading?: boolean; isError?: boolean };
 
 function renderWidget(data: Data, isEditMode = false) {
   const mutate = jest.fn();
