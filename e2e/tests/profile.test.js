@@ -63,7 +63,7 @@ test('edited personal data is saved and shown again after a reload', async () =>
 
 test('an organisation found by its ИНН is created and opens from the organisations tab', async () => {
   const page = await openSignedIn('/profile');
-  await page.getByTestId('tab-counterparty').click();
+  await page.locator(':text-is("Организации"):visible').first().click();
   await page.getByText('ООО «Бухучёт Плюс»').waitFor();
   await page.getByText('Добавить новую организацию').click();
 
@@ -95,7 +95,7 @@ test('an organisation found by its ИНН is created and opens from the organisa
     name: 'Вектор',
     registrationAddress: 'г. Москва, Профсоюзная ул., д. 65',
   });
-  await page.locator('[data-testid="tab-counterparty"]:visible').click();
+  await page.locator(':text-is("Организации"):visible').first().click();
   await page.locator(':text("ООО «Вектор»"):visible').click();
   await e2e.waitFor(() => /^\/counterparty\/org-/.test(new URL(page.url()).pathname), { message: 'the organisation screen' });
   await e2e.waitFor(async () => (await page.locator('[data-testid="counterparty-name"]:visible').inputValue()) === 'Вектор', {

@@ -1,80 +1,98 @@
-import { useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { TabBar } from '../TabBar';
 
-import { tabAfterSwipe } from './swipe';
+import { getSwipeTargetIndex } from './swipe';
 
-export type SwipeableTab = { key: string; title: string; content: ReactNode; isKeepInMemory?: boolean };
-
-export type SwipeableTabViewRef = { switchToTab: (key: string) => void };
-
-export type SwipeableTabViewProps = {
-  tabs: SwipeableTab[];
-  initialTab?: string;
-  onTabChange?: (key: string) => void;
-  swipeEnabled?: boolean;
-  swipeThreshold?: number;
-  ref?: Ref<SwipeableTabViewRef>;
+export type SwipeableTab = {
+  key: string;
+  title: string;
+  content: ReactNode;
+  /** False: the page is dropped while another tab is shown; absent: it stays mounted. */
+  isKeepInMemory?: boolean;
 };
 
-/** Pages under a bar of their titles, switched by a title press or a horizontal swipe. */
-export function SwipeableTabView({
-  tabs,
-  initialTab,
-  onTabChange,
-  swipeEnabled = true,
-  swipeThreshold = 0.3,
-  ref,
-}: SwipeableTabViewProps) {
-  const [activeKey, setActiveKey] = useState(initialTab ?? tabs[0]?.key ?? '');
+export type SwipeableTabViewHandle = { switchToTab: (key: string) => void };
+
+export type SwipeableTabViewProps = {
+  tabs: readonly SwipeableTab[];
+  initialTab: string;
+  onTabChange?: (key: string) => void;
+  /** False keeps the pages still under horizontal drags (a map inside can be panned). */
+  swipeEnabled?: boolean;
+  /** The part of the page width, 0.1 to 1, a swipe must pass to change the page. */
+  swipeThreshold?: number;
+  ref?: Ref<SwipeableTabViewHandle>;
+};
+
+const SWIPE_SLOP = 12;
+
+/** Pages side by side under a tab bar, switched by a title, a swipe or the handle. */
+export function SwipeableTabView({ tabs, initialTab, onTabChange, swipeEnabled = true, swipeThreshold = 0.3, ref }: SwipeableTabViewProps) {
+  const [activeKey, setActiveKey] = useState(initialTab);
   const [width, setWidth] = useState(0);
-  const keys = useMemo(() => tabs.map((tab) => tab.key), [tabs]);
+  const activeIndex = Math.max(
+    tabs.findIndex((tab) => tab.key === activeKey),
+    0,
+  );
+  const offset = useSharedValue(0);
+  const drag = useSharedValue(0);
+
+  useEffect(() => {
+    offset.set(withTiming(-activeIndex * width));
+  }, [activeIndex, width, offset]);
 
   const select = useCallback(
-    (key: string, byUser: boolean) => {
-      if (!keys.includes(key)) return;
-      setActiveKey((current) => {
-        if (current !== key && byUser) onTabChange?.(key);
-        return key;
-      });
+    (key: string) => {
+      if (!tabs.some((tab) => tab.key === key)) return;
+      setActiveKey(key);
+      onTabChange?.(key);
     },
-    [keys, onTabChange],
+    [tabs, onTabChange],
   );
+  const selectIndex = useCallback((index: number) => {
+    const tab = tabs[index];
+    if (tab) select(tab.key);
+  }, [tabs, select]);
 
-  useImperativeHandle(ref, () => ({ switchToTab: (key: string) => select(key, false) }), [select]);
+  useImperativeHandle(ref, () => ({ switchToTab: select }), [select]);
 
-  const onSwipeEnd = useCallback(
-    (translationX: number) => select(tabAfterSwipe(keys, activeKey, translationX, width, swipeThreshold), true),
-    [select, keys, activeKey, width, swipeThreshold],
-  );
+  const pan = Gesture.Pan()
+    .enabled(swipeEnabled)
+    .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
+    .failOffsetY([-SWIPE_SLOP, SWIPE_SLOP])
+    .onUpdate((event) => {
+      drag.set(event.translationX);
+    })
+    .onEnd((event) => {
+      const target = getSwipeTargetIndex(activeIndex, tabs.length, event.translationX, width, swipeThreshold);
+      drag.set(withTiming(0));
+      if (target !== activeIndex) scheduleOnRN(selectIndex, target);
+    });
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .enabled(swipeEnabled)
-        .activeOffsetX([-20, 20])
-        .failOffsetY([-15, 15])
-        .onEnd((event) => onSwipeEnd(event.translationX)),
-    [swipeEnabled, onSwipeEnd],
-  );
+  const row = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value + drag.value }] }));
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    setWidth((kept) => (kept === measured ? kept : measured));
+  };
 
   return (
-    <View style={styles.root} onLayout={onLayout}>
-      <TabBar tabs={tabs} activeTab={activeKey} onTabPress={(key) => select(key, true)} />
+    <View style={styles.root}>
+      <TabBar tabs={tabs} activeTab={tabs[activeIndex]?.key ?? ''} onTabPress={select} />
       <GestureDetector gesture={pan}>
-        <View style={styles.pages}>
-          {tabs.map((tab) =>
-            tab.key === activeKey || tab.isKeepInMemory ? (
-              <View key={tab.key} style={[styles.page, tab.key === activeKey ? null : styles.hidden]}>
-                {tab.content}
+        <View style={styles.viewport} onLayout={onLayout}>
+          <Animated.View style={[styles.row, { width: width * tabs.length }, row]}>
+            {tabs.map((tab, index) => (
+              <View key={tab.key} testID={`swipeable-tab-page-${tab.key}`} style={[styles.page, { width }]}>
+                {tab.isKeepInMemory === false && index !== activeIndex ? null : tab.content}
               </View>
-            ) : null,
-          )}
+            ))}
+          </Animated.View>
         </View>
       </GestureDetector>
     </View>
@@ -83,7 +101,7 @@ export function SwipeableTabView({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  pages: { flex: 1 },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
+  viewport: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  page: { height: '100%' },
 });

@@ -1,3 +1,3 @@
 export { SwipeableTabView } from './SwipeableTabView';
-export type { SwipeableTab, SwipeableTabViewProps, SwipeableTabViewRef } from './SwipeableTabView';
-export { tabAfterSwipe } from './swipe';
+export type { SwipeableTab, SwipeableTabViewHandle, SwipeableTabViewProps } from './SwipeableTabView';
+export { clampSwipeThreshold, getSwipeTargetIndex } from './swipe';

@@ -1,9 +1,13 @@
-/** The tab a finished horizontal swipe leads to: the next or previous one past the threshold, else the same. */
-export function tabAfterSwipe(keys: readonly string[], activeKey: string, translationX: number, width: number, threshold: number): string {
-  const index = keys.indexOf(activeKey);
-  if (index < 0 || width <= 0) return activeKey;
-  const fraction = Math.min(1, Math.max(0.1, threshold));
-  if (Math.abs(translationX) < width * fraction) return activeKey;
+/** The swipe threshold as a fraction of the page width, kept between 0.1 and 1. */
+export function clampSwipeThreshold(threshold: number): number {
+  'worklet';
+  return Math.min(Math.max(threshold, 0.1), 1);
+}
+
+/** The page a finished swipe lands on: the next or previous one once the drag passed the threshold. */
+export function getSwipeTargetIndex(index: number, count: number, translationX: number, pageWidth: number, threshold: number): number {
+  'worklet';
+  if (pageWidth <= 0 || Math.abs(translationX) < clampSwipeThreshold(threshold) * pageWidth) return index;
   const next = translationX < 0 ? index + 1 : index - 1;
-  return keys[next] ?? activeKey;
+  return Math.min(Math.max(next, 0), Math.max(count - 1, 0));
 }

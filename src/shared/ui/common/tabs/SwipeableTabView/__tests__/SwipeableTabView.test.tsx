@@ -1,41 +1,57 @@
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../../../../../../test/render';
-import { SwipeableTabView, tabAfterSwipe, type SwipeableTabViewRef } from '..';
+import { act, fireEvent, renderWithProviders, screen } from '@/../test/render';
 
-describe('tabAfterSwipe', () => {
-  const keys = ['map', 'list', 'more'];
-  it.each([
-    ['a left swipe past the threshold', 'map', -120, 'list'],
-    ['a right swipe past the threshold', 'list', 120, 'map'],
-    ['a swipe short of the threshold', 'map', -119, 'map'],
-    ['a swipe past the last tab', 'more', -300, 'more'],
-    ['a swipe before the first tab', 'map', 300, 'map'],
-  ])('%s', (_, active, translationX, expected) => {
-    expect(tabAfterSwipe(keys, active, translationX, 400, 0.3)).toBe(expected);
+import { getSwipeTargetIndex, SwipeableTabView, type SwipeableTabViewHandle } from '..';
+import { getAndroidTabCalculations, getHighlightOffset, getIosTabCalculations } from '../../TabBar';
+
+const TABS = [
+  { key: 'map', title: 'Карта', content: <Text>карта</Text> },
+  { key: 'list', title: 'Список', content: <Text>список</Text>, isKeepInMemory: false },
+];
+
+describe('SwipeableTabView', () => {
+  it('opens the initial tab, switches by a title press and by the handle, and reports the user’s changes', () => {
+    const onTabChange = jest.fn();
+    const ref = createRef<SwipeableTabViewHandle>();
+    renderWithProviders(<SwipeableTabView ref={ref} tabs={TABS} initialTab="list" onTabChange={onTabChange} />);
+    expect(screen.getByText('список')).toBeTruthy();
+    fireEvent.press(screen.getByText('Карта'));
+    expect(onTabChange).toHaveBeenLastCalledWith('map');
+    // A page that is not kept in memory is dropped while another tab is shown.
+    expect(screen.queryByText('список')).toBeNull();
+    expect(screen.getByText('карта')).toBeTruthy();
+    act(() => ref.current?.switchToTab('list'));
+    expect(screen.getByText('список')).toBeTruthy();
+    // A kept page stays mounted.
+    expect(screen.getByText('карта')).toBeTruthy();
   });
 });
 
-describe('SwipeableTabView', () => {
-  const tabs = [
-    { key: 'profile', title: 'Личные данные', content: <Text>personal</Text> },
-    { key: 'counterparty', title: 'Организации', content: <Text>organisations</Text> },
-  ];
+describe('swipe target', () => {
+  it.each([
+    [0, -120, 0.3, 1],
+    [0, -80, 0.3, 0],
+    [1, 120, 0.3, 0],
+    [1, -400, 0.3, 1],
+    [0, 400, 0.3, 0],
+    [0, -30, 0.01, 0],
+    [0, -50, 0.01, 1],
+    [0, -350, 2, 0],
+    [0, -400, 2, 1],
+  ])('from %i, a drag of %i with threshold %f lands on %i', (index, translationX, threshold, target) => {
+    expect(getSwipeTargetIndex(index, 2, translationX, 400, threshold)).toBe(target);
+  });
+});
 
-  it('starts on the initial tab, switches on a title press and tells of each change by the user', () => {
-    const onTabChange = jest.fn();
-    const ref = createRef<SwipeableTabViewRef>();
-    renderWithProviders(<SwipeableTabView ref={ref} tabs={tabs} initialTab="counterparty" onTabChange={onTabChange} />);
-    expect(screen.getByText('organisations')).toBeTruthy();
-    expect(screen.queryByText('personal')).toBeNull();
-
-    fireEvent.press(screen.getByText('Личные данные'));
-    expect(screen.getByText('personal')).toBeTruthy();
-    expect(onTabChange).toHaveBeenCalledWith('profile');
-
-    act(() => ref.current?.switchToTab('counterparty'));
-    expect(screen.getByText('organisations')).toBeTruthy();
-    expect(onTabChange).toHaveBeenCalledTimes(1);
+describe('tab bar measurements', () => {
+  it('gives every tab the same share and puts the highlight on the active one', () => {
+    expect(getAndroidTabCalculations(360, 3)).toEqual({ tabWidth: 120 });
+    expect(getHighlightOffset(2, 120)).toBe(240);
+    const ios = getIosTabCalculations(343, 44, 5);
+    expect(ios.iosTabWidth * 5).toBeCloseTo(343 - 3 - 12);
+    expect(ios.iosBackgroundHeight).toBeCloseTo(44 - 3 - 12);
+    expect(getAndroidTabCalculations(0, 2)).toEqual({ tabWidth: 0 });
   });
 });
