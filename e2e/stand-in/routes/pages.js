@@ -71,7 +71,8 @@ module.exports = [
     path: 'pages/card/:number/done',
     auth: false,
     handle() {
-      return html('Готово', '<p>Можно вернуться в приложение.</p>');
+      // A frame's navigation cannot be watched from the page around it: in a browser the page tells its address.
+      return html('Готово', '<p>Можно вернуться в приложение.</p><script>parent.postMessage(location.href, "*");</script>');
     },
   },
   {
