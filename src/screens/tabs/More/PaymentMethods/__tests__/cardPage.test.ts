@@ -1,7 +1,7 @@
+import { cardPageOutcome, readCardPageUrl } from '../cardPage';
+
 jest.mock('@/shared/ui/WebView/WebView');
 jest.mock('@/features/captcha/CaptchaWebView/CaptchaWebView');
-
-import { cardPageOutcome, readCardPageUrl } from '../cardPage';
 
 const ORIGIN = 'https://pay.zentrovale.ru';
 
