@@ -76,6 +76,16 @@ module.exports = [
     },
   },
   {
+    // The outside chat provider's page: the widget key, the site's domain and the language in the path.
+    method: 'GET',
+    path: 'pages/support-chat/:widget/:site/:language',
+    auth: false,
+    handle({ params }) {
+      if (!/^[\da-f]{32}$/.test(params.widget)) throw new ApiError(404, 'not_found', 'Виджет не найден');
+      return html('Чат поддержки', `<h1>Чат поддержки</h1><p>Здравствуйте! Чем помочь? (${escapeHtml(params.site)})</p>`);
+    },
+  },
+  {
     // The reporting-documents request page: opens only with a one-time web token of a user.
     method: 'GET',
     path: 'pages/docs-request',
