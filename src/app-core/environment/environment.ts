@@ -1,3 +1,5 @@
+import { isRecord } from '@/shared/lib/isRecord';
+
 export type BundleNames = { ios: string; android: string };
 
 export type Environment = {
@@ -52,7 +54,7 @@ const positiveNumber = (value: unknown, fallback: number): number => {
 };
 
 const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  isRecord(value) ? value : {};
 
 const textList = (value: unknown): string[] => {
   if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string' && item !== '');

@@ -5,9 +5,9 @@ import { api } from '@/app-core/api';
 import { prefetchAppSettings } from '@/app-core/app-settings';
 import { ENVIRONMENT } from '@/app-core/environment';
 import { clearServerStateOnSignOut, queryClient } from '@/app-core/query';
+import { keepSplashScreen } from '@/app-core/splash';
 import { resolveBundleName } from '@/shared/ui/layout';
 
-import { keepSplashScreen } from './splash';
 import { sessionReadClock } from './useAuthStateUpdate';
 
 /**

@@ -5,7 +5,7 @@ import { FEATURE_FLAGS } from '@/app-core/environment';
 import { PublicLayout } from '@/app-core/navigation/layouts/PublicLayout';
 
 import DebugMapScreen from '../../../../../app/(public)/debug-map';
-import { createProvidersWrapper } from '../../../../../test/render';
+import { createProvidersWrapper } from '@test/render';
 
 // The flag of the build under test; each case sets it.
 jest.mock('@/app-core/environment', () => {

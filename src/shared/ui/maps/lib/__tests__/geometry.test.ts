@@ -1,4 +1,4 @@
-import { captureLogLines } from '../../../../../../test/logs';
+import { captureLogLines } from '@test/logs';
 import {
   boundsIntersect,
   calculateBoundsDiameterKm,

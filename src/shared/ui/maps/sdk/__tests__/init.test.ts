@@ -1,6 +1,6 @@
 import { logger } from '@/app-core/logger';
 
-import { captureLogLines } from '../../../../../../test/logs';
+import { captureLogLines } from '@test/logs';
 
 jest.mock('react-native-yamap-plus', () => ({ YamapInstance: { init: jest.fn(async () => undefined) } }));
 

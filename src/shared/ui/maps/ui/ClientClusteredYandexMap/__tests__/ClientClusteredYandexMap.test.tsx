@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { captureLogLines } from '../../../../../../../test/logs';
-import { getMockMapSdk } from '../../../../../../../test/mapSdk';
-import { createProvidersWrapper } from '../../../../../../../test/render';
+import { captureLogLines } from '@test/logs';
+import { getMockMapSdk } from '@test/mapSdk';
+import { createProvidersWrapper } from '@test/render';
 import { performTileBasedClustering, type MapTile } from '../../../lib/clustering';
 import { setMapGeoLocation } from '../../../lib/geoLocation';
 import { getDistanceBetweenPoints } from '../../../lib/geometry';

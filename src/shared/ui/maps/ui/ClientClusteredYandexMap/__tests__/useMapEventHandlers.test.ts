@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { captureLogLines } from '../../../../../../../test/logs';
+import { captureLogLines } from '@test/logs';
 import type { YandexMapHandle } from '../../YandexMap';
 import { useMapEventHandlers, useMapState, zoomFromDistance } from '../hooks';
 

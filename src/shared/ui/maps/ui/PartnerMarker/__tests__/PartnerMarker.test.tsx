@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { getMockCapture } from '../../../../../../../test/mapSdk';
+import { getMockCapture } from '@test/mapSdk';
 import { createMarkerSnapshotsCache, type MarkerSnapshotsCache } from '../../SnapshotMarker';
 import { calcMarkerAnchorY, getPartnerMarkerCacheKey, getPartnerPinVariant, PartnerMarker, type PartnerMarkerProps } from '..';
 

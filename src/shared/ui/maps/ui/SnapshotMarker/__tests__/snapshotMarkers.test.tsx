@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { captureLogLines } from '../../../../../../../test/logs';
-import { getMockCapture } from '../../../../../../../test/mapSdk';
+import { captureLogLines } from '@test/logs';
+import { getMockCapture } from '@test/mapSdk';
 import type { ClusterGroupItem } from '../../../lib/clustering';
 import { ClusterMarker } from '../../ClusterMarker';
 import { CachedSnapshotMarker, createMarkerSnapshotsCache, SnapshotMarker, type MarkerSnapshotsCache } from '..';

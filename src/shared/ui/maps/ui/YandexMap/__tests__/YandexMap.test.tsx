@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ActivityIndicator } from 'react-native';
 import { createRef } from 'react';
 
-import { createProvidersWrapper } from '../../../../../../../test/render';
-import { getMockMapSdk } from '../../../../../../../test/mapSdk';
+import { createProvidersWrapper } from '@test/render';
+import { getMockMapSdk } from '@test/mapSdk';
 import { Icon } from '@/shared/ui/common/Icon/Icon';
 
 import { setMapGeoLocation } from '../../../lib/geoLocation';

@@ -10,6 +10,7 @@ export {
   DD_MMMM_Formatter,
   getDateText,
   HH_MM_Formatter,
+  shortDateText,
   toValidDate,
   YYYY_MM_DD_Formatter,
 } from './date';

@@ -13,6 +13,8 @@ const CURRENCY_FORMAT = new Intl.NumberFormat('ru', {
  */
 export function roundToCents(value: number): number {
   if (!Number.isFinite(value)) return value;
+  // From 2^53 on every double is a whole number; scaling such a value by 100 could overflow.
+  if (Math.abs(value) >= 2 ** 53) return value;
   const [mantissa, exponent = '0'] = String(Math.abs(value)).split('e');
   const cents = Math.round(Number(`${mantissa}e${Number(exponent) + 2}`));
   const [centsMantissa, centsExponent = '0'] = String(cents).split('e');

@@ -1,4 +1,4 @@
-import { renderWithProviders, screen } from '@/../test/render';
+import { renderWithProviders, screen } from '@test/render';
 import { buildEnvironment, ENVIRONMENT } from '@/app-core/environment';
 
 import { AuthHeaderTitle } from '../AuthHeaderTitle';
