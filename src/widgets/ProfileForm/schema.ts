@@ -1,5 +1,5 @@
 import { yup } from '@/entities/models/form-schema';
-import { formatPhoneNumber } from '@/entities/models/formatters';
+import { formatPhoneNumber } from '@/shared/lib/formatters';
 import type { ProfileData } from '@/entities/models/profile';
 
 export const FORM_FIELDS = Object.freeze({

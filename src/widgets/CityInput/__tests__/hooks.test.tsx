@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { api } from '@/app-core/api';
-import { createFakeServer } from '@/app-core/api/test-utils';
+import { createFakeServer } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 
 import { act, renderHookWithProviders } from '../../../../test/render';

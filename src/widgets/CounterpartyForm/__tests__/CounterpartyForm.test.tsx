@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 
 import { api } from '@/app-core/api';
-import { createFakeServer } from '@/app-core/api/test-utils';
+import { createFakeServer } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../../test/render';

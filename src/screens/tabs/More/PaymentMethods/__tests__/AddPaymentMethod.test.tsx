@@ -1,5 +1,5 @@
 import { api } from '@/app-core/api';
-import { createFakeServer, type FakeAnswer } from '@/app-core/api/test-utils';
+import { createFakeServer, type FakeAnswer } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 import { showAlert } from '@/shared/lib/alert';
 import { webViewMock } from '@/shared/ui/WebView/WebView.mock';
