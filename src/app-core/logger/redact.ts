@@ -1,4 +1,4 @@
-// Keys whose values are secrets or personal data and never reach a log line.
+// Keys whose values are secrets and never reach a log line.
 const SECRET_KEYS = new Set(
   [
     'accesstoken',
@@ -13,12 +13,8 @@ const SECRET_KEYS = new Set(
     'pin',
     'hash',
     'salt',
-    // personal data: a log line keeps ids and statuses only
+    // an organisation's ИНН, also typed as a search: never in a line, nor in an address's query
     'vatnumber',
-    'firstname',
-    'lastname',
-    'email',
-    'phone',
   ].map((key) => key.toLowerCase()),
 );
 
