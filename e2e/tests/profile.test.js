@@ -144,3 +144,26 @@ test('a deleted account signs out to the phone sign-in without an error', async 
   assert.equal(await page.getByText('Произошла ошибка').count(), 0);
   assert.equal(await page.getByText('Ошибка на сервере').count(), 0);
 });
+
+test('signing out asks first: "Нет" keeps the profile, "Да" leads to the phone sign-in', async () => {
+  const page = await openSignedIn('/profile');
+  await page.getByText('Анна Кузнецова').waitFor();
+  const answers = ['dismiss', 'accept'];
+  const questions = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void dialog[answers.shift()]();
+  });
+
+  await openMenuRow(page, 'Выйти из профиля');
+  await e2e.waitFor(() => questions.length === 1, { message: 'the question' });
+  assert.equal(questions[0], 'Вы действительно хотите выйти из профиля?');
+  await page.waitForTimeout(200);
+  assert.equal(new URL(page.url()).pathname, '/profile');
+  assert.equal(e2e.standIn.hits('DELETE', 'security/api/auth/logout'), 0);
+
+  await openMenuRow(page, 'Выйти из профиля');
+  await waitForPath(page, '/enter-phone-and-code');
+  await e2e.waitForHits('DELETE', 'security/api/auth/logout');
+  assert.equal(await e2e.readSession(page), null);
+});
