@@ -1,5 +1,6 @@
 import { router as appRouter, Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import * as WebBrowser from 'expo-web-browser';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -18,6 +19,7 @@ jest.mock('@/shared/ui/WebView/WebView');
 jest.mock('@/features/captcha/CaptchaWebView/CaptchaWebView');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@/app-core/lenses/testing/statefulBottomSheet').statefulBottomSheet());
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
 const PROFILE = {
@@ -173,6 +175,15 @@ describe('mini-app screen', () => {
     expect(await screen.findByText('Ошибка в ссылке на платёжную страницу')).toBeTruthy();
     expect(router.getPathname()).toBe('/mini-app');
     expect(logs.map((line) => line.parts[0])).toEqual(['Mini-app: refused a payment address off the service']);
+  });
+
+  it('opens an outside link in a browser tab, keeping the mini-app on screen', async () => {
+    const router = renderMiniApp();
+    await shown();
+    fromPage({ type: 'link', url: 'https://coffee.example/rules' });
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://coffee.example/rules');
+    expect(router.getPathname()).toBe('/mini-app');
+    expect(webViewMock.current().url).toBe(MINI_APP_URL);
   });
 
   it('closes on a finish without an address and shows the page\'s errors as toasts', async () => {

@@ -1,3 +1,5 @@
+import { isRecord } from '../isRecord';
+
 /**
  * The mini-app bridge's message protocol. Every message is a JSON text of one object carrying
  * `tevrin` = TEVRIN_PROTOCOL_VERSION and a `type`.
@@ -44,9 +46,6 @@ export type PageMessage =
 
 export type HostMessage = { type: 'initialData'; data: TevrinInitialData } | { type: 'paymentResult'; status: string };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const optionalText = (value: unknown): value is string | undefined => value === undefined || typeof value === 'string';
 
 /** A page's message, or null for any text that is not one of the protocol's messages. */
@@ -57,7 +56,7 @@ export function parsePageMessage(text: string): PageMessage | null {
   } catch {
     return null;
   }
-  if (!isObject(value) || value.tevrin !== TEVRIN_PROTOCOL_VERSION) return null;
+  if (!isRecord(value) || value.tevrin !== TEVRIN_PROTOCOL_VERSION) return null;
   switch (value.type) {
     case 'init':
     case 'unavailable':
