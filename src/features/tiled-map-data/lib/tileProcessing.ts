@@ -1,7 +1,7 @@
 import type { MapBounds, MapMarker, MapTile } from '@/shared/ui/maps';
 
 import { debugLog } from './config';
-import { fastRoundCoordinate, getTileBounds, getTileIdByCoordinates, isTileFullyCoveredByArea, pointInBounds } from './tileGeometry';
+import { getTileBounds, getTileIdByCoordinates, isTileFullyCoveredByArea, pointInBounds } from './tileGeometry';
 
 /** A tile as the cache keeps it. */
 export type CachedMapTile<T = unknown> = MapTile<T> & { isFullyLoaded: boolean; lastUpdated: number; lastRendered: number };
@@ -45,9 +45,11 @@ export function deduplicateAndDistributeMarkers<T>(
   const positions = new Set<string>();
   const items = new Set<string>();
   const result = new Map<string, MapMarker<T>[]>();
+  // Rounded to `precision` places as whole numbers: the same positions as `fastRoundCoordinate` gives.
+  const factor = 10 ** precision;
   for (const marker of markers) {
     if (!pointInBounds(marker.point, loadingArea)) continue;
-    const positionKey = `${fastRoundCoordinate(marker.point.lat, precision)}_${fastRoundCoordinate(marker.point.lon, precision)}`;
+    const positionKey = `${Math.round(marker.point.lat * factor)}_${Math.round(marker.point.lon * factor)}`;
     const itemKey = itemIdExtractor(marker.data);
     if (positions.has(positionKey) || items.has(itemKey)) continue;
     positions.add(positionKey);
