@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
-import { setLogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 import { alreadySent, httpError, networkError, serviceError } from '../../testing/httpErrors';
 import { useCodeVerification } from '../useCodeVerification';
@@ -13,12 +13,10 @@ const NOW = Date.UTC(2025, 0, 10, 12, 0, 0);
 const PHONE = '79991234567';
 const TOKEN = 'captcha-token-secret';
 
-let logLines: unknown[];
+const logLines = captureLogLines();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  logLines = [];
-  setLogSink((level, parts) => logLines.push({ level, parts }));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -130,7 +128,7 @@ describe('useSmsCodeRequest', () => {
     jest.spyOn(api.auth, 'signInByPhone').mockRejectedValue(failure);
     const { result } = renderHook(() => useSmsCodeRequest(), { wrapper });
     await act(() => result.current.request({ phone: PHONE, token: TOKEN }));
-    const logged = (logLines as { level: string; parts: unknown[] }[]).filter(({ parts }) => parts[0] === 'Failed to request SMS code');
+    const logged = logLines.filter(({ parts }) => parts[0] === 'Failed to request SMS code');
     expect(logged.map((line) => line.level)).toEqual([level]);
   });
 
