@@ -1,5 +1,7 @@
 import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
 
+type LoggerModule = { setLogSink: typeof setLogSink };
+
 export type LogLine = { level: LogLevel; parts: unknown[] };
 
 export type CapturedLogLines = LogLine[] & {
@@ -11,9 +13,9 @@ export type CapturedLogLines = LogLine[] & {
   withTexts(): { level: LogLevel; text: string }[];
   /**
    * Collects as well the lines of a logger from another module registry (loaded after `jest.resetModules`
-   * or inside `jest.isolateModules`): pass that registry's `setLogSink`. Undone after the test.
+   * or inside `jest.isolateModules`): pass that registry's logger module. Undone after the test.
    */
-  from(setSink: typeof setLogSink): void;
+  from(loggerModule: LoggerModule): void;
 };
 
 const partText = (part: unknown): string => {
@@ -41,7 +43,7 @@ export function captureLogLines(): CapturedLogLines {
     text: { value: (level?: LogLevel) => lines.texts(level).join('\n') },
     withTexts: { value: () => lines.map((line) => ({ level: line.level, text: logLineText(line.parts) })) },
     from: {
-      value: (setSink: typeof setLogSink) => {
+      value: ({ setLogSink: setSink }: LoggerModule) => {
         const previous = setSink(sink);
         restores.push(() => setSink(previous));
       },
@@ -49,7 +51,7 @@ export function captureLogLines(): CapturedLogLines {
   });
   beforeEach(() => {
     lines.length = 0;
-    lines.from(setLogSink);
+    lines.from({ setLogSink });
   });
   afterEach(() => {
     while (restores.length > 0) restores.pop()?.();

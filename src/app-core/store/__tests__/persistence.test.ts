@@ -52,7 +52,7 @@ async function coldStart(stored: Record<string, string> = {}, secureTexts: Recor
   const storage = storageModule.default ?? (storageModule as typeof AsyncStorageType);
   await storage.clear();
   await storage.multiSet(Object.entries(stored));
-  logLines.from(jest.requireActual<typeof LoggerModule>('@/app-core/logger').setLogSink);
+  logLines.from(jest.requireActual<typeof LoggerModule>('@/app-core/logger'));
   const modules = jest.requireActual<typeof StoreModule>('..');
   await waitRestored(modules.persistor);
   return { modules, storage, secure, logged: logLines.texts() };

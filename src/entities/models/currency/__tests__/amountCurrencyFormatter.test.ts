@@ -32,7 +32,7 @@ beforeEach(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     currency = require('..');
     queryClient = require('@/app-core/query').queryClient;
-    lines.from(require('@/app-core/logger').setLogSink);
+    lines.from(require('@/app-core/logger'));
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });

@@ -1,12 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
 import { createFakeServer, errorBody, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
-import { createAppStore } from '@/app-core/store';
 
-import { createTestQueryClient, TestProviders } from '@test/render';
+import { createProvidersWrapper } from '@test/render';
 import { captureLogLines } from '@test/logs';
 import {
   getInfiniteOrderContainersQueryKey,
@@ -35,13 +33,7 @@ beforeEach(() => {
 const decodedQuery = (request: FakeRequest) => decodeURIComponent(request.query);
 
 function setup() {
-  const store = createAppStore();
-  const queryClient = createTestQueryClient(store);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store} queryClient={queryClient}>
-      {children}
-    </TestProviders>
-  );
+  const { store, queryClient, Wrapper: wrapper } = createProvidersWrapper();
   return { store, queryClient, wrapper };
 }
 

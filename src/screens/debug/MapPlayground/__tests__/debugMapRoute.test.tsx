@@ -21,7 +21,7 @@ const otherScreens = Object.fromEntries(OTHER_PUBLIC_SCREENS.map((name) => [name
 
 function openDebugMap() {
   const { Wrapper } = createProvidersWrapper();
-  renderRouter(
+  return renderRouter(
     {
       _layout: () => (
         <Wrapper>
@@ -46,10 +46,10 @@ describe('the map page route', () => {
 
   it('is not routed in any other build', () => {
     flags.debug.mapPlayground = false;
-    openDebugMap();
+    const result = openDebugMap();
     // A guarded-off screen is left for another screen of the stack.
     expect(screen.queryByTestId('map-playground')).toBeNull();
-    expect(screen.getPathname()).not.toBe('/debug-map');
+    expect(result.getPathname()).not.toBe('/debug-map');
     expect(screen.getByText(OTHER_PUBLIC_SCREENS[0])).toBeOnTheScreen();
   });
 });

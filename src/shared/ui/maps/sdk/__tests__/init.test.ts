@@ -7,7 +7,7 @@ const sdk = () => jest.requireMock<{ YamapInstance: { init: jest.Mock } }>('reac
 const lines = captureLogLines();
 const load = () => {
   jest.resetModules();
-  lines.from(jest.requireActual<typeof import('@/app-core/logger')>('@/app-core/logger').setLogSink);
+  lines.from(jest.requireActual<typeof import('@/app-core/logger')>('@/app-core/logger'));
   return jest.requireActual<typeof import('../init')>('../init').initMapSdk;
 };
 
