@@ -1,23 +1,17 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { api } from '@/app-core/api';
-import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
-import { ENVIRONMENT } from '@/app-core/environment';
 
 import { createProvidersWrapper } from '@test/render';
 import { captureLogLines } from '@test/logs';
+import { fakeServiceForEachTest } from '@test/service';
 import { useOrders } from '..';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
-let handle: (request: FakeRequest) => FakeAnswer;
-const server = createFakeServer((request) => handle(request), ENVIRONMENT.BASE_URL);
-beforeAll(() => server.attach(api.authenticatedHttpClient));
+const service = fakeServiceForEachTest();
+const { server } = service;
 
 const lines = captureLogLines();
-beforeEach(() => {
-  server.requests.length = 0;
-});
 
 function setup() {
   const { queryClient, Wrapper } = createProvidersWrapper();
@@ -34,7 +28,7 @@ const PARAMS = {
 
 describe('useOrders', () => {
   it('sends the parameters as the query and keys the cache by them', async () => {
-    handle = () => ({ status: 200, data: { data: [], metaData: { totalCount: 0, pageSize: 20, page: 1 } } });
+    service.handle = () => ({ status: 200, data: { data: [], metaData: { totalCount: 0, pageSize: 20, page: 1 } } });
     const { wrapper, queryClient } = setup();
     const { result } = renderHook(() => useOrders(PARAMS), { wrapper });
     await waitFor(() => expect(result.current.entities).toEqual({ orders: [] }));
@@ -52,7 +46,7 @@ describe('useOrders', () => {
   });
 
   it('builds the orders of the answer, dropping records that fail', async () => {
-    handle = () => ({
+    service.handle = () => ({
       status: 200,
       data: {
         data: [
@@ -70,7 +64,7 @@ describe('useOrders', () => {
   });
 
   it('gives null for an answer whose data is not a list, and logs it', async () => {
-    handle = () => ({ status: 200, data: { data: { id: 'o-1' } } });
+    service.handle = () => ({ status: 200, data: { data: { id: 'o-1' } } });
     const { wrapper } = setup();
     const { result } = renderHook(() => useOrders(PARAMS), { wrapper });
     await waitFor(() => expect(result.current.entities).toBeNull());

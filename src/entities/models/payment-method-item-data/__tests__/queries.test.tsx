@@ -1,25 +1,19 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { api } from '@/app-core/api';
-import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
-import { ENVIRONMENT } from '@/app-core/environment';
 
 import { createProvidersWrapper } from '@test/render';
 import { captureLogLines } from '@test/logs';
+import { fakeServiceForEachTest } from '@test/service';
 import { useCreatePaymentMethodItemData, usePaymentMethodItemsData, useRemovePaymentMethodItemData } from '..';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
 const PATH = 'billing/paymentgateway/payment/payment-method-item-data';
 
-let handle: (request: FakeRequest) => FakeAnswer;
-const server = createFakeServer((request) => handle(request), ENVIRONMENT.BASE_URL);
-beforeAll(() => server.attach(api.authenticatedHttpClient));
+const service = fakeServiceForEachTest();
+const { server } = service;
 
 const lines = captureLogLines();
-beforeEach(() => {
-  server.requests.length = 0;
-});
 
 function setup() {
   const { queryClient, Wrapper } = createProvidersWrapper();
@@ -37,7 +31,7 @@ const requestsOf = () => server.requests.map((request) => `${request.method} ${r
 
 describe('usePaymentMethodItemsData', () => {
   it('lists the saved cards under ["paymentMethodItems"], dropping records that fail', async () => {
-    handle = () => ({ status: 200, data: { data: [card('pm-1', '**** 1111'), { userId: 'u-1' }, card('pm-3', '**** 3333')] } });
+    service.handle = () => ({ status: 200, data: { data: [card('pm-1', '**** 1111'), { userId: 'u-1' }, card('pm-3', '**** 3333')] } });
     const { wrapper, queryClient } = setup();
     const { result } = renderHook(() => usePaymentMethodItemsData(), { wrapper });
     expect(result.current.entities).toBeUndefined();
@@ -51,7 +45,7 @@ describe('usePaymentMethodItemsData', () => {
   });
 
   it('gives null entities for an answer whose data is not a list, and logs it', async () => {
-    handle = () => ({ status: 200, data: { data: 'cards' } });
+    service.handle = () => ({ status: 200, data: { data: 'cards' } });
     const { wrapper } = setup();
     const { result } = renderHook(() => usePaymentMethodItemsData(), { wrapper });
     await waitFor(() => expect(result.current.entities).toBeNull());
@@ -61,7 +55,7 @@ describe('usePaymentMethodItemsData', () => {
 
 describe('saved card mutations', () => {
   it('starts adding a card and hands back the answer with the page address', async () => {
-    handle = () => ({ status: 200, data: { data: { paymentUrl: 'https://cards.example.com/add/77' } } });
+    service.handle = () => ({ status: 200, data: { data: { paymentUrl: 'https://cards.example.com/add/77' } } });
     const { wrapper } = setup();
     const { result } = renderHook(() => useCreatePaymentMethodItemData(), { wrapper });
     let answer: Awaited<ReturnType<typeof result.current.mutateAsync>> | undefined;
@@ -77,7 +71,7 @@ describe('saved card mutations', () => {
 
   it('removes a card and loads the list again', async () => {
     let cards = [card('pm-1', '**** 1111'), card('pm-2', '**** 2222')];
-    handle = (request) => {
+    service.handle = (request) => {
       if (request.method === 'DELETE') {
         cards = cards.filter((item) => `${PATH}/${item.id}` !== request.path);
         return { status: 200, data: {} };
@@ -98,7 +92,7 @@ describe('saved card mutations', () => {
   });
 
   it('leaves the list alone when the removal fails', async () => {
-    handle = (request) =>
+    service.handle = (request) =>
       request.method === 'DELETE'
         ? { status: 500, data: { error: { code: 'internal_error', message: 'Сбой' } } }
         : { status: 200, data: { data: [card('pm-1', '**** 1111')] } };
