@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 
-import { createProvidersWrapper } from '@test/render';
+import { providersForEachTest } from '@test/render';
 import { captureLogLines } from '@test/logs';
 import { fakeServiceForEachTest } from '@test/service';
 import { useOrders } from '..';
@@ -13,10 +13,7 @@ const { server } = service;
 
 const lines = captureLogLines();
 
-function setup() {
-  const { queryClient, Wrapper } = createProvidersWrapper();
-  return { queryClient, wrapper: Wrapper };
-}
+const providers = providersForEachTest();
 
 const PARAMS = {
   userAccountId: 'ua-5',
@@ -29,7 +26,7 @@ const PARAMS = {
 describe('useOrders', () => {
   it('sends the parameters as the query and keys the cache by them', async () => {
     service.handle = () => ({ status: 200, data: { data: [], metaData: { totalCount: 0, pageSize: 20, page: 1 } } });
-    const { wrapper, queryClient } = setup();
+    const { Wrapper: wrapper, queryClient } = providers;
     const { result } = renderHook(() => useOrders(PARAMS), { wrapper });
     await waitFor(() => expect(result.current.entities).toEqual({ orders: [] }));
     expect(server.requests.map((request) => [request.path, decodeURIComponent(request.query)])).toEqual([
@@ -56,7 +53,7 @@ describe('useOrders', () => {
         ],
       },
     });
-    const { wrapper } = setup();
+    const { Wrapper: wrapper } = providers;
     const { result } = renderHook(() => useOrders(PARAMS), { wrapper });
     expect(result.current.entities).toBeUndefined();
     await waitFor(() => expect(result.current.entities).toBeTruthy());
@@ -65,7 +62,7 @@ describe('useOrders', () => {
 
   it('gives null for an answer whose data is not a list, and logs it', async () => {
     service.handle = () => ({ status: 200, data: { data: { id: 'o-1' } } });
-    const { wrapper } = setup();
+    const { Wrapper: wrapper } = providers;
     const { result } = renderHook(() => useOrders(PARAMS), { wrapper });
     await waitFor(() => expect(result.current.entities).toBeNull());
     expect(lines).toContainEqual({ level: 'error', parts: ['Error processing orders. Data is not an array.', { id: 'o-1' }] });

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 
-import { createProvidersWrapper } from '@test/render';
+import { providersForEachTest } from '@test/render';
 import { captureLogLines } from '@test/logs';
 import { fakeServiceForEachTest } from '@test/service';
 import { useCreatePaymentMethodItemData, usePaymentMethodItemsData, useRemovePaymentMethodItemData } from '..';
@@ -15,10 +15,7 @@ const { server } = service;
 
 const lines = captureLogLines();
 
-function setup() {
-  const { queryClient, Wrapper } = createProvidersWrapper();
-  return { queryClient, wrapper: Wrapper };
-}
+const providers = providersForEachTest();
 
 const card = (id: string, maskedPan: string) => ({
   id,
@@ -32,7 +29,7 @@ const requestsOf = () => server.requests.map((request) => `${request.method} ${r
 describe('usePaymentMethodItemsData', () => {
   it('lists the saved cards under ["paymentMethodItems"], dropping records that fail', async () => {
     service.handle = () => ({ status: 200, data: { data: [card('pm-1', '**** 1111'), { userId: 'u-1' }, card('pm-3', '**** 3333')] } });
-    const { wrapper, queryClient } = setup();
+    const { Wrapper: wrapper, queryClient } = providers;
     const { result } = renderHook(() => usePaymentMethodItemsData(), { wrapper });
     expect(result.current.entities).toBeUndefined();
     await waitFor(() => expect(result.current.entities).toBeTruthy());
@@ -46,7 +43,7 @@ describe('usePaymentMethodItemsData', () => {
 
   it('gives null entities for an answer whose data is not a list, and logs it', async () => {
     service.handle = () => ({ status: 200, data: { data: 'cards' } });
-    const { wrapper } = setup();
+    const { Wrapper: wrapper } = providers;
     const { result } = renderHook(() => usePaymentMethodItemsData(), { wrapper });
     await waitFor(() => expect(result.current.entities).toBeNull());
     expect(lines).toContainEqual({ level: 'error', parts: ['Error processing payment method items. Data is not an array.', 'cards'] });
@@ -56,7 +53,7 @@ describe('usePaymentMethodItemsData', () => {
 describe('saved card mutations', () => {
   it('starts adding a card and hands back the answer with the page address', async () => {
     service.handle = () => ({ status: 200, data: { data: { paymentUrl: 'https://cards.example.com/add/77' } } });
-    const { wrapper } = setup();
+    const { Wrapper: wrapper } = providers;
     const { result } = renderHook(() => useCreatePaymentMethodItemData(), { wrapper });
     let answer: Awaited<ReturnType<typeof result.current.mutateAsync>> | undefined;
     await act(async () => {
@@ -78,7 +75,7 @@ describe('saved card mutations', () => {
       }
       return { status: 200, data: { data: cards } };
     };
-    const { wrapper } = setup();
+    const { Wrapper: wrapper } = providers;
     const { result } = renderHook(() => ({ list: usePaymentMethodItemsData(), remove: useRemovePaymentMethodItemData() }), {
       wrapper,
     });
@@ -96,7 +93,7 @@ describe('saved card mutations', () => {
       request.method === 'DELETE'
         ? { status: 500, data: { error: { code: 'internal_error', message: 'Сбой' } } }
         : { status: 200, data: { data: [card('pm-1', '**** 1111')] } };
-    const { wrapper } = setup();
+    const { Wrapper: wrapper } = providers;
     const { result } = renderHook(() => ({ list: usePaymentMethodItemsData(), remove: useRemovePaymentMethodItemData() }), {
       wrapper,
     });
