@@ -3,11 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import { captureLogLines } from '@test/logs';
-<<<<<<< HEAD
 import { createProvidersWrapper } from '@test/render';
-=======
-import { createTestQueryClient, TestProviders } from '@test/render';
->>>>>>> main
 import { api } from '@/app-core/api';
 import { createFakeServer, errorBody, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';

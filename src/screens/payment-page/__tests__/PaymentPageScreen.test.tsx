@@ -3,11 +3,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { captureLogLines } from '@test/logs';
-<<<<<<< HEAD
 import { createProvidersWrapper } from '@test/render';
-=======
-import { createTestQueryClient, TestProviders } from '@test/render';
->>>>>>> main
 import { api } from '@/app-core/api';
 import { webViewMock } from '@/shared/ui/WebView/WebView.mock';
 

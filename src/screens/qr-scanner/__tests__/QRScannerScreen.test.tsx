@@ -3,12 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Linking, Text } from 'react-native';
 
 import { captureLogLines } from '@test/logs';
-<<<<<<< HEAD
 import { createProvidersWrapper } from '@test/render';
-=======
-import { createTestQueryClient, TestProviders } from '@test/render';
-import { createAppStore } from '@/app-core/store';
->>>>>>> main
 import { showAlert } from '@/shared/lib/alert';
 import { qrCameraMock } from '@/shared/ui/QrCamera/QrCamera.mock';
 

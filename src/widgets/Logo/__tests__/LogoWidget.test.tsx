@@ -1,18 +1,9 @@
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
-<<<<<<< HEAD
 import { type FakeAnswer } from '@/app-core/api/testing';
 import { File } from '@/entities/models/file';
 
 import { captureLogLines } from '@test/logs';
 import { fakeServiceForEachTest } from '@test/service';
-=======
-import { api } from '@/app-core/api';
-import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
-import { ENVIRONMENT } from '@/app-core/environment';
-import { File } from '@/entities/models/file';
-
-import { captureLogLines } from '@test/logs';
->>>>>>> main
 
 import { LogoWidget, type UseFileQuery } from '..';
 import { BackendImage } from '../../BackendImage';
