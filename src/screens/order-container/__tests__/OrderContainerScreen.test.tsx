@@ -1,14 +1,13 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { captureLogLines } from '@test/logs';
-import { createTestQueryClient, TestProviders } from '@test/render';
+import { createProvidersWrapper } from '@test/render';
 import { api } from '@/app-core/api';
 import { createFakeServer, errorBody, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
-import { createAppStore, paymentPageActions } from '@/app-core/store';
+import { paymentPageActions } from '@/app-core/store';
 
 import { getOrderBasketTitle, getOrderErrorSheetTexts, OrderBasketScreen, OrderContainerScreen } from '..';
 
@@ -83,13 +82,7 @@ function PaymentPageProbe() {
 }
 
 function renderScreens(initialUrl: string, history: string[] = []) {
-  const store = createAppStore();
-  const queryClient = createTestQueryClient(store);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store} queryClient={queryClient}>
-      {children}
-    </TestProviders>
-  );
+  const { store, Wrapper: wrapper } = createProvidersWrapper();
   const result = renderRouter(
     {
       _layout: () => <Stack />,
