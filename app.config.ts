@@ -29,7 +29,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-font', 'expo-web-browser'],
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+    ['expo-camera', { cameraPermission: 'Камера нужна, чтобы сканировать QR-коды счетов', recordAudioAndroid: false }],
+  ],
   experiments: {
     typedRoutes: false,
     tsconfigPaths: true,

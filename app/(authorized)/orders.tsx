@@ -1,5 +1,20 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { Stack, useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
+import { ROUTES, useHeaderOptions } from '@/app-core/navigation';
+import { Orders, type OnOpenOrder } from '@/widgets/Orders';
 
 export default function OrdersScreen() {
-  return <PlaceholderScreen title="Входящие счета" />;
+  const router = useRouter();
+  const options = useHeaderOptions({ title: 'Входящие счета', background: 'tertiary', headerShown: true });
+  const onOpenOrder = useCallback<OnOpenOrder>(
+    ({ orderContainerId }) => router.push(ROUTES.orderContainer.make.root({ orderContainerId })),
+    [router],
+  );
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <Orders onOpenOrder={onOpenOrder} />
+    </>
+  );
 }

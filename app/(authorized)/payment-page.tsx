@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { PaymentPageScreen } from '@/screens/payment-page';
 
-export default function PaymentPageScreen() {
-  return <PlaceholderScreen title="Оплата счёта" />;
-}
+export default PaymentPageScreen;

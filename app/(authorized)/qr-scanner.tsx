@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { QRScannerScreen } from '@/screens/qr-scanner';
 
-export default function QRScannerScreen() {
-  return <PlaceholderScreen title="Сканировать QR-код" withHeader={false} background="dark" />;
-}
+export default QRScannerScreen;

@@ -1,9 +1,11 @@
 import { Stack } from 'expo-router';
 
+import { ROUTES } from '@/app-core/navigation';
+
 export default function Layout() {
   return (
     <Stack screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="[orderContainerId]" />
+      <Stack.Screen name={ROUTES.orderContainer.templates.root} />
     </Stack>
   );
 }

@@ -55,6 +55,8 @@ class StandInState {
     this.codeRequests = new Map();
     this.codeRequestsByPhone = new Map();
     this.webTokens = new Map();
+    /** Order containers each user has opened, by user id. */
+    this.attachedContainers = new Map();
     this.counters = new Map();
   }
 

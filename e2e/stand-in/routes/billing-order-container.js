@@ -56,12 +56,22 @@ function extendedDataFor(containers, query, invoices) {
   return blocks;
 }
 
+/**
+ * The stand-in serves the payment page itself: a container's payment address points at this server,
+ * whose host the browser named, so that the demo and the tests can pay. The sample records keep the
+ * service's own addresses.
+ */
+function withOwnPaymentPage(container, headers) {
+  if (!container.paymentUrl) return container;
+  return { ...container, paymentUrl: `http://${headers.host}/pay/order/${encodeURIComponent(container.id)}` };
+}
+
 module.exports = [
   {
     // The invoice list (`_page`, `_pageSize`, `status`, `originalAmount`, `_query`) and the pending count.
     method: 'GET',
     path: PATH,
-    handle({ query }, state) {
+    handle({ query, headers }, state) {
       const { invoices } = state.data;
       let records = invoices.orderContainers;
       const statuses = asList(query.status);
@@ -79,17 +89,18 @@ module.exports = [
       const answer = page(records, query);
       const blocks = extendedDataFor(answer.body.data, query, invoices);
       if (blocks.length > 0) answer.body.extendedData = blocks;
+      answer.body.data = answer.body.data.map((container) => withOwnPaymentPage(container, headers));
       return answer;
     },
   },
   {
     method: 'GET',
     path: `${PATH}/:id`,
-    handle({ params, query }, state) {
+    handle({ params, query, headers }, state) {
       const { invoices } = state.data;
       const container = invoices.orderContainers.find((record) => record.id === params.id);
       if (!container) throw new ApiError(404, 'not_found', 'Заказ не найден');
-      return ok(container, { extendedData: extendedDataFor([container], query, invoices) });
+      return ok(withOwnPaymentPage(container, headers), { extendedData: extendedDataFor([container], query, invoices) });
     },
   },
 ];

@@ -59,7 +59,7 @@ function issueWebToken(req, state) {
   }
   const id = state.nextNumber('webToken', 90400);
   const token = crypto.randomBytes(18).toString('base64url');
-  state.webTokens.set(String(id), { token, userId: user.userId });
+  state.webTokens.set(String(id), { token, userId: user.userId, used: false });
   return ok({ id, params: { token } });
 }
 

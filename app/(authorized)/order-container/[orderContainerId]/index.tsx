@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { OrderContainerScreen } from '@/screens/order-container';
 
-export default function OrderContainerScreen() {
-  return <PlaceholderScreen title="Счёт" withHeader={false} />;
-}
+export default OrderContainerScreen;

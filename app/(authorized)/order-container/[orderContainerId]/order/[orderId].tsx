@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { OrderBasketScreen } from '@/screens/order-container';
 
-export default function OrderBasketScreen() {
-  return <PlaceholderScreen title="Состав заказа" />;
-}
+export default OrderBasketScreen;

@@ -1,0 +1,168 @@
+'use strict';
+
+// Incoming invoices in the web build against the stand-in: the list, one invoice, paying it in the
+// stand-in's payment page, the QR scanner's text panel and the deep links.
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { setupE2E } = require('../harness');
+
+const e2e = setupE2E();
+
+const LIST = 'billing/paymentgateway/order/order-container';
+// Chromium reports every refused request on the console, and the API client logs it.
+const REFUSAL_NOISE = [/status of (4\d\d|5\d\d)/, /Request failed for URL/, /Order container .* not found/];
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+async function waitForPath(page, pathname) {
+  await e2e.waitFor(() => pathOf(page) === pathname, { message: `the path ${pathname} (at ${page.url()})` });
+}
+
+/** A signed-in user who skipped the PIN offer, at `path`. */
+async function signedIn(path) {
+  const page = await e2e.openApp('/', { session: e2e.standIn.issueSession() });
+  await waitForPath(page, '/create-pin');
+  await page.getByText('Не сейчас').click();
+  await waitForPath(page, '/home');
+  if (path !== '/home') await e2e.openApp(path, { page });
+  return page;
+}
+
+const invoices = () => e2e.standIn.data.invoices;
+const newestPending = () =>
+  [...invoices().orderContainers]
+    .filter((record) => record.status === 'pending' && record.paymentUrl && record.createdAt)
+    .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))[0];
+const listRequests = () => e2e.standIn.requests('GET', LIST).filter((request) => request.query._pageSize === '20');
+
+test('the list: unpaid chips and rows, a search after the pause, the next page on scrolling, a row opens its invoice', async () => {
+  const pendingCount = invoices().orderContainers.filter((record) => record.status === 'pending').length;
+  const page = await signedIn('/orders');
+  await page.getByText(`Неоплаченные (${pendingCount})`).waitFor();
+  await page.getByText('Все', { exact: true }).waitFor();
+  await page.getByText(/^Счета в /).first().waitFor();
+  assert.equal(listRequests().length, 1);
+
+  // The first page is full: scrolling to its end asks for the second.
+  const list = page.getByTestId('orders-list');
+  await e2e.waitFor(async () => {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    return listRequests().some((request) => request.query._page === '2');
+  }, { message: 'the second page' });
+
+  // Typing waits for the pause and then sends one text search.
+  const before = listRequests().length;
+  await page.getByPlaceholder('Поиск').pressSequentially('Канцлер', { delay: 30 });
+  await e2e.waitFor(() => listRequests().some((request) => request.query._query === 'Канцлер'), { message: 'the search request' });
+  assert.equal(listRequests().length, before + 1, 'one request for the whole word');
+  await e2e.waitFor(async () => (await page.getByText('ООО «Ромашка»').count()) === 0, { message: 'only the searched merchant' });
+  await page.getByText('ООО «Канцлер»').first().click();
+  await e2e.waitFor(() => pathOf(page).startsWith('/order-container/'), { message: 'an invoice path' });
+  const id = decodeURIComponent(pathOf(page).split('/').pop());
+  assert.equal(invoices().orderContainers.find((record) => record.id === id).merchantId, 'm-kanzler');
+  await page.getByText('Состав счёта', { exact: false }).first().waitFor();
+});
+
+test('paying: the payment page reports "completed", the banner counts down from 10, "Вернуться" closes it and the invoice shows its new state', async () => {
+  const container = newestPending();
+  const page = await signedIn('/orders');
+  await page.getByTestId('order-list-item').first().click();
+  await waitForPath(page, `/order-container/${container.id}`);
+  await page.getByText(`Заказ ${container.merchantOrderIdVisible}`).waitFor();
+  await e2e.waitForHits('PUT', 'billing/paymentgateway/user-data');
+
+  await page.getByText('К оплате').click();
+  await waitForPath(page, '/payment-page');
+  const frame = page.frameLocator('iframe[title="Оплата счёта"]');
+  await frame.getByText('Оплатить', { exact: true }).click();
+  await page.getByText(/Работа с платёжной страницей завершена/).waitFor();
+  assert.equal(await page.getByTestId('close-countdown-count').textContent(), '10');
+  assert.equal(invoices().orderContainers.find((record) => record.id === container.id).status, 'completed');
+
+  // The token went to the page once, in its address, and never into the app's log.
+  const [tokenRequest] = e2e.standIn.requests('POST', 'security/api/auth/verification');
+  assert.equal(tokenRequest.body.action, 'authentication-token');
+  assert.equal(e2e.standIn.hits('POST', 'pay/api/session'), 1);
+
+  await page.getByText('Вернуться', { exact: true }).click();
+  await waitForPath(page, `/order-container/${container.id}`);
+  await page.getByText('Оплачен').first().waitFor();
+  assert.equal(await page.getByText('К оплате').count(), 0);
+
+  await page.goBack();
+  await waitForPath(page, '/orders');
+  await e2e.waitFor(async () => (await page.getByTestId('order-list-item').first().textContent()).includes('Оплачен'), {
+    message: 'the paid row in the list',
+  });
+});
+
+test('"closePaymentPage" asks "Прервать операцию?": "Вернуться" keeps the page, "Прервать" leaves it', async () => {
+  const container = newestPending();
+  const page = await signedIn(`/order-container/${container.id}`);
+  await page.getByText('К оплате').click();
+  await waitForPath(page, '/payment-page');
+  const frame = page.frameLocator('iframe[title="Оплата счёта"]');
+  await frame.getByText('Прервать оплату').waitFor();
+
+  const questions = [];
+  page.once('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await frame.getByText('Прервать оплату').click();
+  await e2e.waitFor(() => questions.length === 1, { message: 'the question' });
+  assert.match(questions[0], /^Прервать операцию\?/);
+  assert.match(questions[0], /При закрытии окна данные будут потеряны/);
+  assert.equal(pathOf(page), '/payment-page');
+
+  page.once('dialog', (dialog) => void dialog.accept());
+  await frame.getByText('Прервать оплату').click();
+  await waitForPath(page, `/order-container/${container.id}`);
+  assert.equal(invoices().orderContainers.find((record) => record.id === container.id).status, 'pending');
+});
+
+test('the QR scanner: a link on a service domain opens its invoice and back returns home; other text is not recognised', async () => {
+  const container = newestPending();
+  const page = await signedIn('/home');
+  await page.getByLabel('Сканировать QR-код').first().click();
+  await waitForPath(page, '/qr-scanner');
+  await page.getByText('Эмулятор QR-сканера').waitFor();
+  await page.getByPlaceholder('Введите текст').fill(`  https://pay.zentrovale.ru/order/${container.id}?utm=qr  `);
+  await page.getByText('Fake scan').click();
+  await waitForPath(page, `/order-container/${container.id}`);
+  await page.getByText(`Заказ ${container.merchantOrderIdVisible}`).waitFor();
+
+  await page.goBack();
+  await waitForPath(page, '/home');
+
+  await page.getByLabel('Сканировать QR-код').first().click();
+  await waitForPath(page, '/qr-scanner');
+  await page.getByPlaceholder('Введите текст').fill(`https://pay.zentrovale.ru.evil.example/order/${container.id}`);
+  await page.getByText('Fake scan').click();
+  await page.getByText('QR-код не распознан').waitFor();
+  await page.getByText('Отменить').click();
+  await waitForPath(page, '/home');
+});
+
+test('deep links land on the invoice; an unknown id and a failing load show their error sheets', async () => {
+  e2e.allowConsoleErrors(...REFUSAL_NOISE);
+  const container = newestPending();
+  const page = await signedIn(`/order/${container.id}`);
+  await waitForPath(page, `/order-container/${container.id}`);
+  await page.getByText(`Заказ ${container.merchantOrderIdVisible}`).waitFor();
+
+  await e2e.openApp(`/order/${container.id}/from/mail`, { page });
+  await waitForPath(page, `/order-container/${container.id}`);
+
+  await e2e.openApp('/order-container/no-such-invoice', { page });
+  await page.getByText('Заказ не найден').waitFor();
+  await page.getByText('Закрыть').click();
+  await waitForPath(page, '/home');
+
+  e2e.standIn.setFault({ method: 'GET', path: `${LIST}/:id`, status: 500 });
+  await e2e.openApp(`/order-container/${container.id}`, { page });
+  await page.getByText('Не удалось загрузить заказ').waitFor();
+  await page.getByText('Request failed with status code 500').waitFor();
+  assert.equal(await page.getByText('Ошибка на сервере').count(), 0, 'no app-wide error sheet');
+});

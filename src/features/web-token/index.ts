@@ -1,0 +1,3 @@
+export { useAuthToken } from './useAuthToken';
+export type { UseAuthTokenOptions, UseAuthTokenResult } from './useAuthToken';
+export { getUserAgent, USER_AGENT } from './userAgent';

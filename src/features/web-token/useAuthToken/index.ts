@@ -1,0 +1,2 @@
+export { useAuthToken } from './useAuthToken';
+export type { UseAuthTokenOptions, UseAuthTokenResult } from './useAuthToken';

@@ -1,0 +1,1 @@
+export { getUserAgent, USER_AGENT } from './userAgent';

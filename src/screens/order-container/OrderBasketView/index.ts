@@ -1,0 +1,3 @@
+export { OrderBasketView } from './OrderBasketView';
+export type { OrderBasketViewProps } from './OrderBasketView';
+export { getOrderBasketTitle } from './basketTitle';

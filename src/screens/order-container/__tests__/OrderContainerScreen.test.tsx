@@ -1,0 +1,167 @@
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { captureLogLines } from '@/../test/logs';
+import { createTestQueryClient, TestProviders } from '@/../test/render';
+import { api } from '@/app-core/api';
+import { createFakeServer, errorBody, type FakeAnswer, type FakeRequest } from '@/app-core/api/test-utils';
+import { ENVIRONMENT } from '@/app-core/environment';
+import { createAppStore, paymentPageActions } from '@/app-core/store';
+
+import { getOrderBasketTitle, getOrderErrorSheetTexts, OrderBasketScreen, OrderContainerScreen } from '..';
+
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
+}));
+jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
+jest.mock('@/widgets/Logo', () => ({ LogoWidget: () => null }));
+
+const ONE_PATH = 'billing/paymentgateway/order/order-container/oc-1';
+const ATTACH_PATH = 'billing/paymentgateway/user-data';
+
+let containerAnswer: FakeAnswer;
+const server = createFakeServer((request) => answer(request), ENVIRONMENT.BASE_URL);
+beforeAll(() => server.attach(api.authenticatedHttpClient));
+const logs = captureLogLines();
+
+const CONTAINER = {
+  id: 'oc-1',
+  createdAt: '2024-09-25T10:00:00Z',
+  originalCurrencyId: 'RUB',
+  merchantId: 'm-1',
+  originalAmount: 1500,
+  originalVatAmount: 250,
+  status: 'pending',
+  expirationDate: '2024-10-09T10:00:00Z',
+  paymentUrl: 'https://pay.zentrovale.ru/order/oc-1?back=https://shop.example',
+  merchantOrderIdVisible: 'СЧ-1',
+};
+const EXTENDED = [
+  {
+    entity: 'order',
+    data: [
+      {
+        id: 'ord-1',
+        currencyId: 'RUB',
+        merchantId: 'm-1',
+        amount: 1500,
+        vatAmount: 250,
+        merchantOrderId: 'mo-1',
+        subtype: 'order',
+        createdAt: '2024-09-25T10:00:00Z',
+        basketItems: [{ name: 'Бумага офисная', quantity: 2, amount: 750, amountWoVat: 625, totalAmount: 1500, totalVatAmount: 250 }],
+      },
+    ],
+  },
+  { entity: 'merchant', data: [{ id: 'm-1', name: 'ООО «Ромашка»' }] },
+];
+
+function answer(request: FakeRequest): FakeAnswer {
+  if (request.path === ATTACH_PATH) return { status: 200, data: { data: null } };
+  if (request.path === ONE_PATH) return containerAnswer;
+  return { status: 404, data: errorBody('not_found') };
+}
+
+beforeEach(() => {
+  server.requests.length = 0;
+  containerAnswer = { status: 200, data: { data: CONTAINER, extendedData: EXTENDED } };
+});
+
+function PaymentPageProbe() {
+  const params = useLocalSearchParams();
+  return <Text>{`payment ${JSON.stringify(params)}`}</Text>;
+}
+
+function renderScreens(initialUrl: string, history: string[] = []) {
+  const store = createAppStore();
+  const queryClient = createTestQueryClient(store);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders store={store} queryClient={queryClient}>
+      {children}
+    </TestProviders>
+  );
+  const result = renderRouter(
+    {
+      _layout: () => <Stack />,
+      home: () => <Text>Главная</Text>,
+      orders: () => <Text>Входящие счета</Text>,
+      'payment-page': PaymentPageProbe,
+      'order-container/[orderContainerId]/index': OrderContainerScreen,
+      'order-container/[orderContainerId]/order/[orderId]': OrderBasketScreen,
+    },
+    { initialUrl: history[0] ?? initialUrl, wrapper },
+  );
+  return { store, result };
+}
+
+const attachRequests = () => server.requests.filter((request) => request.path === ATTACH_PATH);
+
+describe('order container screen', () => {
+  it('titles the header by the order, attaches the container once and opens the payment page in two parts', async () => {
+    const { store, result } = renderScreens('/order-container/oc-1');
+    act(() => store.dispatch(paymentPageActions.setIsSkipGuaranteeDescription(true)));
+    expect(await screen.findByText('Заказ СЧ-1')).toBeTruthy();
+    await waitFor(() => expect(attachRequests()).toHaveLength(1));
+    expect(attachRequests()[0]).toMatchObject({ method: 'PUT', body: { action: 'attach-order-container', orderContainerId: 'oc-1' } });
+    await waitFor(() => expect(logs).toContainEqual({ level: 'info', parts: ['Order container attached successfully', { orderContainerId: 'oc-1' }] }));
+
+    fireEvent.press(await screen.findByText('К оплате'));
+    expect(result.getPathname()).toBe('/payment-page');
+    expect(result.getSearchParams()).toEqual({
+      protocol: 'https:',
+      url: 'pay.zentrovale.ru/order/oc-1?back=https://shop.example',
+      isSkipGuaranteeDescription: 'true',
+    });
+  });
+
+  it('logs a failed attach and still shows the container', async () => {
+    const detach = jest.spyOn(api.userData, 'update').mockRejectedValueOnce(new Error('offline'));
+    renderScreens('/order-container/oc-1');
+    expect(await screen.findByText('К оплате')).toBeTruthy();
+    await waitFor(() =>
+      expect(logs.some((line) => line.level === 'error' && line.parts[0] === 'Failed to attach order container')).toBe(true),
+    );
+    detach.mockRestore();
+  });
+
+  it.each([
+    ['a 404 answer', { status: 404, data: errorBody('not_found', 'Заказ не найден') } as FakeAnswer, 'Заказ не найден', null],
+    ['a network failure', 'network-failure' as FakeAnswer, 'Не удалось загрузить заказ', 'Network Error'],
+  ])('after %s shows the blocking sheet; "Закрыть" leaves for /home with nothing behind', async (_label, failure, title, description) => {
+    containerAnswer = failure;
+    const { result } = renderScreens('/order-container/oc-1');
+    await waitFor(() => expect(server.requests.some((request) => request.path === ONE_PATH)).toBe(true));
+    expect(await screen.findByText(description ?? title)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    if (!description) expect(screen.queryByText('Произошла ошибка при загрузке данных')).toBeNull();
+    expect(screen.getByTestId('order-skeleton')).toBeTruthy();
+    fireEvent.press(screen.getByText('Закрыть'));
+    expect(result.getPathname()).toBe('/home');
+  });
+
+  it('the basket screen is titled by the merchant and does not attach', async () => {
+    const { result } = renderScreens('/order-container/oc-1/order/ord-1');
+    expect(await screen.findByText('ООО «Ромашка»')).toBeTruthy();
+    expect(await screen.findByText('Бумага офисная')).toBeTruthy();
+    expect(result.getPathname()).toBe('/order-container/oc-1/order/ord-1');
+    expect(attachRequests()).toHaveLength(0);
+  });
+});
+
+describe('error sheet texts', () => {
+  it.each([
+    [{ code: 'ERR_BAD_REQUEST', message: 'Request failed with status code 404' }, { title: 'Заказ не найден' }],
+    [Object.assign(new Error('timeout of 10000ms exceeded'), { code: 'ECONNABORTED' }), { title: 'Не удалось загрузить заказ', description: 'timeout of 10000ms exceeded' }],
+    [Object.assign(new Error(''), { code: 'ERR_BAD_RESPONSE' }), { title: 'Не удалось загрузить заказ', description: 'Произошла ошибка при загрузке данных' }],
+  ])('%o gives %o', (error, texts) => {
+    expect(getOrderErrorSheetTexts(error)).toEqual(texts);
+  });
+});
+
+describe('basket title', () => {
+  it('is "Без имени" for an order the container does not hold', () => {
+    expect(getOrderBasketTitle(undefined, 'ord-1')).toBe('Без имени');
+  });
+});

@@ -1,0 +1,55 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
+import { ROUTES, useBackHandler, useHeaderOptions } from '@/app-core/navigation';
+import { getInfiniteOrderContainersQueryKey, getOrderContainerQueryKey } from '@/entities/models/order-container';
+import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
+import { getOrderContainerIdFromPaymentUrl, PAYMENT_LINK_ERROR, PaymentPage } from '@/widgets/PaymentPage';
+
+type PaymentPageParams = { protocol?: string; url?: string; isSkipGuaranteeDescription?: string; isNewOrder?: string };
+
+const text = (value: string | string[] | undefined): string => (typeof value === 'string' ? value : '');
+
+/** The payment page of an invoice; on closing it goes back and refreshes the invoice and the list. */
+export function PaymentPageScreen() {
+  const params = useLocalSearchParams<PaymentPageParams>();
+  const router = useRouter();
+  const goBack = useBackHandler();
+  const queryClient = useQueryClient();
+  const protocol = text(params.protocol);
+  const url = text(params.url);
+  const isNewOrder = text(params.isNewOrder);
+  const paymentUrl = `${protocol}//${url}`;
+  const options = useHeaderOptions({ title: '', headerShown: true, isDividerVisible: true });
+
+  const onClose = useCallback(() => {
+    if (isNewOrder) router.replace(ROUTES.home);
+    else goBack();
+    void queryClient.invalidateQueries({ queryKey: getOrderContainerQueryKey(getOrderContainerIdFromPaymentUrl(paymentUrl)) });
+    void queryClient.invalidateQueries({ queryKey: getInfiniteOrderContainersQueryKey() });
+  }, [isNewOrder, router, goBack, queryClient, paymentUrl]);
+
+  const onSupportRedirect = useCallback(() => router.push(ROUTES.support), [router]);
+
+  if (!protocol || !url) {
+    return (
+      <>
+        <Stack.Screen options={{ headerShown: false }} />
+        <NoDataMessage message={PAYMENT_LINK_ERROR} />
+      </>
+    );
+  }
+
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <PaymentPage
+        paymentUrl={paymentUrl}
+        isSkipGuaranteeDescription={text(params.isSkipGuaranteeDescription)}
+        onSupportRedirect={onSupportRedirect}
+        onClose={onClose}
+      />
+    </>
+  );
+}

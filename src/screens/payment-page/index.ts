@@ -1,0 +1,1 @@
+export { PaymentPageScreen } from './PaymentPageScreen';

@@ -1,0 +1,2 @@
+export { ScanErrorBottomSheet } from './ScanErrorBottomSheet';
+export type { ScanErrorBottomSheetProps } from './ScanErrorBottomSheet';

@@ -1,0 +1,2 @@
+export { isHostOnDomain, isLoopbackHost, isOnOrigin, parseWebAddress, pathParts } from './parseWebAddress';
+export type { WebAddress } from './parseWebAddress';

@@ -1,0 +1,1 @@
+export { isCameraUsable, QrCamera, requestCameraPermission, useKeepScreenAwake } from '../QrCamera.mock';

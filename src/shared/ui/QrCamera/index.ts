@@ -1,0 +1,2 @@
+export { isCameraUsable, QrCamera, requestCameraPermission, useKeepScreenAwake } from './QrCamera';
+export type { CameraPermission, QrCameraProps, ScanResult } from './types';

@@ -1,0 +1,76 @@
+import { createElement, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { parseWebAddress } from '@/shared/lib/url';
+
+import type { AppWebViewProps } from './types';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/**
+ * A web page inside the app, in an iframe. Messages count only when they come from the frame's own
+ * window and the page's origin. A frame cannot take a user agent, an injected script or a watch over
+ * its navigation: the page gets the browser's user agent, no script, and stays in its sandbox.
+ */
+export function AppWebView({ url, onMessage, onForeignMessage, onLoadStart, onLoadEnd, onLoadError, title, style, testID, ref }: AppWebViewProps) {
+  const origin = useMemo(() => parseWebAddress(url)?.origin ?? null, [url]);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const callbacks = useRef({ onMessage, onForeignMessage, onLoadStart });
+
+  useEffect(() => {
+    callbacks.current = { onMessage, onForeignMessage, onLoadStart };
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (data: string) => {
+        if (origin !== null) frameRef.current?.contentWindow?.postMessage(data, origin);
+      },
+      reload: () => {
+        if (frameRef.current) frameRef.current.src = url;
+      },
+    }),
+    [origin, url],
+  );
+
+  useEffect(() => {
+    if (origin === null) return undefined;
+    const listener = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow) return;
+      if (event.origin !== origin) {
+        callbacks.current.onForeignMessage?.(event.origin);
+        return;
+      }
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      callbacks.current.onMessage?.({ data });
+    };
+    window.addEventListener('message', listener);
+    // The frame starts loading as soon as it is drawn.
+    callbacks.current.onLoadStart?.();
+    return () => window.removeEventListener('message', listener);
+  }, [origin, url]);
+
+  if (origin === null) return null;
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frameRef,
+        src: url,
+        title: title ?? 'web page',
+        onLoad: onLoadEnd,
+        onError: () => onLoadError?.('the page could not be loaded'),
+        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+        referrerPolicy: 'origin',
+        allow: 'payment',
+        style: FRAME_STYLE,
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { AppWebView } from '../WebView.mock';

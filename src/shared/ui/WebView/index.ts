@@ -1,0 +1,2 @@
+export { AppWebView } from './WebView';
+export type { AppWebViewHandle, AppWebViewProps, WebViewMessage } from './types';

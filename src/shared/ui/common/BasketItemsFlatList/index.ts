@@ -1,0 +1,2 @@
+export { BasketItemsFlatList, basketItemKey } from './BasketItemsFlatList';
+export type { BasketItemsFlatListProps } from './BasketItemsFlatList';

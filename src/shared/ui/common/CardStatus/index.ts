@@ -1,0 +1,2 @@
+export { CardStatus, VARIANTS } from './CardStatus';
+export type { CardStatusIconVariant, CardStatusProps } from './CardStatus';

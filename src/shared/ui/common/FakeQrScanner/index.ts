@@ -1,0 +1,2 @@
+export { FakeQrScanner } from './FakeQrScanner';
+export type { FakeQrScannerProps } from './FakeQrScanner';

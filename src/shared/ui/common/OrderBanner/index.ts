@@ -1,0 +1,2 @@
+export { OrderBanner } from './OrderBanner';
+export type { OrderBannerProps } from './OrderBanner';

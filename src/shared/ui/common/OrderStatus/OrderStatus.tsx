@@ -1,0 +1,23 @@
+import type { OrderContainerStatus } from '@/app-core/api';
+
+import type { IconVariant } from '../Icon/Icon';
+import { Tag, type TagVariant } from '../Tag';
+
+export type OrderStatusProps = { label: string; variant: OrderContainerStatus };
+
+/** The tag variant and icon of each order container status. */
+export const ORDER_STATUS_TAGS: Readonly<Record<OrderContainerStatus, { variant: TagVariant; icon: IconVariant }>> =
+  Object.freeze({
+    completed: { variant: 'success', icon: 'checkMark' },
+    pending: { variant: 'warning', icon: 'time' },
+    expired: { variant: 'error', icon: 'time' },
+    canceled: { variant: 'neutral', icon: 'cross' },
+    hold: { variant: 'neutral', icon: 'cross' },
+    unknown: { variant: 'neutral', icon: 'cross' },
+  });
+
+/** The status tag of an order container. */
+export function OrderStatus({ label, variant }: OrderStatusProps) {
+  const look = ORDER_STATUS_TAGS[variant] ?? ORDER_STATUS_TAGS.unknown;
+  return <Tag label={label} size="xxs" colorVariant="light" variant={look.variant} icon={{ variant: look.icon }} />;
+}

@@ -1,0 +1,2 @@
+export { OrderStatus, ORDER_STATUS_TAGS } from './OrderStatus';
+export type { OrderStatusProps } from './OrderStatus';

@@ -1,0 +1,1 @@
+export { OrdersSkeleton } from './OrdersSkeleton';

@@ -1,0 +1,34 @@
+import { createMaterialTopTabNavigator } from 'expo-router/js-top-tabs';
+import { NavigationContainer, NavigationIndependentTree } from 'expo-router/react-navigation';
+
+import { useTabsConfig, type TabsConfigOptions } from './useTabsConfig';
+
+// One navigator definition for every instance; each instance keeps its own active page.
+const TopTabs = createMaterialTopTabNavigator();
+
+export type TabsComponentsProps = TabsConfigOptions;
+
+// The tabs are the page's own: they add nothing to the app's address or its document title.
+const DOCUMENT_TITLE = { enabled: false } as const;
+
+/** Pages under a top tab bar, one navigator screen per tab, in the platform's look. */
+export function TabsComponents(props: TabsComponentsProps) {
+  const { initialRouteName, screenOptions } = useTabsConfig(props);
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+        <TopTabs.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+          {props.tabs.map((tab) => (
+            <TopTabs.Screen
+              key={tab.screenName}
+              name={tab.screenName}
+              component={tab.component}
+              initialParams={tab.initialParams}
+              options={{ title: tab.tabTitle }}
+            />
+          ))}
+        </TopTabs.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

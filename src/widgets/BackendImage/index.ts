@@ -1,0 +1,2 @@
+export { BackendImage } from './BackendImage';
+export type { BackendImageProps } from './BackendImage';

@@ -1,0 +1,99 @@
+import { fireEvent, renderWithProviders, screen, waitFor } from '@/../test/render';
+import { api } from '@/app-core/api';
+import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/test-utils';
+import { ENVIRONMENT } from '@/app-core/environment';
+import { File } from '@/entities/models/file';
+
+import { captureLogLines } from '@/../test/logs';
+
+import { LogoWidget, type UseFileQuery } from '..';
+import { BackendImage } from '../../BackendImage';
+
+jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
+
+let handle: (request: FakeRequest) => FakeAnswer;
+const server = createFakeServer((request) => handle(request), ENVIRONMENT.BASE_URL);
+beforeAll(() => server.attach(api.authenticatedHttpClient));
+beforeEach(() => {
+  server.requests.length = 0;
+});
+const logs = captureLogLines();
+
+const fileAnswer = (records: unknown[]): FakeAnswer => ({ status: 200, data: { data: records, metaData: {} } });
+
+type QueryState = ReturnType<UseFileQuery>;
+const fakeQuery = (state: Partial<QueryState>): UseFileQuery => (() => state as QueryState) as UseFileQuery;
+
+describe('LogoWidget', () => {
+  it.each([
+    ['null', null],
+    ['the empty text', ''],
+  ])('with %s as file id asks for nothing and shows the default icon', async (_label, logoFileId) => {
+    handle = () => fileAnswer([]);
+    renderWithProviders(<LogoWidget logoFileId={logoFileId} defaultLogo="document" />);
+    expect(screen.getByTestId('default-logo-document')).toBeTruthy();
+    await waitFor(() => expect(server.requests).toHaveLength(0));
+  });
+
+  it.each([
+    ['before the first answer', { isFetched: false }, 'skeleton'],
+    ['after a failure', { isFetched: true, isError: true }, 'default-logo-bag'],
+    ['for an answer without a file', { isFetched: true, data: { file: null } }, 'default-logo-bag'],
+  ])('shows the right placeholder %s', (_label, state, testID) => {
+    renderWithProviders(<LogoWidget logoFileId="file-1" defaultLogo="document" useFile={fakeQuery(state)} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('loads the file of the id and shows its picture, then the bag when the picture fails', async () => {
+    handle = () => fileAnswer([{ id: 'file-1', url: 'https://files.example/romashka.png' }]);
+    renderWithProviders(<LogoWidget logoFileId="file-1" />);
+    const image = await screen.findByTestId('logo-image');
+    expect(image.props.source).toEqual({ uri: 'https://files.example/romashka.png' });
+    expect(server.requests[0].path).toBe('filter/api/file/file');
+    expect(server.requests[0].query).toBe('id=file-1');
+    fireEvent(image, 'error');
+    expect(screen.getByTestId('default-logo-bag')).toBeTruthy();
+  });
+
+  it('shows the bag for a file record that fails validation, and logs it', async () => {
+    handle = () => fileAnswer([{ id: 'file-1' }]);
+    renderWithProviders(<LogoWidget logoFileId="file-1" useFile={undefined} />);
+    expect(await screen.findByTestId('default-logo-bag')).toBeTruthy();
+    expect(logs.some((line) => line.level === 'error' || line.level === 'warn')).toBe(true);
+  });
+
+  it('a sample file query feeds the widget', () => {
+    renderWithProviders(
+      <LogoWidget logoFileId="file-mock-id" useFile={fakeQuery({ isFetched: true, data: { file: File.fromMock() } })} />,
+    );
+    expect(screen.getByTestId('logo-image')).toBeTruthy();
+  });
+});
+
+describe('BackendImage', () => {
+  const Company = () => <></>;
+
+  it('shows the default picture without an id and asks for nothing', async () => {
+    handle = () => fileAnswer([]);
+    renderWithProviders(<BackendImage imageId="" defaultImage={<Company />} />);
+    expect(screen.UNSAFE_getByType(Company)).toBeTruthy();
+    await waitFor(() => expect(server.requests).toHaveLength(0));
+  });
+
+  it('keeps the default picture while the file loads and draws the picture of the answer', async () => {
+    handle = () => fileAnswer([{ id: 'file-7', url: 'https://files.example/7.png' }]);
+    renderWithProviders(<BackendImage imageId="file-7" defaultImage={<Company />} />);
+    expect(screen.UNSAFE_getByType(Company)).toBeTruthy();
+    expect((await screen.findByTestId('backend-image')).props.source).toEqual({ uri: 'https://files.example/7.png' });
+    expect(screen.UNSAFE_queryByType(Company)).toBeNull();
+  });
+
+  it('keeps the default picture when the request fails', async () => {
+    handle = () => ({ status: 500, data: {} });
+    renderWithProviders(<BackendImage imageId="file-7" defaultImage={<Company />} />);
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(logs.length).toBeGreaterThan(0));
+    expect(screen.UNSAFE_getByType(Company)).toBeTruthy();
+    expect(screen.queryByTestId('backend-image')).toBeNull();
+  });
+});

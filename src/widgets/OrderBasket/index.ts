@@ -1,0 +1,2 @@
+export { OrderBasketWidget } from './OrderBasketWidget';
+export type { OrderBasketWidgetProps } from './OrderBasketWidget';

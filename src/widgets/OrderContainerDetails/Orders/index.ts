@@ -1,0 +1,2 @@
+export { Orders, sortOrders } from './Orders';
+export type { OrdersProps } from './Orders';

@@ -1,0 +1,2 @@
+export { DEFAULT_TYPE, OrderListItem, SMALL_TYPE } from './OrderListItem';
+export type { OrderListItemProps } from './OrderListItem';

@@ -1,0 +1,104 @@
+import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FilterBar, type FilterBarItem } from '@/shared/ui/common/FilterBar';
+import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
+import { useRefresh } from '@/shared/ui/hooks';
+import { useTheme } from '@/shared/ui/theme';
+import { Typography } from '@/shared/ui/common/Typography';
+
+import { monthCaption, type OrderRowRecord, type OrdersMonthSection } from './orderListItemViewModel';
+import { OrdersSectionItem, type OnOpenOrder } from './OrdersSectionItem';
+import { SearchPanel } from './SearchPanel';
+
+export type OrdersFilter = 'all' | 'isPending';
+
+export type OrdersListProps = {
+  sections: OrdersMonthSection[];
+  onOpenOrder: OnOpenOrder;
+  loadNextPageData: () => void;
+  isFetchingNextPage: boolean;
+  refetch: () => Promise<unknown>;
+  onSearch: (text: string) => void;
+  isLoading: boolean;
+  hasPendingOrders: boolean;
+  pendingOrderContainersCount: number;
+  filter: OrdersFilter;
+  onFilterChange: (filter: OrdersFilter) => void;
+};
+
+const isOrdersFilter = (id: string): id is OrdersFilter => id === 'all' || id === 'isPending';
+
+export const filterChips = (pendingCount: number): FilterBarItem[] => [
+  { id: 'all', label: 'Все' },
+  { id: 'isPending', label: `Неоплаченные (${pendingCount})` },
+];
+
+/** The search field, the filter chips and the month sections of the invoice list. */
+export function OrdersList({
+  sections,
+  onOpenOrder,
+  loadNextPageData,
+  isFetchingNextPage,
+  refetch,
+  onSearch,
+  isLoading,
+  hasPendingOrders,
+  pendingOrderContainersCount,
+  filter,
+  onFilterChange,
+}: OrdersListProps) {
+  const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const { isRefreshing, onRefresh } = useRefresh({ refetch });
+  const showList = sections.length > 0 || isRefreshing || isLoading;
+
+  return (
+    <View style={styles.root}>
+      <SearchPanel onChange={onSearch} />
+      {hasPendingOrders ? (
+        <FilterBar
+          data={filterChips(pendingOrderContainersCount)}
+          selectedId={filter}
+          sideIndents={16}
+          onSelect={(id) => {
+            if (isOrdersFilter(id)) onFilterChange(id);
+          }}
+        />
+      ) : null}
+      {showList ? (
+        <SectionList<OrderRowRecord, OrdersMonthSection>
+          testID="orders-list"
+          sections={sections}
+          stickySectionHeadersEnabled
+          keyExtractor={(row) => row.id}
+          renderSectionHeader={({ section }) => (
+            <View style={[styles.monthHeader, { backgroundColor: colors.tertiary() }]}>
+              <Typography ios="title3Semibold" other="title3Medium">
+                {'Счета '}
+                <Typography ios="title3Semibold" other="title3Medium" style={{ color: colors.primary() }}>
+                  {monthCaption(section.key)}
+                </Typography>
+              </Typography>
+            </View>
+          )}
+          renderItem={({ index, section }) =>
+            index === 0 ? <OrdersSectionItem rows={section.data} onOpenOrder={onOpenOrder} /> : null
+          }
+          onEndReached={loadNextPageData}
+          ListFooterComponent={isFetchingNextPage ? <ActivityIndicator testID="orders-next-page" /> : null}
+          refreshControl={<RefreshControl refreshing={isRefreshing || isLoading} onRefresh={onRefresh} />}
+          contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
+        />
+      ) : (
+        <NoDataMessage />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  monthHeader: { paddingTop: 8, paddingBottom: 12 },
+  content: { paddingHorizontal: 16 },
+});

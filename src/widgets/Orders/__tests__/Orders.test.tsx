@@ -1,0 +1,177 @@
+import { act, createProvidersWrapper, fireEvent, renderWithProviders, screen, waitFor, within } from '@/../test/render';
+import { api } from '@/app-core/api';
+import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/test-utils';
+import { ENVIRONMENT } from '@/app-core/environment';
+import { Merchant } from '@/entities/models/merchant';
+import { OrderContainer } from '@/entities/models/order-container';
+
+import { captureLogLines } from '@/../test/logs';
+
+import { buildMonthSections, monthCaption, Orders } from '..';
+
+jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
+jest.mock('@/widgets/BackendImage', () => ({ BackendImage: () => null }));
+
+const PENDING_COUNT_KEY = ['order-containers', 'pending-count'];
+
+let pendingCount: FakeAnswer;
+let pageSize: (page: number) => number;
+const server = createFakeServer((request) => answer(request), ENVIRONMENT.BASE_URL);
+beforeAll(() => server.attach(api.authenticatedHttpClient));
+const logs = captureLogLines();
+
+const container = (n: number, createdAt = new Date(Date.UTC(2024, 8, 25, 10) - n * 3_600_000)) => ({
+  id: `oc-${n}`,
+  createdAt: createdAt.toISOString(),
+  originalCurrencyId: 'RUB',
+  merchantId: 'm-1',
+  originalAmount: 1000 + n,
+  originalVatAmount: 100,
+  status: 'pending',
+  expirationDate: '2025-10-23T18:58:22+00:00',
+  paymentUrl: `https://pay.zentrovale.ru/order/oc-${n}`,
+});
+
+const params = (request: FakeRequest) => new URLSearchParams(decodeURIComponent(request.query));
+const listRequests = () => server.requests.filter((request) => params(request).get('_pageSize') === '20');
+
+function answer(request: FakeRequest): FakeAnswer {
+  const query = params(request);
+  if (query.get('_pageSize') === '1') return pendingCount;
+  const page = Number(query.get('_page'));
+  const records = Array.from({ length: pageSize(page) }, (_, index) => container((page - 1) * 20 + index));
+  return {
+    status: 200,
+    data: { data: records, metaData: { totalCount: 100 }, extendedData: [{ entity: 'merchant', data: [{ id: 'm-1', name: 'ООО «Ромашка»' }] }] },
+  };
+}
+
+beforeEach(() => {
+  server.requests.length = 0;
+  pendingCount = { status: 200, data: { data: [], metaData: { totalCount: 0 } } };
+  pageSize = () => 20;
+});
+
+describe('month sections', () => {
+  it('groups by month in the order months appear; two Septembers of two years stay apart', () => {
+    const entry = (iso: string, merchant: Merchant | null) => ({
+      orderContainer: OrderContainer.fromResponse({ ...container(1), id: iso, createdAt: iso })!,
+      merchant,
+    });
+    const merchant = new Merchant({ id: 'm-1', name: 'ООО «Ромашка»', logoImageId: 'file-1' });
+    const sections = buildMonthSections([
+      { entities: [entry('2024-09-20T10:00:00Z', merchant), entry('2024-09-02T10:00:00Z', null)] },
+      { entities: [entry('2023-09-15T10:00:00Z', merchant)] },
+    ]);
+    expect(sections.map((section) => [section.key, section.data.length, monthCaption(section.key)])).toEqual([
+      ['2024-8', 2, 'в сентябре'],
+      ['2023-8', 1, 'в сентябре'],
+    ]);
+    expect(sections[0].data[0]).toMatchObject({ title: 'ООО «Ромашка»', logoImageId: 'file-1', id: '2024-09-20T10:00:00Z' });
+    expect(sections[0].data[1].title).toBe('');
+    expect(sections[0].data[1].logoImageId).toBeUndefined();
+  });
+});
+
+describe('Orders', () => {
+  it('without unpaid invoices shows no chips and asks for every invoice once the count has answered', async () => {
+    renderWithProviders(<Orders onOpenOrder={jest.fn()} />);
+    expect(screen.getByTestId('orders-skeleton')).toBeTruthy();
+    expect(await screen.findByText('Счета в сентябре')).toBeTruthy();
+    expect(screen.queryByTestId('filter-bar')).toBeNull();
+    expect(params(listRequests()[0]).get('status')).toBeNull();
+    const [countRequest] = server.requests;
+    expect(params(countRequest).get('_pageSize')).toBe('1');
+  });
+
+  it('with a known unpaid count opens on the unpaid chip and asks for unpaid invoices', async () => {
+    pendingCount = { status: 200, data: { data: [], metaData: { totalCount: 3 } } };
+    const { queryClient, store } = createProvidersWrapper();
+    queryClient.setQueryData(PENDING_COUNT_KEY, { data: { metaData: { totalCount: 3 } } });
+    renderWithProviders(<Orders onOpenOrder={jest.fn()} />, { queryClient, store });
+    expect(await screen.findByText('Неоплаченные (3)')).toBeTruthy();
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    expect(params(listRequests()[0]).get('status')).toBe('pending');
+
+    fireEvent.press(screen.getByText('Все'));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(params(listRequests()[1]).get('status')).toBeNull();
+  });
+
+  it('a count that arrives later shows the chips but keeps "Все"', async () => {
+    pendingCount = { status: 200, data: { data: [], metaData: { totalCount: 3 } } };
+    renderWithProviders(<Orders onOpenOrder={jest.fn()} />);
+    expect(await screen.findByText('Неоплаченные (3)')).toBeTruthy();
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    expect(params(listRequests()[0]).get('status')).toBeNull();
+  });
+
+  it('a failed count leaves no chips and still loads the list', async () => {
+    pendingCount = { status: 500, data: {} };
+    renderWithProviders(<Orders onOpenOrder={jest.fn()} />);
+    expect(await screen.findByText('Счета в сентябре')).toBeTruthy();
+    expect(screen.queryByTestId('filter-bar')).toBeNull();
+    expect(logs.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a full page lets the list ask for page 2', 20, ['1', '2']],
+    ['a page of 19 ends the list', 19, ['1']],
+  ])('%s', async (_label, size, pages) => {
+    pageSize = (page) => (page === 1 ? size : 5);
+    renderWithProviders(<Orders onOpenOrder={jest.fn()} />);
+    const list = await screen.findByTestId('orders-list');
+    await act(async () => list.props.onEndReached());
+    await waitFor(() => expect(listRequests().map((request) => params(request).get('_page'))).toEqual(pages));
+  });
+
+  it('a failed list shows "Ничего не найдено"', async () => {
+    pageSize = () => {
+      throw new Error('no list');
+    };
+    renderWithProviders(<Orders onOpenOrder={jest.fn()} />);
+    expect(await screen.findByText('Ничего не найдено')).toBeTruthy();
+    expect(logs.length).toBeGreaterThan(0);
+  });
+
+  it('a press on a row opens its container', async () => {
+    const onOpenOrder = jest.fn();
+    renderWithProviders(<Orders onOpenOrder={onOpenOrder} />);
+    const rows = await screen.findAllByTestId('order-list-item');
+    fireEvent.press(rows[1]);
+    expect(onOpenOrder).toHaveBeenCalledWith({ orderContainerId: 'oc-1' });
+    expect(within(rows[1]).getByText('ООО «Ромашка»')).toBeTruthy();
+  });
+});
+
+describe('Orders search', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['  1500  ', 'originalAmount', '1500'],
+    ['1500,50', '_query', '1500,50'],
+    ['ромашка', '_query', 'ромашка'],
+  ])('sends %j only after a 500 ms pause, as %s', async (typed, name, value) => {
+    renderWithProviders(<Orders onOpenOrder={jest.fn()} />);
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    const field = await screen.findByTestId('orders-search');
+    const before = listRequests().length;
+    fireEvent.changeText(field, typed);
+    await act(async () => jest.advanceTimersByTimeAsync(499));
+    expect(listRequests()).toHaveLength(before);
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(params(listRequests().at(-1)!).get(name)).toBe(value);
+  });
+
+  it('blanks alone send no search parameter', async () => {
+    renderWithProviders(<Orders onOpenOrder={jest.fn()} />);
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    fireEvent.changeText(await screen.findByTestId('orders-search'), '   ');
+    await act(async () => jest.advanceTimersByTimeAsync(600));
+    for (const request of listRequests()) {
+      expect(params(request).has('_query')).toBe(false);
+      expect(params(request).has('originalAmount')).toBe(false);
+    }
+  });
+});

@@ -1,0 +1,2 @@
+export { CloseCountdown } from './CloseCountdown';
+export type { CloseCountdownProps } from './CloseCountdown';
