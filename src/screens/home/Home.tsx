@@ -28,7 +28,7 @@ export function Home() {
       onOpenProfile: () => router.push(ROUTES.profile.root),
       onOpenMarketplace: () => router.push(ROUTES.partners.list),
       onOpenOnlinePartnerDetail: (params) => router.push({ pathname: ROUTES.onlinePartnerDetails.root, params }),
-      onOpenUserAccountDetail: (params) => router.push({ pathname: ROUTES.loyalty.root, params }),
+      onOpenUserAccountDetail: (params) => router.push({ pathname: ROUTES.loyalty.root, params: { id: params.userAccountId, ...params } }),
       onOpenMyCards: () => router.push(ROUTES.myCards),
       onOpenDocsRequest: () => router.push(ROUTES.docsRequest),
     }),
