@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { normalizeFeed, useFeedRead, useInfiniteFeedsQuery, type FeedItem } from '@/entities/models/feed';
 import { calculateSectionHeaderHeight, DateSectionList, SectionHeader } from '@/shared/ui/common/DateSectionList';
+import { RefreshControl } from '@/shared/ui/common/RefreshControl';
 import { Skeleton } from '@/shared/ui/common/Skeleton';
 import { useRefresh } from '@/shared/ui/hooks';
 import { SCREEN_HORIZONTAL_INDENTS, SCREEN_WIDTH } from '@/shared/ui/layout';

@@ -42,6 +42,7 @@ export function Home() {
         getFeedItem: async (id) => responseFormatter(await api.feed.getOne(id)).data ?? null,
         setIsLoading: (isLoading) => dispatch(uiActions.setIsLoading(isLoading)),
         logError: logger.error,
+        logWarn: logger.warn,
       }),
     [router, dispatch],
   );

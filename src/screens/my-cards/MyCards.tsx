@@ -23,7 +23,7 @@ export function MyCards({ onOpenAllApps, onOpenAccountProgramDetail, onOpenOnlin
   return (
     <View style={[styles.root, { paddingBottom: insets.bottom + SCREEN_BOTTOM_INDENT }]}>
       <View style={styles.search}>
-        <SearchInput placeholder="Поиск" onChangeText={setSearchQuery} />
+        <SearchInput testID="my-cards-search" placeholder="Поиск" onChangeText={setSearchQuery} />
       </View>
       <LoyaltyCardsGridWidget searchQuery={searchQuery} onCardPress={onOpenAccountProgramDetail} />
       <Animated.View layout={LayoutTransition}>

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetCounterparty } from '@/entities/models/counterparty';
+import { RefreshControl } from '@/shared/ui/common/RefreshControl';
 import { useLoyaltyCardEntities } from '@/entities/models/loyalty-card';
 import { useGetProfileQuery } from '@/entities/models/profile';
 import { LoadingSibling } from '@/shared/ui/common/LoadingContent';

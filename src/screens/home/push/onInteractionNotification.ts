@@ -13,6 +13,8 @@ export type InteractionDeps = {
   getFeedItem: (id: number) => Promise<unknown>;
   setIsLoading: (isLoading: boolean) => void;
   logError: (...parts: unknown[]) => void;
+  /** Refused outside input: a deep link or an id the app does not take. */
+  logWarn: (...parts: unknown[]) => void;
 };
 
 const field = (data: PushNotificationData, name: 'feedItemId' | 'deeplink'): string | undefined => {
@@ -23,7 +25,7 @@ const field = (data: PushNotificationData, name: 'feedItemId' | 'deeplink'): str
 /** Navigation for a tapped notification: its in-app deep link, the invoice its feed entry names, or the feed. */
 export async function onInteractionNotification(
   data: PushNotificationData | null | undefined,
-  { push, getFeedItem, setIsLoading, logError }: InteractionDeps,
+  { push, getFeedItem, setIsLoading, logError, logWarn }: InteractionDeps,
 ): Promise<void> {
   const map = data ?? {};
   const deeplink = field(map, 'deeplink');
@@ -32,12 +34,12 @@ export async function onInteractionNotification(
   if (deeplink !== undefined) {
     const path = getInAppPath(deeplink);
     if (path) push(path);
-    else logError('Push deeplink is not an in-app path, ignored', deeplink);
+    else logWarn('Push deeplink is not an in-app path, ignored', deeplink);
     return;
   }
   if (feedItemId === undefined) return;
   if (!/^\d+$/.test(feedItemId)) {
-    logError('Push feedItemId is not a number, ignored');
+    logWarn('Push feedItemId is not a number, ignored');
     return;
   }
 

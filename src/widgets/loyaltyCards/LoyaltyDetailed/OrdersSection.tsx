@@ -25,7 +25,11 @@ const getGroupTitle = (order: Order) => order.createdDateShortenText();
 
 const renderOrder = (order: Order) => {
   const view = order.orderListView(amountCurrencyFormatter);
-  return <OrderListItem isSmallTitle title={view.title} dateText={view.dateText} amount={view.amount} status={view.status} />;
+  return (
+    <View style={styles.order}>
+      <OrderListItem isSmallTitle title={view.title} dateText={view.dateText} amount={view.amount} status={view.status} />
+    </View>
+  );
 };
 
 /** The orders paid with one card, with the period and status filters. */
@@ -90,4 +94,5 @@ export function OrdersSection({ id }: { id: string }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   chips: { flexDirection: 'row', columnGap: 8, padding: 12 },
+  order: { paddingHorizontal: 12, paddingVertical: 6 },
 });

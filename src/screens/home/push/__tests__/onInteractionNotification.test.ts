@@ -14,6 +14,7 @@ function deps(lookup: (id: number) => Promise<unknown> = async () => null) {
     }),
     setIsLoading: (value) => events.push(`loading ${value}`),
     logError: () => events.push('log'),
+    logWarn: () => events.push('warn'),
   };
   return d;
 }
@@ -43,13 +44,13 @@ describe('onInteractionNotification', () => {
   ])('ignores and logs a deep link with %s, making no lookup', async (_name, deeplink) => {
     const d = deps();
     await onInteractionNotification({ deeplink, feedItemId: '12' }, d);
-    expect(d.events).toEqual(['log']);
+    expect(d.events).toEqual(['warn']);
   });
 
   it.each(['12abc', '-1', '1e3', ' 12', '0x10'])('ignores the feedItemId %p', async (feedItemId) => {
     const d = deps();
     await onInteractionNotification({ feedItemId }, d);
-    expect(d.events).toEqual(['log']);
+    expect(d.events).toEqual(['warn']);
   });
 
   it.each([
