@@ -13,6 +13,7 @@ const SECRET_KEYS = new Set(
     'pin',
     'hash',
     'salt',
+    'userid',
   ].map((key) => key.toLowerCase()),
 );
 
