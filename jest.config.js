@@ -4,6 +4,8 @@ process.env.TZ = 'Asia/Vladivostok';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Beside the lint cache, in one folder that a CI run can keep between runs (`npm ci` empties node_modules).
+  cacheDirectory: '<rootDir>/.cache/jest',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -14,6 +16,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@showcase/(.*)$': '<rootDir>/showcase/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
     '\\.svg$': '<rootDir>/test/mocks/svgMock.tsx',
   },
   clearMocks: true,

@@ -1,8 +1,10 @@
 'use strict';
 
 // Start-up benchmark of the web build: the app against the service stand-in beside a blank
-// expo-router app made by the same toolchain, each loaded several times in Chromium.
+// expo-router app made by the same toolchain, each loaded several times in Chromium, on loopback
+// and under a throttled network (Chromium's network emulation).
 //   node bench/run.js [--runs N] [--no-build]
+//   node bench/run.js --clustering [--runs N]   (the map kit's clustering beside supercluster)
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -20,6 +22,12 @@ const BLANK_DIR = path.join(TMP, 'blank');
 const BLANK_DIST = path.join(TMP, 'blank-dist');
 const TEMPLATE = path.join(__dirname, 'blank-template');
 const SETTINGS_PATH = '/filter/paymentgateway/app-setting';
+
+/** The two networks every load runs on: loopback as it is, and a slow mobile link. */
+const NETWORKS = [
+  { name: 'loopback', conditions: null },
+  { name: 'throttled (100 ms, 5 Mbps)', conditions: { latency: 100, downloadThroughput: (5e6 / 8) | 0, uploadThroughput: (5e6 / 8) | 0 } },
+];
 
 function parseArgs(argv) {
   const options = { runs: 7, build: true };
@@ -94,9 +102,14 @@ const MEASURE_SCRIPT = () => {
   else document.addEventListener('DOMContentLoaded', start);
 };
 
-async function measureOnce(browser, url) {
+async function measureOnce(browser, url, conditions = null) {
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
+  if (conditions) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
+  }
   const requests = [];
   page.on('request', (request) => requests.push({ url: request.url(), at: Date.now() }));
   await page.addInitScript(MEASURE_SCRIPT);
@@ -128,6 +141,8 @@ const ms = (value) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main() {
+  // `--clustering` runs the clustering benchmark (bench/clustering.js) in place of this one.
+  if (process.argv.includes('--clustering')) return require('./clustering').main(process.argv.slice(2).filter((arg) => arg !== '--clustering'));
   const options = parseArgs(process.argv.slice(2));
   fs.mkdirSync(TMP, { recursive: true });
   if (options.build || !fs.existsSync(path.join(APP_DIST, 'index.html')) || !fs.existsSync(path.join(BLANK_DIST, 'index.html'))) {
@@ -141,15 +156,17 @@ async function main() {
   const appServer = await startStaticServer({ root: APP_DIST, rewrite: { from: E2E_BUILD_BASE_URL, to: standIn.url } });
   const blankServer = await startStaticServer({ root: BLANK_DIST });
   const browser = await launchBrowser();
-  const results = { app: [], blank: [] };
+  const results = Object.fromEntries(NETWORKS.map(({ name }) => [name, { app: [], blank: [] }]));
   try {
     // One warm-up load of each, not counted; then the two alternate so both see the same machine.
     await measureOnce(browser, `${appServer.url}/`);
     await measureOnce(browser, `${blankServer.url}/`);
     for (let run = 0; run < options.runs; run += 1) {
-      standIn.reset();
-      results.app.push(await measureOnce(browser, `${appServer.url}/`));
-      results.blank.push(await measureOnce(browser, `${blankServer.url}/`));
+      for (const { name, conditions } of NETWORKS) {
+        standIn.reset();
+        results[name].app.push(await measureOnce(browser, `${appServer.url}/`, conditions));
+        results[name].blank.push(await measureOnce(browser, `${blankServer.url}/`, conditions));
+      }
     }
   } finally {
     await browser.close();
@@ -166,21 +183,31 @@ async function main() {
     fontsAfterScript: median(runs.map((run) => run.requestOffsets.fonts)),
     size: bundleSize(dist),
   });
-  const app = summary('app', results.app, APP_DIST);
-  const blank = summary('blank expo-router app', results.blank, BLANK_DIST);
-
+  const report = {};
   console.log(`\nStart-up in Chromium, median of ${options.runs} cold loads each (time from navigation):`);
-  for (const entry of [app, blank]) {
+  for (const { name: network } of NETWORKS) {
+    const app = summary('app', results[network].app, APP_DIST);
+    const blank = summary('blank expo-router app', results[network].blank, BLANK_DIST);
+    const ratio = app.firstScreen !== null && blank.firstScreen ? app.firstScreen / blank.firstScreen : null;
+    report[network] = { app, blank, ratio };
+    console.log(`  ${network}:`);
+    for (const entry of [app, blank]) {
+      console.log(
+        `    ${entry.name.padEnd(22)} first screen ${ms(entry.firstScreen).padStart(8)}   first contentful paint ${ms(entry.fcp).padStart(8)}`,
+      );
+    }
     console.log(
-      `  ${entry.name.padEnd(22)} first screen ${ms(entry.firstScreen).padStart(8)}   first contentful paint ${ms(entry.fcp).padStart(8)}   JS ${kb(entry.size.bytes)} (${kb(entry.size.gzipped)} gzipped)`,
+      `    app requests after the script request: settings ${ms(app.settingsAfterScript)}, fonts ${ms(app.fontsAfterScript)}`,
     );
   }
-  const ratio = app.firstScreen !== null && blank.firstScreen ? app.firstScreen / blank.firstScreen : null;
-  console.log(`  ratio app / blank (first screen): ${ratio === null ? 'n/a' : ratio.toFixed(2)} (aim: within 2)`);
+  const sizes = (entry) => `JS ${kb(entry.size.bytes)} (${kb(entry.size.gzipped)} gzipped)`;
+  const first = report[NETWORKS[0].name];
+  console.log(`  bundles: app ${sizes(first.app)}, blank ${sizes(first.blank)}`);
+  const ratioText = (value) => (value === null ? 'n/a' : value.toFixed(2));
   console.log(
-    `  app requests after the script request: settings ${ms(app.settingsAfterScript)}, fonts ${ms(app.fontsAfterScript)} (side by side when close)`,
+    `  ratio app / blank (first screen): ${NETWORKS.map(({ name }) => `${name} ${ratioText(report[name].ratio)}`).join('   ')}   (aim: loopback within 1.5)`,
   );
-  fs.writeFileSync(path.join(TMP, 'results.json'), JSON.stringify({ app, blank, ratio, runs: results }, null, 2));
+  fs.writeFileSync(path.join(TMP, 'results.json'), JSON.stringify({ report, runs: results }, null, 2));
 }
 
 main().catch((error) => {

@@ -33,8 +33,9 @@ async function waitFor(check, { timeoutMs = 15_000, intervalMs = 50, message = '
 
 /**
  * Registers the hooks of a browser test file and gives the helpers:
- * `standIn`, `appUrl`, `context`, `newPage()`, `openApp(path, {session, page})`, `seedSession(page, session)`,
- * `readSession(page)`, `allowConsoleErrors(...patterns)`, `waitForHits(method, path, count)`.
+ * `standIn`, `appUrl`, `context`, `newPage({clock})`, `openApp(path, {session, page})`, `seedSession(page, session)`,
+ * `readSession(page)`, `allowConsoleErrors(...patterns)`, `waitForHits(method, path, count)`,
+ * `fastForwardUntil(page, check, {stepMs, limitMs})`.
  * A test fails when its pages raise a script error or write a console error it did not allow.
  */
 function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, standInOptions = {} } = {}) {
@@ -93,9 +94,13 @@ function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, stand
       allowed.push(...patterns);
     },
 
-    /** A page of the current test's context whose script and console errors are collected. */
-    async newPage() {
+    /**
+     * A page of the current test's context whose script and console errors are collected. With
+     * `clock`, the page's clock is Playwright's: it runs as usual, and `fastForwardUntil` moves it on.
+     */
+    async newPage({ clock = false } = {}) {
       const page = await e2e.context.newPage();
+      if (clock) await page.clock.install();
       page.on('pageerror', (error) => problems.push({ kind: 'pageerror', text: error.stack || error.message }));
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
@@ -134,6 +139,20 @@ function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, stand
         timeout: 15_000,
       });
       return target;
+    },
+
+    /**
+     * Moves the clock of a page made with `clock` on by `stepMs` at a time until `check` gives a
+     * truthy value, so the app's own limits and back-offs pass without being waited out.
+     */
+    async fastForwardUntil(page, check, { stepMs = 1_000, limitMs = 60_000, message = 'condition' } = {}) {
+      for (let moved = 0; ; moved += stepMs) {
+        // A moment of real time for the answers and the drawing that the timers started.
+        const value = await waitFor(check, { timeoutMs: 150, message }).catch(() => null);
+        if (value) return value;
+        if (moved >= limitMs) throw new Error(`${message} did not happen within ${limitMs} ms of the page's clock`);
+        await page.clock.fastForward(stepMs);
+      }
     },
 
     /** Resolves once the stand-in has received `count` requests (at least) for the method and path. */

@@ -5,6 +5,7 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const HOST = '127.0.0.1';
 const TYPES = {
@@ -28,6 +29,23 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 const TEXT_TYPES = new Set(['.html', '.js', '.mjs', '.json', '.map', '.css']);
+/** Types sent compressed, as a real host would (fonts, pictures and WOFF2 are compressed already). */
+const COMPRESSIBLE = new Set([...TEXT_TYPES, '.svg', '.ttf', '.otf', '.txt']);
+
+/** The encoding to answer with: brotli when the client takes it, else gzip, else none. */
+function chooseEncoding(acceptEncoding) {
+  const accepted = new Map();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    accepted.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const takes = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return null;
+}
 
 /** The file under `root` that a URL path names, or null when it names none (or leaves the folder). */
 function fileFor(root, urlPath) {
@@ -57,12 +75,21 @@ async function startStaticServer({ root, port = 0, rewrite = null } = {}) {
   if (!fs.existsSync(indexFile)) throw new Error(`No web build in ${base}: index.html is missing`);
   const cache = new Map();
 
-  function load(file) {
-    if (cache.has(file)) return cache.get(file);
-    let content = fs.readFileSync(file);
-    const ext = path.extname(file).toLowerCase();
-    if (rewrite && TEXT_TYPES.has(ext)) content = Buffer.from(content.toString('utf8').split(rewrite.from).join(rewrite.to));
-    cache.set(file, content);
+  /** The file's content (rewritten where asked), plain or in `encoding`; each form made once. */
+  function load(file, encoding) {
+    const key = `${encoding ?? 'identity'}:${file}`;
+    if (cache.has(key)) return cache.get(key);
+    let content;
+    if (encoding === 'br') {
+      content = zlib.brotliCompressSync(load(file, null), { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } });
+    } else if (encoding === 'gzip') {
+      content = zlib.gzipSync(load(file, null), { level: 9 });
+    } else {
+      content = fs.readFileSync(file);
+      const ext = path.extname(file).toLowerCase();
+      if (rewrite && TEXT_TYPES.has(ext)) content = Buffer.from(content.toString('utf8').split(rewrite.from).join(rewrite.to));
+    }
+    cache.set(key, content);
     return content;
   }
 
@@ -89,13 +116,16 @@ async function startStaticServer({ root, port = 0, rewrite = null } = {}) {
       }
       file = indexFile;
     }
-    const content = load(file);
     const ext = path.extname(file).toLowerCase();
+    const encoding = COMPRESSIBLE.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : null;
+    const content = load(file, encoding);
     res.writeHead(200, {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Content-Length': content.length,
       'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=3600',
       'X-Content-Type-Options': 'nosniff',
+      ...(COMPRESSIBLE.has(ext) ? { Vary: 'Accept-Encoding' } : {}),
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
     res.end(req.method === 'HEAD' ? undefined : content);
   });
@@ -139,4 +169,4 @@ if (require.main === module) {
     });
 }
 
-module.exports = { startStaticServer, fileFor };
+module.exports = { startStaticServer, fileFor, chooseEncoding };

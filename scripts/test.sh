@@ -34,7 +34,7 @@ red() {
 ensure_deps
 
 step "Lint"
-npx eslint . --max-warnings=0 || red "Lint found problems"
+npm run --silent lint || red "Lint found problems"
 
 step "Typecheck"
 npx tsc --noEmit || red "Typecheck failed"

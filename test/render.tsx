@@ -56,6 +56,16 @@ export function createProvidersWrapper({ store, queryClient, preloadedState }: P
   return { store: testStore, queryClient: testQueryClient, Wrapper };
 }
 
+/** A fresh store, cache and wrapper before each test of the calling file; the cache is emptied after it. */
+export function providersForEachTest(options: ProvidersOptions = {}) {
+  const current = {} as ReturnType<typeof createProvidersWrapper>;
+  beforeEach(() => {
+    Object.assign(current, createProvidersWrapper(options));
+  });
+  afterEach(() => current.queryClient.clear());
+  return current;
+}
+
 export function renderWithProviders(
   ui: ReactElement,
   { store, queryClient, preloadedState, ...options }: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},

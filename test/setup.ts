@@ -38,3 +38,25 @@ jest.mock('expo-crypto', () => {
     ),
   };
 });
+
+// The map SDK and the view capture are native: tests draw the map kit over their stand-ins.
+jest.mock('@/shared/ui/maps/sdk/mapSdk');
+jest.mock('@/shared/ui/maps/sdk/snapshot');
+jest.mock('@/shared/ui/maps/sdk/init');
+
+// The cache's garbage-collection timers (five minutes) would keep a test worker alive after its
+// files have run: they are not waited for.
+// eslint-disable-next-line import/first
+import { timeoutManager } from '@tanstack/react-query';
+
+type Unrefable = { unref?: () => void };
+const unref = <T,>(timer: T): T => {
+  (timer as Unrefable).unref?.();
+  return timer;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unref(setTimeout(callback, delay)) as unknown as number,
+  clearTimeout: (id) => clearTimeout(id as unknown as ReturnType<typeof setTimeout>),
+  setInterval: (callback, delay) => unref(setInterval(callback, delay)) as unknown as number,
+  clearInterval: (id) => clearInterval(id as unknown as ReturnType<typeof setInterval>),
+});

@@ -7,7 +7,10 @@ const os = require('node:os');
 const path = require('node:path');
 const { after, before, describe, test } = require('node:test');
 
-const { startStaticServer } = require('../static-server');
+const http = require('node:http');
+const zlib = require('node:zlib');
+
+const { chooseEncoding, startStaticServer } = require('../static-server');
 
 let root;
 let server;
@@ -38,6 +41,61 @@ function rawGet(port, target) {
     socket.on('error', reject);
   });
 }
+
+/** A GET with the given Accept-Encoding; the body as sent, not decoded. */
+function getRaw(url, acceptEncoding) {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+    http
+      .get(url, { headers }, (response) => {
+        const chunks = [];
+        response.on('data', (chunk) => chunks.push(chunk));
+        response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+const REWRITTEN_SCRIPT = 'var extra={"BASE_URL":"http://127.0.0.1:39999","CMS":"http://127.0.0.1:39999/cms"};';
+
+describe('compression', () => {
+  for (const [header, expected] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', null],
+    ['', null],
+    [undefined, null],
+  ]) {
+    test(`Accept-Encoding ${JSON.stringify(header)} gets ${expected ?? 'no encoding'}`, () => {
+      assert.equal(chooseEncoding(header), expected);
+    });
+  }
+
+  const decoders = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+  for (const [header, encoding] of [['br', 'br'], ['gzip', 'gzip'], ['identity', undefined]]) {
+    test(`serves the rewritten script ${encoding ?? 'plain'} to a client that takes ${header}`, async () => {
+      const { headers, body } = await getRaw(`${server.url}/_expo/static/js/entry.js`, header);
+      assert.equal(headers['content-encoding'], encoding);
+      assert.equal(headers.vary, 'Accept-Encoding');
+      assert.equal(Number(headers['content-length']), body.length);
+      assert.equal((encoding ? decoders[encoding](body) : body).toString('utf8'), REWRITTEN_SCRIPT);
+    });
+  }
+
+  test('sends pictures as they are', async () => {
+    const { headers, body } = await getRaw(`${server.url}/logo.png`, 'gzip, br');
+    assert.equal(headers['content-encoding'], undefined);
+    assert.equal(body.length, 4);
+  });
+
+  test('the page itself is compressed too', async () => {
+    const { headers, body } = await getRaw(`${server.url}/home`, 'gzip');
+    assert.equal(headers['content-encoding'], 'gzip');
+    assert.match(zlib.gunzipSync(body).toString('utf8'), /id="root"/);
+  });
+});
 
 describe('static server', () => {
   for (const route of ['/', '/home', '/order-container/0f1e2d3c', '/loyalty/42?tab=orders']) {

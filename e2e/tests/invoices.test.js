@@ -11,7 +11,10 @@ const e2e = setupE2E();
 
 const LIST = 'billing/paymentgateway/order/order-container';
 // Chromium reports every refused request on the console, and the API client logs it.
-const REFUSAL_NOISE = [/status of (4\d\d|5\d\d)/, /Request failed for URL/, /Order container .* not found/];
+// The app logs a failed attach and a failed load on purpose.
+const REFUSAL_NOISE = [/status of (4\d\d|5\d\d)/, /Request failed for URL/, /Failed to attach order container/, /^\{req: .*billing\/paymentgateway\/orde/];
+// The stand-in sends a few broken related records on purpose; the app drops and logs them.
+const BROKEN_RECORDS = [/^validationError /];
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -29,6 +32,14 @@ async function signedIn(path) {
   return page;
 }
 
+/** The tab bar's scanner button; the first time, the one inside the one-time tooltip over it. */
+async function openScanner(page) {
+  const inTooltip = page.getByTestId('scanner-tooltip-button');
+  if (await inTooltip.isVisible()) await inTooltip.click();
+  else await page.getByTestId('scanner-button').click();
+  await waitForPath(page, '/qr-scanner');
+}
+
 const invoices = () => e2e.standIn.data.invoices;
 const newestPending = () =>
   [...invoices().orderContainers]
@@ -37,6 +48,7 @@ const newestPending = () =>
 const listRequests = () => e2e.standIn.requests('GET', LIST).filter((request) => request.query._pageSize === '20');
 
 test('the list: unpaid chips and rows, a search after the pause, the next page on scrolling, a row opens its invoice', async () => {
+  e2e.allowConsoleErrors(...BROKEN_RECORDS);
   const pendingCount = invoices().orderContainers.filter((record) => record.status === 'pending').length;
   const page = await signedIn('/orders');
   await page.getByText(`Неоплаченные (${pendingCount})`).waitFor();
@@ -46,14 +58,15 @@ test('the list: unpaid chips and rows, a search after the pause, the next page o
 
   // The first page is full: scrolling to its end asks for the second.
   const list = page.getByTestId('orders-list');
+  await list.hover();
   await e2e.waitFor(async () => {
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.mouse.wheel(0, 1500);
     return listRequests().some((request) => request.query._page === '2');
   }, { message: 'the second page' });
 
   // Typing waits for the pause and then sends one text search.
   const before = listRequests().length;
-  await page.getByPlaceholder('Поиск').pressSequentially('Канцлер', { delay: 30 });
+  await page.getByRole('textbox').first().pressSequentially('Канцлер', { delay: 30 });
   await e2e.waitFor(() => listRequests().some((request) => request.query._query === 'Канцлер'), { message: 'the search request' });
   assert.equal(listRequests().length, before + 1, 'one request for the whole word');
   await e2e.waitFor(async () => (await page.getByText('ООО «Ромашка»').count()) === 0, { message: 'only the searched merchant' });
@@ -65,11 +78,14 @@ test('the list: unpaid chips and rows, a search after the pause, the next page o
 });
 
 test('paying: the payment page reports "completed", the banner counts down from 10, "Вернуться" closes it and the invoice shows its new state', async () => {
+  e2e.allowConsoleErrors(...BROKEN_RECORDS);
   const container = newestPending();
   const page = await signedIn('/orders');
+  const consoleLines = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await page.getByTestId('order-list-item').first().click();
   await waitForPath(page, `/order-container/${container.id}`);
-  await page.getByText(`Заказ ${container.merchantOrderIdVisible}`).waitFor();
+  await page.getByTestId('navigation-header').getByText(`Заказ ${container.merchantOrderIdVisible}`).waitFor();
   await e2e.waitForHits('PUT', 'billing/paymentgateway/user-data');
 
   await page.getByText('К оплате').click();
@@ -84,10 +100,15 @@ test('paying: the payment page reports "completed", the banner counts down from 
   const [tokenRequest] = e2e.standIn.requests('POST', 'security/api/auth/verification');
   assert.equal(tokenRequest.body.action, 'authentication-token');
   assert.equal(e2e.standIn.hits('POST', 'pay/api/session'), 1);
+  const [{ body: spent }] = e2e.standIn.requests('POST', 'pay/api/session');
+  assert.ok(spent.token && spent.tokenId, 'the page got the token and its id');
+  const logged = consoleLines.join('\n');
+  assert.ok(!logged.includes(spent.token), 'the web token is not logged');
+  assert.ok(!logged.includes(`tokenId=${spent.tokenId}`), 'the page address is not logged');
 
   await page.getByText('Вернуться', { exact: true }).click();
   await waitForPath(page, `/order-container/${container.id}`);
-  await page.getByText('Оплачен').first().waitFor();
+  await page.getByTestId('order-banner').getByText('Оплачен', { exact: true }).waitFor();
   assert.equal(await page.getByText('К оплате').count(), 0);
 
   await page.goBack();
@@ -98,6 +119,7 @@ test('paying: the payment page reports "completed", the banner counts down from 
 });
 
 test('"closePaymentPage" asks "Прервать операцию?": "Вернуться" keeps the page, "Прервать" leaves it', async () => {
+  e2e.allowConsoleErrors(...BROKEN_RECORDS);
   const container = newestPending();
   const page = await signedIn(`/order-container/${container.id}`);
   await page.getByText('К оплате').click();
@@ -123,21 +145,20 @@ test('"closePaymentPage" asks "Прервать операцию?": "Верну�
 });
 
 test('the QR scanner: a link on a service domain opens its invoice and back returns home; other text is not recognised', async () => {
+  e2e.allowConsoleErrors(...BROKEN_RECORDS);
   const container = newestPending();
   const page = await signedIn('/home');
-  await page.getByLabel('Сканировать QR-код').first().click();
-  await waitForPath(page, '/qr-scanner');
+  await openScanner(page);
   await page.getByText('Эмулятор QR-сканера').waitFor();
   await page.getByPlaceholder('Введите текст').fill(`  https://pay.zentrovale.ru/order/${container.id}?utm=qr  `);
   await page.getByText('Fake scan').click();
   await waitForPath(page, `/order-container/${container.id}`);
-  await page.getByText(`Заказ ${container.merchantOrderIdVisible}`).waitFor();
+  await page.getByTestId('navigation-header').getByText(`Заказ ${container.merchantOrderIdVisible}`).waitFor();
 
   await page.goBack();
   await waitForPath(page, '/home');
 
-  await page.getByLabel('Сканировать QR-код').first().click();
-  await waitForPath(page, '/qr-scanner');
+  await openScanner(page);
   await page.getByPlaceholder('Введите текст').fill(`https://pay.zentrovale.ru.evil.example/order/${container.id}`);
   await page.getByText('Fake scan').click();
   await page.getByText('QR-код не распознан').waitFor();
@@ -146,11 +167,12 @@ test('the QR scanner: a link on a service domain opens its invoice and back retu
 });
 
 test('deep links land on the invoice; an unknown id and a failing load show their error sheets', async () => {
+  e2e.allowConsoleErrors(...BROKEN_RECORDS);
   e2e.allowConsoleErrors(...REFUSAL_NOISE);
   const container = newestPending();
   const page = await signedIn(`/order/${container.id}`);
   await waitForPath(page, `/order-container/${container.id}`);
-  await page.getByText(`Заказ ${container.merchantOrderIdVisible}`).waitFor();
+  await page.getByTestId('navigation-header').getByText(`Заказ ${container.merchantOrderIdVisible}`).waitFor();
 
   await e2e.openApp(`/order/${container.id}/from/mail`, { page });
   await waitForPath(page, `/order-container/${container.id}`);
@@ -165,4 +187,18 @@ test('deep links land on the invoice; an unknown id and a failing load show thei
   await page.getByText('Не удалось загрузить заказ').waitFor();
   await page.getByText('Request failed with status code 500').waitFor();
   assert.equal(await page.getByText('Ошибка на сервере').count(), 0, 'no app-wide error sheet');
+});
+
+test('a large order: "Показать все (5)" opens its basket screen, titled by the merchant, with every line', async () => {
+  e2e.allowConsoleErrors(...BROKEN_RECORDS);
+  const order = invoices().orders.find((record) => record.basketItems.length > 3);
+  const page = await signedIn(`/order-container/${order.orderContainerId}`);
+  await page.getByText(`Показать все (${order.basketItems.length})`).click();
+  await waitForPath(page, `/order-container/${order.orderContainerId}/order/${order.id}`);
+  await page.getByTestId('navigation-header').getByText('ООО «Канцлер»').waitFor();
+  await e2e.waitFor(async () => (await page.getByTestId('basket-items-list').getByTestId('basket-item').count()) === order.basketItems.length, {
+    message: 'every basket line',
+  });
+  await page.goBack();
+  await waitForPath(page, `/order-container/${order.orderContainerId}`);
 });

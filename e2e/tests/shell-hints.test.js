@@ -10,6 +10,20 @@ const e2e = setupE2E();
 
 const CURRENCIES = 'filter/api/system/currency';
 
+/** The box of `locator` once it has stopped moving (toasts slide in). */
+async function settledBox(locator) {
+  let last = null;
+  return e2e.waitFor(
+    async () => {
+      const box = await locator.boundingBox();
+      const same = box && last && ['x', 'y', 'width', 'height'].every((key) => Math.abs(box[key] - last[key]) < 0.5);
+      last = box;
+      return same ? box : null;
+    },
+    { intervalMs: 100, message: 'a settled position' },
+  );
+}
+
 test('going offline and back online shows the two network bars', async () => {
   const page = await e2e.openApp('/');
   await e2e.waitFor(() => new URL(page.url()).pathname === '/enter-phone-and-code', { message: 'the sign-in path' });
@@ -28,10 +42,11 @@ test('a signed-in user whose currency list fails with 500 sees the server-error 
   e2e.allowConsoleErrors(/status of 500/, /Failed to load resource/, /Request failed for URL/, /^\{req: /);
   const message = 'Справочник валют временно недоступен';
   e2e.standIn.setFault({ method: 'GET', path: CURRENCIES, status: 500, error: { code: 'internal_error', message } });
-  const page = await e2e.openApp('/', { session: e2e.standIn.issueSession() });
+  const page = await e2e.openApp('/', { session: e2e.standIn.issueSession(), page: await e2e.newPage({ clock: true }) });
 
+  // The cache retries with growing pauses before it reports the error: the page's clock skips them.
   const sheet = page.getByTestId('error-bottom-sheet');
-  await sheet.waitFor({ timeout: 20_000 });
+  await e2e.fastForwardUntil(page, () => sheet.isVisible(), { message: 'the server-error sheet' });
   const text = await sheet.innerText();
   assert.match(text, /Ошибка на сервере/);
   assert.match(text, new RegExp(message));
@@ -41,4 +56,45 @@ test('a signed-in user whose currency list fails with 500 sees the server-error 
   await sheet.getByText('Попробовать ещё раз').click();
   await sheet.waitFor({ state: 'detached' });
   assert.notEqual(new URL(page.url()).pathname, '/enter-phone-and-code');
+});
+
+test('a toast is drawn above an open sheet', async () => {
+  e2e.allowConsoleErrors(/status of 500/, /Failed to load resource/, /Request failed for URL/, /^\{req: /);
+  e2e.standIn.setFault({ method: 'GET', path: CURRENCIES, status: 500, error: { code: 'internal_error', message: 'Нет справочника' } });
+  const page = await e2e.openApp('/', { session: e2e.standIn.issueSession(), page: await e2e.newPage({ clock: true }) });
+  const sheet = page.getByTestId('error-bottom-sheet');
+  await e2e.fastForwardUntil(page, () => sheet.isVisible(), { message: 'the server-error sheet' });
+
+  // The network bar shows at the bottom edge, where the sheet is.
+  await e2e.context.setOffline(true);
+  const bar = page.getByTestId('network-snackbarTouchableContainer');
+  await bar.waitFor();
+  const box = await settledBox(bar);
+  const sheetBox = await sheet.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  assert.ok(y >= sheetBox.y && y <= sheetBox.y + sheetBox.height, 'the bar lies over the sheet');
+  // Whatever the browser finds at that point belongs to the bar, not to the sheet below it.
+  const topmost = await page.evaluate(
+    ([px, py]) => {
+      const element = document.elementFromPoint(px, py);
+      return { text: element?.closest('[data-testid$="TouchableContainer"]')?.innerText ?? null, inSheet: !!element?.closest('[data-testid="error-bottom-sheet"]') };
+    },
+    [x, y],
+  );
+  assert.deepEqual(topmost, { text: 'Нет интернет-соединения', inSheet: false });
+  await e2e.context.setOffline(false);
+});
+
+test('the network bar keeps clear of the tab labels', async () => {
+  const page = await e2e.openApp('/home', { session: e2e.standIn.issueSession() });
+  const label = page.getByText('Главная', { exact: true }).last();
+  await label.waitFor();
+  await e2e.context.setOffline(true);
+  const bar = page.getByTestId('network-snackbarTouchableContainer');
+  await bar.waitFor();
+  // The bar's container, not only its text, stays above the labels.
+  const barBox = await settledBox(bar);
+  const labelBox = await label.boundingBox();
+  assert.ok(barBox.y + barBox.height <= labelBox.y, `bar ends at ${barBox.y + barBox.height}, label starts at ${labelBox.y}`);
+  await e2e.context.setOffline(false);
 });

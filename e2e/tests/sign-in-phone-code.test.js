@@ -34,8 +34,8 @@ async function scriptCaptcha(outcome) {
   assert.equal(answer.status, 200);
 }
 
-async function openSignIn() {
-  const page = await e2e.newPage();
+async function openSignIn({ clock = false } = {}) {
+  const page = await e2e.newPage({ clock });
   const consoleLines = collectConsole(page);
   await e2e.openApp('/', { page });
   await waitForPath(page, '/enter-phone-and-code');
@@ -127,9 +127,12 @@ for (const [label, outcome, text1, text2] of [
 test('a captcha page that answers with an error status ends in "Превышено время ожидания"', async () => {
   e2e.allowConsoleErrors(...REFUSAL_NOISE);
   e2e.standIn.setFault({ method: 'GET', path: 'captcha/page', status: 503 });
-  const { page } = await openSignIn();
+  const { page } = await openSignIn({ clock: true });
   await page.getByTestId('phone-field').fill(NEW_USER_PHONE);
-  // A framed page's status is not visible to the app: the 20 s limit of the invisible phase ends the request.
-  await page.getByText('Превышено время ожидания').waitFor({ timeout: 30_000 });
+  // A framed page's status is not visible to the app: the 20 s limit of the invisible phase ends
+  // the request. The page's clock passes it in steps, so nothing ends earlier than it should.
+  const timedOut = page.getByText('Превышено время ожидания');
+  await e2e.waitForHits('GET', 'captcha/page');
+  await e2e.fastForwardUntil(page, () => timedOut.isVisible(), { stepMs: 2_000, message: 'the captcha time limit' });
   assert.equal(e2e.standIn.hits('POST', CODE_REQUEST), 0);
 });

@@ -65,10 +65,10 @@ const orderContainers = [];
 const orders = [];
 const debitInvoices = [];
 
-function basketOf(merchantId, n) {
+function basketOf(merchantId, n, lineCount) {
   const goods = CATALOGUE[merchantId];
   const lines = [];
-  const count = 1 + (n % goods.length);
+  const count = lineCount ?? 1 + (n % goods.length);
   for (let i = 0; i < count; i += 1) {
     const [name, price] = goods[(n + i) % goods.length];
     const quantity = 1 + ((n + i) % 3);
@@ -85,10 +85,10 @@ function basketOf(merchantId, n) {
   return lines;
 }
 
-function addContainer(n, { merchantId, status, overrides = {}, withFee = false }) {
+function addContainer(n, { merchantId, status, overrides = {}, withFee = false, lineCount }) {
   const id = containerId(n);
   const createdMs = NEWEST_MS - (n - 1) * 19 * 60 * 60 * 1000;
-  const basketItems = basketOf(merchantId, n);
+  const basketItems = basketOf(merchantId, n, lineCount);
   const orderAmount = round2(basketItems.reduce((sum, line) => sum + line.totalAmount, 0));
   const feeAmount = withFee ? round2(Math.max(49, orderAmount * 0.015)) : 0;
   const visible = `СЧ-2026/${1000 + n}`;
@@ -167,6 +167,8 @@ addContainer(28, { merchantId: 'm-nameless', status: 'pending', overrides: { mer
 addContainer(29, { merchantId: 'm-romashka', status: 'pending', overrides: { expirationDate: undefined } });
 addContainer(30, { merchantId: 'm-kanzler', status: 'pending', overrides: { paymentUrl: '' } });
 addContainer(31, { merchantId: 'm-sokolova', status: 'refunded' });
+// A large order: more basket lines than the invoice screen previews.
+addContainer(33, { merchantId: 'm-kanzler', status: 'pending', lineCount: 5 });
 // Broken: an invoice without a creation time (the app drops it from the list and cannot open it).
 addContainer(32, { merchantId: 'm-translogistic', status: 'pending', overrides: { createdAt: undefined } });
 

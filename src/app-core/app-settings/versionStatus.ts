@@ -1,4 +1,6 @@
-import semver from 'semver';
+// One function each: the package's index loads all of it, on the path to the first screen.
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 export const VersionStatus = Object.freeze({
   /** Not older than the newest version, or the check cannot be made. */
@@ -12,7 +14,7 @@ export const VersionStatus = Object.freeze({
 export type VersionStatusValue = (typeof VersionStatus)[keyof typeof VersionStatus];
 
 const readable = (version: string | null | undefined): string | null =>
-  typeof version === 'string' && version.trim() !== '' ? semver.valid(version.trim()) : null;
+  typeof version === 'string' && version.trim() !== '' ? valid(version.trim()) : null;
 
 /**
  * Where the installed version stands by Semantic Versioning precedence. Any version that is
@@ -25,7 +27,7 @@ export function getVersionStatus(
 ): VersionStatusValue {
   const [current, min, max] = [readable(installed), readable(minimum), readable(newest)];
   if (current === null || min === null || max === null) return VersionStatus.LAST;
-  if (semver.lt(current, min)) return VersionStatus.OUTDATED;
-  if (semver.lt(current, max)) return VersionStatus.LEGACY;
+  if (lt(current, min)) return VersionStatus.OUTDATED;
+  if (lt(current, max)) return VersionStatus.LEGACY;
   return VersionStatus.LAST;
 }

@@ -1,9 +1,8 @@
+import { isRecord } from '@/shared/lib/isRecord';
+
 import type { CmsStory } from './types';
 
 type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const WRAPPERS = new Set(['data', 'attributes']);
 

@@ -1,3 +1,5 @@
+import { isRecord } from '@/shared/lib/isRecord';
+
 export type BundleNames = { ios: string; android: string };
 
 export type Environment = {
@@ -13,6 +15,10 @@ export type Environment = {
   DOCS_REQUEST_SERVICE_URL: string;
   SUPPORT_CHAT_URL: string;
   MAP_API_KEY: string;
+  /** Tile address template of the web map (`{z}`, `{x}`, `{y}`); empty draws a plain background. */
+  MAP_WEB_TILES_URL: string;
+  /** Attribution line of those tiles. */
+  MAP_WEB_TILES_ATTRIBUTION: string;
   APP_METRICA_API_KEY: string;
   OS: 'ios' | 'android';
   WITH_KESTROVANE: boolean;
@@ -44,7 +50,7 @@ const positiveNumber = (value: unknown, fallback: number): number => {
 };
 
 const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  isRecord(value) ? value : {};
 
 const textList = (value: unknown): string[] => {
   if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string' && item !== '');
@@ -68,6 +74,8 @@ export function buildEnvironment(extra: Extra, platformOS: string): Environment 
     DOCS_REQUEST_SERVICE_URL: text(source.DOCS_REQUEST_SERVICE_URL),
     SUPPORT_CHAT_URL: text(source.SUPPORT_CHAT_URL),
     MAP_API_KEY: text(source.MAP_API_KEY),
+    MAP_WEB_TILES_URL: text(source.MAP_WEB_TILES_URL),
+    MAP_WEB_TILES_ATTRIBUTION: text(source.MAP_WEB_TILES_ATTRIBUTION),
     APP_METRICA_API_KEY: text(source.APP_METRICA_API_KEY),
     OS: platformOS === 'ios' ? 'ios' : 'android',
     WITH_KESTROVANE: source.WITH_KESTROVANE === 'true',

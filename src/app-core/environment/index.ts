@@ -2,10 +2,10 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { buildEnvironment, type Environment } from './environment';
+import { buildFeatureFlags } from './featureFlags';
 
 export { buildEnvironment, DEFAULT_STARTUP_TIMEOUT_MS } from './environment';
 export type { BundleNames, Environment } from './environment';
-export { FEATURE_FLAGS } from './featureFlags';
 export type { FeatureFlags } from './featureFlags';
 export { WEEK_DAYS } from './weekDays';
 export type { WeekDay } from './weekDays';
@@ -15,6 +15,8 @@ export const APP_CONFIG_EXTRA: Record<string, unknown> =
   (Constants.expoConfig?.extra as Record<string, unknown> | undefined) ?? {};
 
 export const ENVIRONMENT: Readonly<Environment> = Object.freeze(buildEnvironment(APP_CONFIG_EXTRA, Platform.OS));
+
+export const FEATURE_FLAGS = buildFeatureFlags(ENVIRONMENT.ENV);
 
 /** Key of the device's key-value store, prefixed with the environment name. */
 export const getEnvStorageKey = (name: string): string => `${ENVIRONMENT.ENV}_${name}`;

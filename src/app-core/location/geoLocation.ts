@@ -1,5 +1,6 @@
 import { logger } from '@/app-core/logger';
 import type { LocationPermissionStatus, LocationState } from '@/app-core/store';
+import { isRecord } from '@/shared/lib/isRecord';
 
 import type { DevicePosition, GeoPoint, LocationService } from './types';
 
@@ -29,8 +30,6 @@ const toGeoPoint = (position: DevicePosition): GeoPoint | null =>
   position && isCoordinate(position.latitude) && isCoordinate(position.longitude)
     ? { lat: position.latitude, lon: position.longitude }
     : null;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 
 // The envelope's data record; anything without two numeric coordinates counts as no position.
 const ipAnswerToGeoPoint = (envelope: unknown): GeoPoint | null => {

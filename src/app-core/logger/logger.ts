@@ -26,7 +26,9 @@ export function setLogSink(next: LogSink): LogSink {
 // Errors become their name and message only: an HTTP failure also holds its request's headers.
 const format = (value: unknown): unknown => {
   try {
-    return value instanceof Error ? `${value.name}: ${value.message}` : redact(value);
+    if (!(value instanceof Error)) return redact(value);
+    const { name, message } = redact(value) as { name: unknown; message: unknown };
+    return typeof name === 'string' && typeof message === 'string' ? `${name}: ${message}` : { name, message };
   } catch {
     // One value that cannot be shown (a throwing getter) must not cost the whole line.
     return '[unprintable]';

@@ -1,6 +1,6 @@
 import { QueryCache, QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
-import { store } from '@/app-core/store/store';
+import { store } from '@/app-core/store';
 
 import './meta';
 import { reportQueryError } from './queryError';

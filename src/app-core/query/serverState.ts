@@ -1,4 +1,5 @@
 import { api, type Auth } from '@/app-core/api';
+import { setServerStateClearer } from '@/app-core/store';
 
 import { queryClient } from './queryClient';
 
@@ -10,6 +11,9 @@ export function clearServerState(): void {
   queryClient.removeQueries({ predicate: (query) => query.meta?.keepOnSignOut !== true });
   queryClient.getMutationCache().clear();
 }
+
+// Signing out (a thunk of the store, which knows nothing of the cache) empties it this way.
+setServerStateClearer(clearServerState);
 
 /**
  * Clears the cache at every "SIGNED_OUT" event, the automatic sign-out after a refused refresh

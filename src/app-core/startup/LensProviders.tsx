@@ -9,6 +9,7 @@ import {
   NetworkHintLens,
   PinLockLens,
   shouldShowRawError,
+  type LensScreens,
 } from '@/app-core/lenses';
 
 const SHOW_RAW_ERROR = shouldShowRawError(ENVIRONMENT.ENV);
@@ -17,14 +18,14 @@ const SHOW_RAW_ERROR = shouldShowRawError(ENVIRONMENT.ENV);
  * The lenses, outermost first: an outdated app never asks for the PIN, and the PIN is asked
  * before any route is drawn.
  */
-export function LensProviders({ children }: { children?: ReactNode }) {
+export function LensProviders({ children, screens }: { children?: ReactNode; screens: LensScreens }) {
   return (
-    <AppCrashLockLens showRawError={SHOW_RAW_ERROR}>
+    <AppCrashLockLens showRawError={SHOW_RAW_ERROR} CrashScreen={screens.CrashScreen} CrashFallback={screens.CrashFallback}>
       <LoadingWaitLens>
         <NetworkHintLens>
           <ErrorHintLens>
             <AppVersionLockLens>
-              <PinLockLens>{children}</PinLockLens>
+              <PinLockLens LockScreen={screens.PinLockScreen}>{children}</PinLockLens>
             </AppVersionLockLens>
           </ErrorHintLens>
         </NetworkHintLens>

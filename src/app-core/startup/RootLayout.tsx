@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { LensScreens } from '@/app-core/lenses';
 import { useTypographyLoader } from '@/shared/ui/typography';
 
 import { AppProvider } from './AppProvider';
@@ -20,8 +21,11 @@ export function startServicesOnce(): void {
   initAppMetrica();
 }
 
-/** The root route: nothing until the fonts are loaded (or have failed: then the system font serves), then the providers around the auth gate. */
-export function RootLayout() {
+/**
+ * The root route: nothing until the fonts are loaded (or have failed: then the system font serves), then the
+ * providers around the auth gate; the lenses draw the screens they are given.
+ */
+export function RootLayout({ lensScreens }: { lensScreens: LensScreens }) {
   useEffect(() => {
     startServicesOnce();
   }, []);
@@ -29,7 +33,7 @@ export function RootLayout() {
 
   if (!isTypographyLoaded && !fontError) return null;
   return (
-    <AppProvider>
+    <AppProvider lensScreens={lensScreens}>
       <AuthInitializer />
     </AppProvider>
   );

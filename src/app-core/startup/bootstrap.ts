@@ -5,9 +5,10 @@ import { api } from '@/app-core/api';
 import { prefetchAppSettings } from '@/app-core/app-settings';
 import { ENVIRONMENT } from '@/app-core/environment';
 import { clearServerStateOnSignOut, queryClient } from '@/app-core/query';
+import { keepSplashScreen } from '@/app-core/splash';
 import { resolveBundleName } from '@/shared/ui/layout';
 
-import { keepSplashScreen } from './splash';
+import { sessionReadClock } from './useAuthStateUpdate';
 
 /**
  * What happens when the root layout is loaded, before anything is drawn. The store starts
@@ -18,6 +19,8 @@ export function bootstrap(): void {
   keepSplashScreen();
   // Every sign-out, the automatic one after a refused refresh too, drops the cached answers.
   clearServerStateOnSignOut(api.auth);
+  // The first auth state's delay runs from the session read, beside the fonts and the stored state.
+  sessionReadClock.watch(api.auth);
   void prefetchAppSettings(
     queryClient,
     resolveBundleName(Application.applicationId, Platform.OS, ENVIRONMENT.BUNDLE_NAME),

@@ -10,4 +10,4 @@ export { getActiveStack } from './getActiveStack';
 export type { NavigationStateLike } from './getActiveStack';
 export { getAnalyticsConfig, initAppMetrica, initSentry, initYaMap } from './services';
 export type { AnalyticsConfig } from './types';
-export { hideSplashScreen, keepSplashScreen, SplashScreenRelease, useHideSplashScreen } from './splash';
+export { hideSplashScreen, keepSplashScreen, SplashScreenRelease, useHideSplashScreen } from '@/app-core/splash';

@@ -1,8 +1,9 @@
 import { ENVIRONMENT } from '@/app-core/environment';
+import { getGeoLocation } from '@/app-core/location';
 import { logger } from '@/app-core/logger';
+import { setupMapKit } from '@/shared/ui/maps/setup';
 
 import { activateAnalytics } from './analytics';
-import { initMapKit } from './mapKit';
 import type { AnalyticsConfig } from './types';
 
 /** Analytics never report crashes: those go to Sentry only. */
@@ -37,9 +38,9 @@ export function initSentry(): void {
   }
 }
 
-/** Starts the map SDK with the build's key. */
+/** Starts the map SDK with the build's key and gives the maps the device position lookup. */
 export function initYaMap(): void {
-  initMapKit(ENVIRONMENT.MAP_API_KEY);
+  setupMapKit({ apiKey: ENVIRONMENT.MAP_API_KEY, getGeoLocation });
 }
 
 /** Activates usage analytics; a build without a key sends nothing. */

@@ -11,8 +11,5 @@ export type AnalyticsConfig = {
   nativeCrashReporting: boolean;
 };
 
-/** Starts the map SDK with its key. */
-export type InitMapKit = (apiKey: string) => void;
-
 /** Activates the usage analytics SDK. */
 export type ActivateAnalytics = (config: AnalyticsConfig) => void;

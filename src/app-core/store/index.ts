@@ -3,7 +3,7 @@ export type { AppDispatch, AppStore } from './store';
 export type { PreloadedRootState, RootState } from './types';
 export { createRootReducer, rootReducer } from './rootReducer';
 export { useDispatch, useSelector } from './hooks';
-export { logoutAndReset, resetStores } from './thunks';
+export { logoutAndReset, resetStores, setServerStateClearer } from './thunks';
 export { createSafeMigration } from './persistence';
 export { hashPinCode, isPinCodeMatch, PIN_CODE_STORAGE_KEY } from './pinCode';
 export type { PinCodeHash } from './pinCode';

@@ -1,16 +1,9 @@
-import type { AuthState } from './slices/auth/authSlice';
-import type { PaymentPageState } from './slices/paymentPage/paymentPageSlice';
-import type { StoriesState } from './slices/stories/storiesSlice';
-import type { SystemState } from './slices/system/systemSlice';
-import type { UiState } from './slices/ui/uiSlice';
+import type { rootReducer } from './rootReducer';
 
-export type RootState = {
-  auth: AuthState;
-  ui: UiState;
-  stories: StoriesState;
-  system: SystemState;
-  paymentPage: PaymentPageState;
-};
+type PersistedRootState = ReturnType<typeof rootReducer>;
+
+/** The state of the app's store: each slice as its reducer makes it, without the persistence bookkeeping. */
+export type RootState = { [K in keyof PersistedRootState]: Omit<PersistedRootState[K], '_persist'> };
 
 /** A starting state for a store made outside the app (tests, previews): any slice, any of its fields. */
 export type PreloadedRootState = { [K in keyof RootState]?: Partial<RootState[K]> };

@@ -1,6 +1,7 @@
 import qs from 'qs';
 
 import { logger, redact } from '@/app-core/logger';
+import { isRecord } from '@/shared/lib/isRecord';
 
 import type { CaptchaErrorCode, CaptchaPageError } from './CaptchaError';
 import { ALLOW_LOOPBACK_PAGE, TRACE_PREFIX, type CaptchaConfig } from './constants';
@@ -105,9 +106,6 @@ export function createJavaScriptInterface(): string {
 })();
 true;`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value : null);
 

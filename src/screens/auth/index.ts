@@ -1,6 +1,5 @@
 export { AuthViaSms, isNewCodeRequestAvailable, useLocalNavigation } from './AuthViaSms';
 export type { AuthViaSmsProps, SetupBackHandler, SignInView } from './AuthViaSms';
-export { AuthHeaderTitle } from './AuthHeaderTitle';
 export { EnterCode, EnterCodeForm } from './EnterCode';
 export { Consents, EnterPhone, EnterPhoneForm, Header } from './EnterPhone';
 export { EnterPhoneScreen } from './EnterPhoneScreen';

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -38,10 +38,11 @@ export function Orders({ onOpenOrder }: OrdersProps) {
   if (isFirstLoad && isFirstPageSettled) setIsFirstLoad(false);
 
   const sections = useMemo(() => buildMonthSections(list.data?.pages), [list.data?.pages]);
-  const { hasNextPage, fetchNextPage } = list;
-  const loadNextPageData = () => {
-    if (hasNextPage) void fetchNextPage();
-  };
+  const { hasNextPage, fetchNextPage, isFetchingNextPage } = list;
+  // Asked by the end of the list and by its scrolling alike: one request a page.
+  const loadNextPageData = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   return (
     <View style={[styles.root, { backgroundColor: colors.tertiary() }]}>

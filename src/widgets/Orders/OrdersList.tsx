@@ -1,4 +1,13 @@
-import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FilterBar, type FilterBarItem } from '@/shared/ui/common/FilterBar';
@@ -27,6 +36,10 @@ export type OrdersListProps = {
   onFilterChange: (filter: OrdersFilter) => void;
 };
 
+/** Within half a screen of the end: the list's default threshold. */
+export const isNearEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean =>
+  contentSize.height - layoutMeasurement.height - contentOffset.y <= layoutMeasurement.height * 0.5;
+
 const isOrdersFilter = (id: string): id is OrdersFilter => id === 'all' || id === 'isPending';
 
 export const filterChips = (pendingCount: number): FilterBarItem[] => [
@@ -52,6 +65,13 @@ export function OrdersList({
   const { bottom } = useSafeAreaInsets();
   const { isRefreshing, onRefresh } = useRefresh({ refetch });
   const showList = sections.length > 0 || isRefreshing || isLoading;
+  // A month is one tall cell, which the list's own end detection can miss (the web build does): watch the offset too.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isNearEnd(nativeEvent)) loadNextPageData();
+    },
+    [loadNextPageData],
+  );
 
   return (
     <View style={styles.root}>
@@ -86,6 +106,8 @@ export function OrdersList({
             index === 0 ? <OrdersSectionItem rows={section.data} onOpenOrder={onOpenOrder} /> : null
           }
           onEndReached={loadNextPageData}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
           ListFooterComponent={isFetchingNextPage ? <ActivityIndicator testID="orders-next-page" /> : null}
           refreshControl={<RefreshControl refreshing={isRefreshing || isLoading} onRefresh={onRefresh} />}
           contentContainerStyle={[styles.content, { paddingBottom: bottom }]}

@@ -17,7 +17,10 @@ export function OrdersSectionItem({ rows, onOpenOrder }: OrdersSectionItemProps)
   return (
     <DateSectionList<OrderRowRecord>
       data={rows}
+      // The month's block scrolls with the outer list, which decides what is on screen: it draws all its rows.
       scrollEnabled={false}
+      initialNumToRender={rows.length}
+      windowSize={rows.length + 1}
       keyExtractor={(row) => row.id}
       contentContainerStyle={styles.content}
       renderSectionHeader={({ section }) => (

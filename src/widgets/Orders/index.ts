@@ -1,6 +1,6 @@
 export { Orders, SEARCH_DELAY_MS } from './Orders';
 export type { OrdersProps } from './Orders';
-export { OrdersList, filterChips } from './OrdersList';
+export { OrdersList, filterChips, isNearEnd } from './OrdersList';
 export type { OrdersFilter, OrdersListProps } from './OrdersList';
 export { OrdersSectionItem } from './OrdersSectionItem';
 export type { OnOpenOrder, OrdersSectionItemProps } from './OrdersSectionItem';

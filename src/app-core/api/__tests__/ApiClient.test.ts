@@ -1,9 +1,10 @@
 import { setLogSink, type LogLevel } from '@/app-core/logger';
 import { createMemoryStorage } from '@/app-core/storage';
+import { captureLogLines } from '@test/logs';
 
 import { ApiClient } from '../ApiClient';
 import type { Session } from '../auth';
-import { createFakeServer, errorBody, until, type FakeAnswer, type FakeRequest } from '../test-utils';
+import { createFakeServer, errorBody, until, type FakeAnswer, type FakeRequest } from '../testing';
 
 const KEY = 'test_AUTH_STORAGE_KEY';
 const FUTURE = '2999-01-01T00:00:00Z';
@@ -84,13 +85,7 @@ function setup({
   };
 }
 
-let restoreSink: ReturnType<typeof setLogSink>;
-beforeAll(() => {
-  restoreSink = setLogSink(() => undefined);
-});
-afterAll(() => {
-  setLogSink(restoreSink);
-});
+captureLogLines();
 
 const ready = async (api: ApiClient) => until(() => api.session !== null);
 
@@ -249,7 +244,6 @@ describe('ApiClient logs', () => {
   afterEach(() => {
     setLogSink(previous);
   });
-
 
   it('logs a failure with method, path, status and the service error, never the token', async () => {
     const t = setup();

@@ -2,7 +2,7 @@ import { setLogSink, type LogLevel } from '@/app-core/logger';
 import { createMemoryStorage } from '@/app-core/storage';
 
 import { ApiClient } from '../ApiClient';
-import { createFakeServer, errorBody, until } from '../test-utils';
+import { createFakeServer, errorBody, until } from '../testing';
 
 jest.mock('@/app-core/environment', () => {
   const actual = jest.requireActual('@/app-core/environment');

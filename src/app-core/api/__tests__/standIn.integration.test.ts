@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { setLogSink } from '@/app-core/logger';
 import { createMemoryStorage, type MemoryStorage } from '@/app-core/storage';
+import { captureLogLines } from '@test/logs';
 
 import { ApiClient } from '../ApiClient';
 import type { AuthStateEvent, Session } from '../auth';
-import { until } from '../test-utils';
+import { until } from '../testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStandIn } = require('../../../../e2e/stand-in');
@@ -24,14 +24,12 @@ const REFRESH = 'security/api/auth/access-token';
 const PROFILE = 'security/api/auth/auth';
 
 let standIn: StandIn;
-let restoreSink: ReturnType<typeof setLogSink>;
+captureLogLines();
 
 beforeAll(async () => {
-  restoreSink = setLogSink(() => undefined);
   standIn = await startStandIn({ port: 0, accessTokenTtlMs: 60_000, quiet: true });
 });
 afterAll(async () => {
-  setLogSink(restoreSink);
   await standIn.close();
 });
 beforeEach(() => standIn.reset());

@@ -1,5 +1,6 @@
 import { logger } from '@/app-core/logger';
 import type { KeyValueStorage } from '@/app-core/storage';
+import { isRecord } from '@/shared/lib/isRecord';
 
 import { Deferred, describeFailure, isHttpError, parseUTCDate, withTimeLimit, type HttpClient } from '../http';
 
@@ -20,9 +21,6 @@ import { uuid } from './uuid';
 
 export const NEED_IDENTIFIER_MESSAGE = 'Need identifier, call sigInByPhone first';
 export const EXPIRED_IDENTIFIER_MESSAGE = 'Expired identifier';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The session in the `accessToken` record of an access-token answer, or null. */
 const sessionFromAnswer = (answer: AccessTokenAnswer | null | undefined): Session | null => {

@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '@/app-core/storage';
+import { isRecord } from '@/shared/lib/isRecord';
 
 import type { AuthCodeRequestStatus, Session } from './types';
 
@@ -14,7 +15,7 @@ const parse = (text: string | null): unknown => {
 };
 
 const asRecord = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  isRecord(value) ? value : null;
 
 /**
  * The stored session (in the secure store) and the pending code request (in the plain store).

@@ -1,5 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
+import { isRecord } from '@/shared/lib/isRecord';
+
 import type { ApiAnswer, ApiResponse } from '../http';
 
 export type Id = string | number;
@@ -12,7 +14,7 @@ export const pathId = (id: Id): string => encodeURIComponent(String(id));
 export function firstElement<T>(response: AxiosResponse<ApiResponse<T[] | T>>): ApiAnswer<T> {
   const body = response.data;
   const envelope: ApiResponse<T> =
-    body !== null && typeof body === 'object' && !Array.isArray(body) ? { ...(body as ApiResponse<T>) } : {};
+    isRecord(body) ? { ...(body as ApiResponse<T>) } : {};
   const list = (body as ApiResponse<unknown> | null | undefined)?.data;
   delete envelope.data;
   if (Array.isArray(list) && list.length > 0) envelope.data = list[0] as T;

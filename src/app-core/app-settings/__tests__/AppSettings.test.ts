@@ -1,4 +1,4 @@
-import { setLogSink, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 import { AppSettings, DEFAULT_UPDATE_MESSAGE, VersionStatus } from '..';
 
@@ -17,14 +17,7 @@ const settingsOf = (versions: { min?: string; newest?: string }, installed: stri
     () => installed,
   )!;
 
-let logged: { level: string; parts: unknown[] }[];
-let restoreSink: LogSink;
-
-beforeEach(() => {
-  logged = [];
-  restoreSink = setLogSink((level, parts) => logged.push({ level, parts }));
-});
-afterEach(() => setLogSink(restoreSink));
+const logged = captureLogLines();
 
 describe('versionStatus', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { createFakeServer, errorBody, type FakeAnswer } from '@/app-core/api/test-utils';
+import { createFakeServer, errorBody, type FakeAnswer } from '@/app-core/api/testing';
 
 import { createCmsApi, createStoriesArray, flattenRecord, toCmsEnvironment, type CmsApiOptions } from '..';
 

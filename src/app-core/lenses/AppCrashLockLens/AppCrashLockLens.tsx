@@ -1,33 +1,30 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
 import { logger } from '@/app-core/logger';
-import { SplashScreenRelease } from '@/app-core/startup/splash';
-import { ErrorBoundaryFallback, ErrorScreen } from '@/screens/errors';
+import { SplashScreenRelease } from '@/app-core/splash';
 
 import { ErrorBoundary, reportCrash } from './errorBoundary';
 import { installGlobalErrorHandler } from './globalErrorHandler';
 import { reloadApp } from './reloadApp';
+import type { CrashFallbackProps, CrashScreenProps } from '../screens';
 
 export const CRASH_MESSAGE = 'Приложение столкнулось с ошибкой, из-за которой не может продолжить работу.';
 export const CRASH_BUTTON_TEXT = 'Перезагрузить приложение';
 
 const toError = (value: unknown): Error => (value instanceof Error ? value : new Error(String(value)));
 
-type FallbackProps = { error: unknown; resetError: () => void };
-
-const renderFallback = ({ error, resetError }: FallbackProps) => (
-  <SplashScreenRelease>
-    <ErrorBoundaryFallback error={error} resetError={resetError} />
-  </SplashScreenRelease>
-);
-
-type AppCrashLockLensProps = { children?: ReactNode; showRawError: boolean };
+type AppCrashLockLensProps = {
+  children?: ReactNode;
+  showRawError: boolean;
+  CrashScreen: ComponentType<CrashScreenProps>;
+  CrashFallback: ComponentType<CrashFallbackProps>;
+};
 
 /**
  * After a fatal script error, the crash screen in place of everything inside, until the app is
  * reloaded; a rendering error inside gives the error boundary's fallback.
  */
-export function AppCrashLockLens({ children, showRawError }: AppCrashLockLensProps) {
+export function AppCrashLockLens({ children, showRawError, CrashScreen, CrashFallback }: AppCrashLockLensProps) {
   const [crashError, setCrashError] = useState<Error | null>(null);
   const isHandlerInstalled = useRef(false);
 
@@ -44,11 +41,20 @@ export function AppCrashLockLens({ children, showRawError }: AppCrashLockLensPro
     });
   }, []);
 
+  const renderFallback = useCallback(
+    ({ error, resetError }: CrashFallbackProps) => (
+      <SplashScreenRelease>
+        <CrashFallback error={error} resetError={resetError} />
+      </SplashScreenRelease>
+    ),
+    [CrashFallback],
+  );
+
   return (
     <ErrorBoundary fallback={renderFallback}>
       {crashError ? (
         <SplashScreenRelease>
-          <ErrorScreen
+          <CrashScreen
             message={CRASH_MESSAGE}
             buttonText={CRASH_BUTTON_TEXT}
             errorRawDetails={showRawError ? crashError.message : undefined}

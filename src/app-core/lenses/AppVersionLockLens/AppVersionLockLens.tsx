@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 
 import { useAppSettings } from '@/app-core/app-settings';
-import { SplashScreenRelease } from '@/app-core/startup/splash';
+import { SplashScreenRelease } from '@/app-core/splash';
 import { AppVersionOutdatedScreen } from '@/shared/ui/common/AppVersionOutdatedScreen';
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 import { usePlatformOS } from '@/shared/ui/layout';

@@ -1,9 +1,10 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
 
-import { SplashScreenRelease } from '@/app-core/startup/splash';
+import { SplashScreenRelease } from '@/app-core/splash';
 import { logoutAndReset, useDispatch, verifyPinCodeThunk } from '@/app-core/store';
 import { useAuth } from '@/features/auth/useAuth';
-import { EnterPinScreen } from '@/screens/pin/EnterPinScreen';
+
+import type { PinLockScreenProps } from '../screens';
 
 export const PIN_LOCK_TITLE = 'Введите код для входа';
 
@@ -11,7 +12,7 @@ export const PIN_LOCK_TITLE = 'Введите код для входа';
  * Draws the lock screen in place of the app while a PIN is set and not yet confirmed since the
  * app started; a right PIN, a successful biometric prompt or signing out opens it.
  */
-export function PinLockLens({ children }: { children?: ReactNode }) {
+export function PinLockLens({ children, LockScreen }: { children?: ReactNode; LockScreen: ComponentType<PinLockScreenProps> }) {
   const dispatch = useDispatch();
   const { pin } = useAuth();
   const [isError, setIsError] = useState(false);
@@ -33,7 +34,7 @@ export function PinLockLens({ children }: { children?: ReactNode }) {
 
   return (
     <SplashScreenRelease>
-      <EnterPinScreen
+      <LockScreen
         title={PIN_LOCK_TITLE}
         onSubmit={onSubmit}
         onExit={onExit}

@@ -1,27 +1,22 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { setLogSink, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 import { isWebAddress, openCallApp, openLinkInBrowser } from '..';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
 
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
-let lines: [string, unknown[]][];
-let previousSink: LogSink;
+const logLines = captureLogLines();
+// The captured lines as [level, parts] pairs.
+const lines = () => logLines.map(({ level, parts }) => [level, parts]);
 
 beforeEach(() => {
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push([level, parts]));
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
-afterEach(() => {
-  setLogSink(previousSink);
-});
-
-const warnings = () => lines.filter(([level]) => level === 'warn');
+const warnings = () => lines().filter(([level]) => level === 'warn');
 
 describe('openLinkInBrowser', () => {
   it.each(['https://zentrovale.ru/ru/offer.html', 'http://example.org/path?q=1'])('opens %s in a browser tab', (address) => {

@@ -1,4 +1,5 @@
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
+import { type LogLevel } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 import { createAppStore, systemActions } from '@/app-core/store';
 
 import { createGeoLocation, LOCATION_TIMEOUT_MS } from '../geoLocation';
@@ -11,8 +12,9 @@ const CURRENT = { latitude: 55.75, longitude: 37.62 };
 const LAST_KNOWN = { latitude: 59.93, longitude: 30.31 };
 const IP_BASED = { lat: 56.84, lon: 60.6 };
 
-let lines: { level: LogLevel; text: string }[];
-let previousSink: LogSink;
+const logLines = captureLogLines();
+// The captured lines with their parts as one text.
+const lines = () => logLines.map(({ level, parts }) => ({ level, text: parts.map(String).join(' ') }));
 
 function setUp({ ipAnswer = Promise.resolve<unknown>({ data: IP_BASED }) } = {}) {
   const store = createAppStore();
@@ -28,18 +30,15 @@ function setUp({ ipAnswer = Promise.resolve<unknown>({ data: IP_BASED }) } = {})
 }
 
 const never = () => new Promise<never>(() => undefined);
-const logged = (level: LogLevel, text: string) => lines.some((line) => line.level === level && line.text.includes(text));
+const logged = (level: LogLevel, text: string) => lines().some((line) => line.level === level && line.text.includes(text));
 
 beforeEach(() => {
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, text: parts.map(String).join(' ') }));
   service.requestForegroundPermission.mockResolvedValue({ status: 'granted', canAskAgain: true });
   service.getCurrentPosition.mockResolvedValue(CURRENT);
   service.getLastKnownPosition.mockResolvedValue(LAST_KNOWN);
 });
 
 afterEach(() => {
-  setLogSink(previousSink);
   jest.useRealTimers();
 });
 

@@ -1,14 +1,9 @@
-import { logger, REDACTED, redactUrl, setLogSink, type LogLevel } from '..';
+import { logger, REDACTED, redactUrl, setLogSink } from '..';
+
+import { captureLogLines } from '@test/logs';
 
 describe('logger', () => {
-  let lines: { level: LogLevel; parts: unknown[] }[];
-  let restore: ReturnType<typeof setLogSink>;
-
-  beforeEach(() => {
-    lines = [];
-    restore = setLogSink((level, parts) => lines.push({ level, parts }));
-  });
-  afterEach(() => setLogSink(restore));
+  const lines = captureLogLines();
 
   it('writes nothing for debugMessage with isShow false, and the message with prefixes only', () => {
     logger.debugMessage('hidden', { isShow: false, prefixes: ['useCaptcha'] });
@@ -23,10 +18,10 @@ describe('logger', () => {
   });
 
   it('still writes a line for a record with cycles and for an error object', () => {
-    const cyclic: Record<string, unknown> = { name: 'cycle' };
+    const cyclic: Record<string, unknown> = { title: 'cycle' };
     cyclic.self = cyclic;
     logger.error(cyclic, new Error('boom'));
-    expect(lines[0].parts).toEqual([{ name: 'cycle', self: '[circular]' }, 'Error: boom']);
+    expect(lines[0].parts).toEqual([{ title: 'cycle', self: '[circular]' }, 'Error: boom']);
   });
 
   it('still writes a line for an invalid date and for a record whose field cannot be read', () => {
@@ -76,5 +71,43 @@ describe('redactUrl', () => {
     ['http://api.test/list', 'http://api.test/list'],
   ])('%s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
+  });
+});
+
+describe('personal data in log lines', () => {
+  let lines: unknown[][];
+  let restore: ReturnType<typeof setLogSink>;
+
+  beforeEach(() => {
+    lines = [];
+    restore = setLogSink((_level, parts) => lines.push(parts));
+  });
+  afterEach(() => setLogSink(restore));
+
+  it.each([
+    ['a phone in a message', 'Код отправлен на +7 (999) 123-45-67', 'Код отправлен на [redacted]'],
+    ['an address and a card number in text', 'user@mail.ru платит картой 2200 1234 5678 9019', '[redacted] платит картой [redacted]'],
+    ['a masked card number', 'Карта 427638******1234 привязана', 'Карта [redacted] привязана'],
+    ['a millisecond time and an order number', 'Отложено до 1735689600000, заказ 12345678', 'Отложено до 1735689600000, заказ 12345678'],
+    ['a digit run failing the check digit', 'Номер 2200123456789011', 'Номер 2200123456789011'],
+  ])('masks %s', (_case, text, expected) => {
+    logger.info(text);
+    expect(lines[0]).toEqual([expected]);
+  });
+
+  it('masks personal fields of a record but keeps their absence visible', () => {
+    logger.warn('Профиль', {
+      profile: { firstName: 'Иван', lastName: 'Петров', email: null, cityId: 2 },
+      settings: { cardholderName: 'IVAN PETROV', maskedPan: '2200 **** **** 9010', expiration: '12/29' },
+      userAccount: { balance: '1500.00', cardNumber: '', status: 'active' },
+    });
+    expect(lines[0]).toEqual([
+      'Профиль',
+      {
+        profile: { firstName: REDACTED, lastName: REDACTED, email: null, cityId: 2 },
+        settings: { cardholderName: REDACTED, maskedPan: REDACTED, expiration: '12/29' },
+        userAccount: { balance: REDACTED, cardNumber: '', status: 'active' },
+      },
+    ]);
   });
 });

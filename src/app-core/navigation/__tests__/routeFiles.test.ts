@@ -72,6 +72,7 @@ const ROUTE_FILES: readonly [string, string][] = [
   ['(authorized)/qr-scanner', 'QRScannerScreen'],
   ['(public)/_layout', 'Layout'],
   ['(public)/+not-found', 'NotFoundScreen'],
+  ['(public)/debug-map', 'DebugMapScreen'],
   ['(public)/oauth/authorize', 'AuthorizeScreen'],
   ['(public)/(wip)/become-partner/_layout', 'Layout'],
   ['(public)/(wip)/become-partner/index', 'BecomePartnerScreen'],

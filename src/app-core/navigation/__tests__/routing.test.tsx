@@ -3,17 +3,17 @@ import { renderRouter, screen, fireEvent, act } from 'expo-router/testing-librar
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { setLogSink, type LogSink } from '@/app-core/logger';
 import { createAppStore, uiActions, type AppStore, type PreloadedRootState } from '@/app-core/store';
 
 import OrderRedirect from '../../../../app/(authorized)/order/[id]';
 import OrderWithAdditionalParamsRedirect from '../../../../app/(authorized)/order/[id]/[...rest]';
-import { createTestQueryClient, TestProviders } from '../../../../test/render';
+import NotFoundScreen from '../../../../app/(public)/+not-found';
+import { createTestQueryClient, TestProviders } from '@test/render';
+import { captureLogLines } from '@test/logs';
 import {
   AuthorizedIndex,
   BottomTabs,
   getOrderRedirectTarget,
-  NotFoundScreen,
   ROUTES,
   Scanner,
   useBackHandler,
@@ -46,13 +46,7 @@ function withStore(preloadedState?: PreloadedRootState) {
   return { store, wrapper: wrapperFor(store) };
 }
 
-let logLines: { level: string; parts: unknown[] }[];
-let previousSink: LogSink;
-beforeEach(() => {
-  logLines = [];
-  previousSink = setLogSink((level, parts) => logLines.push({ level, parts }));
-});
-afterEach(() => setLogSink(previousSink));
+const logLines = captureLogLines();
 
 describe('signed-in index', () => {
   it.each([

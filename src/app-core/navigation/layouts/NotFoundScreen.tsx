@@ -1,19 +1,21 @@
 import { Stack, usePathname } from 'expo-router';
-
-import { NotFoundView, NOT_FOUND_TITLE } from '@/screens/errors';
+import { useMemo, type ComponentType } from 'react';
 
 import { useNavigateToHome } from '../hooks';
 
-const OPTIONS = { title: NOT_FOUND_TITLE, headerShown: false };
+export type NotFoundViewProps = { pathname: string; onGoHome: () => void };
 
-/** The screen for any path without a route. */
-export function NotFoundScreen() {
+type NotFoundScreenProps = { title: string; View: ComponentType<NotFoundViewProps> };
+
+/** The screen for any path without a route: the given view, under the given title, with the way home. */
+export function NotFoundScreen({ title, View }: NotFoundScreenProps) {
   const pathname = usePathname();
   const goHome = useNavigateToHome();
+  const options = useMemo(() => ({ title, headerShown: false }), [title]);
   return (
     <>
-      <Stack.Screen options={OPTIONS} />
-      <NotFoundView pathname={pathname} onGoHome={goHome} />
+      <Stack.Screen options={options} />
+      <View pathname={pathname} onGoHome={goHome} />
     </>
   );
 }

@@ -1,5 +1,7 @@
 import { Stack } from 'expo-router';
 
+import { FEATURE_FLAGS } from '@/app-core/environment';
+
 import { MODAL_SCREEN_OPTIONS, STACK_SCREEN_OPTIONS } from '../stackOptions';
 
 const MODAL_WITHOUT_HEADER = { ...MODAL_SCREEN_OPTIONS, headerShown: false };
@@ -13,6 +15,9 @@ export function PublicLayout() {
       <Stack.Screen name="(wip)/zvb" options={MODAL_WITHOUT_HEADER} />
       <Stack.Screen name="(wip)/become-partner" />
       <Stack.Screen name="(wip)/onboarding" />
+      <Stack.Protected guard={FEATURE_FLAGS.debug.mapPlayground}>
+        <Stack.Screen name="debug-map" options={{ headerShown: false }} />
+      </Stack.Protected>
       <Stack.Screen name="+not-found" />
     </Stack>
   );

@@ -1,12 +1,13 @@
 import type { SupportedPlatform } from '@/shared/ui/layout';
+import { TAB_BAR_HEIGHT } from '@/shared/ui/layout/constants';
+
+export { TAB_BAR_HEIGHT };
 
 /** Distance of the scanner button from the bottom edge. */
 export const SCANNER_PADDING = 24;
 /** Height of the tooltip's pointer triangle. */
 export const TRIANGLE_SIZE = 17;
 export const SCANNER_SIZE = 72;
-
-export const TAB_BAR_HEIGHT: Readonly<Record<SupportedPlatform, number>> = { ios: 49, android: 80 };
 
 /** Distance of the tooltip bubble from the bottom edge, before the safe-area inset. */
 export const getTooltipBottom = (platform: SupportedPlatform): number =>

@@ -2,10 +2,10 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Pressable, Text } from 'react-native';
 
-import { setLogSink, type LogSink } from '@/app-core/logger';
 import { useDispatch, useSelector, uiActions, uiSelectors } from '@/app-core/store';
 
-import { render, renderWithProviders, screen, userEvent } from '../../../../test/render';
+import { render, renderWithProviders, screen, userEvent } from '@test/render';
+import { captureLogLines } from '@test/logs';
 import { QueryProvider, queryClient } from '..';
 
 jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn(), onAuthStateChange: jest.fn() } } }));
@@ -41,11 +41,7 @@ function FailingProfile({ suppress }: { suppress?: boolean }) {
   );
 }
 
-let previous: LogSink;
-beforeEach(() => {
-  previous = setLogSink(() => undefined);
-});
-afterEach(() => setLogSink(previous));
+captureLogLines();
 
 describe('QueryProvider with the store', () => {
   it('shows a failed query message from the store, and the sheet closes through a dispatch', async () => {

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
 import { createAppStore, store as appStore, uiActions, uiSelectors, type AppStore } from '@/app-core/store';
+import { captureLogLines } from '@test/logs';
 
 import { createQueryClient, queryClient as appQueryClient } from '..';
 import type { AppQueryMeta } from '../meta';
@@ -24,14 +24,7 @@ const httpFailure = (status: number | null, body?: unknown, responseURL = `${BAS
   );
 };
 
-type Entry = { level: LogLevel; parts: unknown[] };
-let entries: Entry[];
-let previous: LogSink;
-beforeEach(() => {
-  entries = [];
-  previous = setLogSink((level, parts) => entries.push({ level, parts }));
-});
-afterEach(() => setLogSink(previous));
+const entries = captureLogLines();
 
 const fail = async (store: AppStore, error: unknown, meta?: AppQueryMeta) => {
   const client = createQueryClient({ dispatch: store.dispatch, defaultOptions: { queries: { retry: false, gcTime: Infinity } } });

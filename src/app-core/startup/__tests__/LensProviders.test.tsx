@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { LENS_SCREENS } from '@test/lensScreens';
+
 import { LensProviders } from '../LensProviders';
 
 // Each lens as a marked wrapper, so the test reads their nesting.
@@ -25,7 +27,7 @@ jest.mock('@/app-core/lenses', () => {
 describe('LensProviders', () => {
   it('nests the six lenses, outermost first, around the app', () => {
     render(
-      <LensProviders>
+      <LensProviders screens={LENS_SCREENS}>
         <Text testID="app">app</Text>
       </LensProviders>,
     );
@@ -45,7 +47,7 @@ describe('LensProviders', () => {
   });
 
   it('shows no raw error details on the crash screen in the test environment', () => {
-    render(<LensProviders />);
+    render(<LensProviders screens={LENS_SCREENS} />);
     expect(screen.getByTestId('AppCrashLockLens').props.showRawError).toBe(false);
   });
 });

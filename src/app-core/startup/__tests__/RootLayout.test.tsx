@@ -1,5 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+import type { LensScreens } from '@/app-core/lenses';
+
+// The app provider is a stand-in here, so the lenses never draw these.
+const LENS_SCREENS: LensScreens = { PinLockScreen: () => null, CrashScreen: () => null, CrashFallback: () => null };
 
 const mockStartCalls: string[] = [];
 jest.mock('../services', () => ({
@@ -33,17 +37,17 @@ describe('RootLayout', () => {
     // Loading the module ran the start-up preparation, before anything was drawn.
     expect(mockStartCalls).toEqual(['bootstrap']);
 
-    const view = render(<RootLayout />);
+    const view = render(<RootLayout lensScreens={LENS_SCREENS} />);
     expect(view.toJSON()).toBeNull();
     expect(mockStartCalls).toEqual(['bootstrap', 'initSentry', 'initYaMap', 'initAppMetrica']);
 
     mockFontsLoaded = true;
-    view.rerender(<RootLayout />);
+    view.rerender(<RootLayout lensScreens={LENS_SCREENS} />);
     expect(screen.getByTestId('app-provider')).toHaveTextContent('auth initializer');
 
     // Drawn again in the same process: the services are not started a second time.
     view.unmount();
-    render(<RootLayout />);
+    render(<RootLayout lensScreens={LENS_SCREENS} />);
     expect(mockStartCalls).toEqual(['bootstrap', 'initSentry', 'initYaMap', 'initAppMetrica']);
   });
 
@@ -52,7 +56,7 @@ describe('RootLayout', () => {
     const { RootLayout } = require('../RootLayout') as typeof import('../RootLayout');
     mockFontsLoaded = false;
     mockFontError = new Error('font file missing');
-    render(<RootLayout />);
+    render(<RootLayout lensScreens={LENS_SCREENS} />);
     expect(screen.getByTestId('app-provider')).toHaveTextContent('auth initializer');
   });
 });

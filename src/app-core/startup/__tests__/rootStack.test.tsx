@@ -1,11 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { Slot } from 'expo-router';
 import { renderRouter, screen, act } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { api, type AuthStateCallback, type Session } from '@/app-core/api';
-import { setLogSink, type LogSink } from '@/app-core/logger';
 import { authActions, createAppStore, type AppStore } from '@/app-core/store';
+import { captureLogLines } from '@test/logs';
 
 import { AuthInitializer } from '../AuthInitializer';
 import { Inner, isSignedInAreaOpen } from '../Inner';
@@ -17,10 +18,15 @@ jest.mock('expo-splash-screen', () => ({
 
 const SESSION: Session = { accessToken: 'a', refreshToken: 'r', expiredAt: '2030-01-01T00:00:00.000Z' };
 
+// The router logs every path at the debug level.
+const lines = captureLogLines();
+
 const routes = (root: () => React.JSX.Element) => ({
   _layout: root,
   '(auth-flow)/index': () => <Text>sign-in screen</Text>,
   '(authorized)/index': () => <Text>signed-in screen</Text>,
+  // The group's own layout, so that the root stack finds the group by its name.
+  '(public)/_layout': () => <Slot />,
   '(public)/guarantee': () => <Text>public screen</Text>,
 });
 
@@ -83,15 +89,9 @@ describe('the root stack', () => {
   });
 
   it('logs each path it navigates to', () => {
-    const lines: unknown[][] = [];
-    const restore: LogSink = setLogSink((level, parts) => level === 'debug' && lines.push(parts));
-    try {
-      const store = createAppStore({ auth: { isAuthenticated: false, isUerAuthInProgress: false } });
-      renderRouter(routes(withStore(store, Inner)), { initialUrl: '/guarantee' });
-      expect(lines).toContainEqual(['[Router] navigated to: /guarantee']);
-    } finally {
-      setLogSink(restore);
-    }
+    const store = createAppStore({ auth: { isAuthenticated: false, isUerAuthInProgress: false } });
+    renderRouter(routes(withStore(store, Inner)), { initialUrl: '/guarantee' });
+    expect(lines).toContainEqual({ level: 'debug', parts: ['[Router] navigated to: /guarantee'] });
   });
 });
 

@@ -2,14 +2,16 @@ import AppMetrica from '@appmetrica/react-native-analytics';
 import * as Sentry from '@sentry/react-native';
 
 import { ENVIRONMENT, type Environment } from '@/app-core/environment';
+import { getGeoLocation } from '@/app-core/location';
 import { setLogSink, type LogSink } from '@/app-core/logger';
+import { getMapGeoLocation } from '@/shared/ui/maps/lib/geoLocation';
+import { initMapSdk } from '@/shared/ui/maps/sdk/init';
 
 import { activateAnalytics } from '../analytics';
-import { initMapKit } from '../mapKit';
 import { getAnalyticsConfig, initAppMetrica, initSentry, initYaMap } from '../services';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
-jest.mock('../mapKit');
+jest.mock('@/app-core/location', () => ({ getGeoLocation: jest.fn(async () => ({ lat: 59.93, lon: 30.31 })) }));
 jest.mock('../analytics');
 // Settings the test can change.
 jest.mock('@/app-core/environment', () => {
@@ -35,10 +37,12 @@ describe('start-up services', () => {
     );
   });
 
-  it('starts the map SDK with the key of the build', () => {
+  it('starts the map SDK with the key of the build and gives the maps the device position', async () => {
     env.MAP_API_KEY = 'map-key';
     initYaMap();
-    expect(initMapKit).toHaveBeenCalledWith('map-key');
+    expect(initMapSdk).toHaveBeenCalledWith('map-key');
+    await expect(getMapGeoLocation({ isPreferCache: true })).resolves.toEqual({ lat: 59.93, lon: 30.31 });
+    expect(getGeoLocation).toHaveBeenCalledWith({ isPreferCache: true });
   });
 
   it('activates analytics with the fixed record, crash reports off, and not at all without a key', () => {
@@ -59,25 +63,6 @@ describe('start-up services', () => {
       nativeCrashReporting: false,
     });
     expect(getAnalyticsConfig('k')).toMatchObject({ crashReporting: false, nativeCrashReporting: false });
-  });
-});
-
-describe('native SDK adapters of this build', () => {
-  it.each([
-    ['the map SDK', () => jest.requireActual<typeof import('../mapKit')>('../mapKit').initMapKit('secret-map-key')],
-  ])('%s says once that it is not linked, without its key, and does nothing else', (_label, start) => {
-    const lines: { level: string; parts: unknown[] }[] = [];
-    const restore: LogSink = setLogSink((level, parts) => lines.push({ level, parts }));
-    try {
-      start();
-      start();
-    } finally {
-      setLogSink(restore);
-    }
-    expect(lines).toHaveLength(1);
-    expect(lines[0].level).toBe('warn');
-    expect(String(lines[0].parts[0])).toMatch(/not linked/);
-    expect(JSON.stringify(lines)).not.toMatch(/secret/);
   });
 });
 

@@ -1,10 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { Slot } from 'expo-router';
 import { renderRouter, screen, waitFor, act } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { api, type AuthStateCallback } from '@/app-core/api';
 import { Deferred } from '@/app-core/api/http';
 import { queryClient } from '@/app-core/query';
+import { LENS_SCREENS } from '@test/lensScreens';
+import { captureLogLines } from '@test/logs';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -18,7 +21,6 @@ jest.mock('@sentry/react-native', () => ({
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-jest.mock('@/app-core/startup/mapKit');
 jest.mock('@/app-core/startup/analytics');
 jest.mock('@/shared/ui/typography/useTypographyLoader', () => ({ useTypographyLoader: () => ({ isTypographyLoaded: true }) }));
 // As in the web build: the configured version (1.0.0) is the installed one.
@@ -32,6 +34,9 @@ jest.spyOn(api.auth, 'onAuthStateChange').mockImplementation((callback) => {
   return { data: { subscription: { id: String(subscribers.length), callback, unsubscribe: jest.fn() } } };
 });
 
+// The router logs every path at the debug level.
+const lines = captureLogLines();
+
 describe('a cold start through the real root layout', () => {
   it('keeps the splash screen up through the settings load and the unknown auth state, then hides it with the sign-in screen drawn', async () => {
     // Loading the root layout keeps the splash screen and sends the settings request at once.
@@ -43,9 +48,10 @@ describe('a cold start through the real root layout', () => {
 
     renderRouter(
       {
-        _layout: RootLayout,
+        _layout: () => <RootLayout lensScreens={LENS_SCREENS} />,
         '(auth-flow)/index': () => <Text>sign-in screen</Text>,
         '(authorized)/index': () => <Text>home</Text>,
+        '(public)/_layout': () => <Slot />,
         '(public)/guarantee': () => <Text>public</Text>,
       },
       { initialUrl: '/' },
@@ -69,6 +75,7 @@ describe('a cold start through the real root layout', () => {
     });
     expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(lines.filter((line) => line.level !== 'debug')).toEqual([]);
     expect(getAll).toHaveBeenCalledTimes(1);
   });
 

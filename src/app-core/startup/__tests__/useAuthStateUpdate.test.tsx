@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { AuthStateCallback, AuthStateEvent, Session } from '@/app-core/api';
 import { createAppStore } from '@/app-core/store';
 
-import { AUTH_STATE_DELAY_MS, useAuthStateUpdate } from '../useAuthStateUpdate';
+import { AUTH_STATE_DELAY_MS, createSessionReadClock, useAuthStateUpdate, type SessionReadClock } from '../useAuthStateUpdate';
 
 const SESSION: Session = { accessToken: 'a', refreshToken: 'r', expiredAt: '2030-01-01T00:00:00.000Z' };
 
@@ -22,11 +22,11 @@ const fakeAuth = () => {
   };
 };
 
-const setup = () => {
+const setup = (clock?: SessionReadClock) => {
   const store = createAppStore();
   const auth = fakeAuth();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => useAuthStateUpdate(auth), { wrapper });
+  const hook = renderHook(() => useAuthStateUpdate(auth, clock), { wrapper });
   const isAuthenticated = () => store.getState().auth.isAuthenticated;
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   return { auth, hook, isAuthenticated, advance };
@@ -67,5 +67,64 @@ describe('useAuthStateUpdate', () => {
     expect(auth.callbacks.size).toBe(1);
     hook.unmount();
     expect(auth.callbacks.size).toBe(0);
+  });
+});
+
+describe('the first auth state counts its delay from the session read at start-up', () => {
+  /** A clock that saw the stored session read `ago` ms before the gate subscribes. */
+  const clockReadBefore = (ago: number) => {
+    const clock = createSessionReadClock();
+    const early = fakeAuth();
+    clock.watch(early);
+    early.emit('INITIAL_SESSION', SESSION);
+    expect(early.callbacks.size).toBe(0);
+    jest.advanceTimersByTime(ago);
+    return clock;
+  };
+
+  it.each([
+    // read how long before the gate's own event, wait after it
+    [0, 100],
+    [30, 70],
+    [100, 0],
+    [400, 0],
+  ])('read %p ms before: set %p ms after the gate is told', (ago, wait) => {
+    const { auth, isAuthenticated, advance } = setup(clockReadBefore(ago));
+    act(() => auth.emit('INITIAL_SESSION', SESSION));
+    if (wait > 0) {
+      advance(wait - 1);
+      expect(isAuthenticated()).toBeUndefined();
+    }
+    advance(1);
+    expect(isAuthenticated()).toBe(true);
+  });
+
+  it('only once: a later INITIAL_SESSION and every other event wait the full 100 ms', () => {
+    const clock = clockReadBefore(400);
+    const first = setup(clock);
+    act(() => first.auth.emit('INITIAL_SESSION', null));
+    first.advance(0);
+    expect(first.isAuthenticated()).toBe(false);
+
+    const { auth, isAuthenticated, advance } = setup(clock);
+    act(() => auth.emit('INITIAL_SESSION', SESSION));
+    advance(AUTH_STATE_DELAY_MS - 1);
+    expect(isAuthenticated()).toBeUndefined();
+    advance(1);
+    expect(isAuthenticated()).toBe(true);
+    act(() => auth.emit('SIGNED_OUT', null));
+    advance(AUTH_STATE_DELAY_MS - 1);
+    expect(isAuthenticated()).toBe(true);
+    advance(1);
+    expect(isAuthenticated()).toBe(false);
+  });
+
+  it('without a read seen yet the gate waits the full 100 ms', () => {
+    const { auth, isAuthenticated, advance } = setup(createSessionReadClock());
+    act(() => auth.emit('INITIAL_SESSION', SESSION));
+    advance(AUTH_STATE_DELAY_MS - 1);
+    expect(isAuthenticated()).toBeUndefined();
+    advance(1);
+    expect(isAuthenticated()).toBe(true);
   });
 });

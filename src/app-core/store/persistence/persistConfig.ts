@@ -4,6 +4,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { getEnvStorageKey } from '@/app-core/environment';
 import { logger } from '@/app-core/logger';
+import { isRecord } from '@/shared/lib/isRecord';
 
 import type { Migration, StoredRecord } from './createSafeMigration';
 
@@ -18,9 +19,6 @@ type SlicePersistOptions<S> = {
   migrations?: MigrationTable;
   transforms?: PersistConfig<S>['transforms'];
 };
-
-const isRecord = (value: unknown): value is StoredRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Brings a stored record up to the slice's version, each migration above the stored version in turn.
@@ -51,12 +49,44 @@ export function createMigrate(key: string, migrations: MigrationTable = {}) {
   };
 }
 
-/** Merges a restored record one level deep, leaving out the fields that are never written. */
+/**
+ * Whether a stored value has the shape of the slice's value: the same kind (text, number, flag, list
+ * or record), a record's known fields each fitting in turn. A reference of null or undefined says
+ * nothing, so any stored value fits it.
+ */
+const fitsShape = (stored: unknown, reference: unknown): boolean => {
+  if (reference === null || reference === undefined) return true;
+  if (Array.isArray(reference)) return Array.isArray(stored);
+  if (isRecord(reference)) {
+    return (
+      isRecord(stored) &&
+      Object.keys(reference).every((key) => !Object.hasOwn(stored, key) || fitsShape(stored[key], reference[key]))
+    );
+  }
+  return typeof stored === typeof reference;
+};
+
+/**
+ * Merges a restored record one level deep, leaving out the fields that are never written. A field
+ * whose stored value does not have the shape of the slice's own keeps the slice's value: a corrupted
+ * record must not break the reads of every later start.
+ */
 const mergeWritten =
-  <S>(notWritten: string[]) =>
+  <S>(key: string, notWritten: string[]) =>
   (inbound: S, original: S, reduced: S, config: PersistConfig<S>): S => {
     if (!isRecord(inbound)) return reduced;
-    const kept = Object.fromEntries(Object.entries(inbound).filter(([field]) => !notWritten.includes(field)));
+    const current = (isRecord(reduced) ? reduced : {}) as StoredRecord;
+    const misfits: string[] = [];
+    const kept: StoredRecord = {};
+    for (const [field, value] of Object.entries(inbound)) {
+      // A built-in member's name would set the merged object's prototype instead of a field.
+      if (notWritten.includes(field) || field in Object.prototype) continue;
+      if (fitsShape(value, current[field])) kept[field] = value;
+      else misfits.push(field);
+    }
+    if (misfits.length > 0) {
+      logger.warn(`Stored "${key}" record has fields of the wrong shape (${misfits.join(', ')}); they start afresh`);
+    }
     return autoMergeLevel1(kept as S, original, reduced, config);
   };
 
@@ -79,7 +109,7 @@ export function slicePersistConfig<S>({
         logger.error(`Stored "${key}" record could not be read; starting afresh`, error);
         throw error;
       }) as Promise<PersistedState>,
-    stateReconciler: mergeWritten<S>(notWritten),
+    stateReconciler: mergeWritten<S>(key, notWritten),
     // Wait for the storage however slow: a slice started afresh on a time-out would overwrite its record.
     timeout: 0,
   };

@@ -1,2 +1,2 @@
-export { logoutAndReset } from './logoutAndReset';
+export { logoutAndReset, setServerStateClearer } from './logoutAndReset';
 export { resetStores } from './resetStores';

@@ -1,10 +1,16 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { logger } from '@/app-core/logger';
-import { clearServerState } from '@/app-core/query/serverState';
 
 import { authActions, logout } from '../slices/auth';
 import { resetStores } from './resetStores';
+
+let clearServerState: () => void = () => {};
+
+/** The server-state cache hands in its clearing when it is made, so that signing out empties it. */
+export function setServerStateClearer(clear: () => void): void {
+  clearServerState = clear;
+}
 
 /**
  * The user's sign-out: the server sign-out (its failure stops nothing), the server-state cache,

@@ -8,7 +8,7 @@ export const ACCOUNT_PROGRAM_CATEGORY_SCHEMA = yup.object({
   name: replaceable.string(),
 });
 
-export type AccountProgramCategoryData = { id: string; name: string };
+export type AccountProgramCategoryData = yup.InferType<typeof ACCOUNT_PROGRAM_CATEGORY_SCHEMA>;
 
 export type AccountProgramCategoryOption = { value: string; label: string };
 
@@ -39,7 +39,7 @@ export class AccountProgramCategory {
 
   static fromResponse(raw: unknown): AccountProgramCategory | null {
     const record = validateSchema(ACCOUNT_PROGRAM_CATEGORY_SCHEMA, raw, 'AccountProgramCategory');
-    return record ? new AccountProgramCategory(record as AccountProgramCategoryData) : null;
+    return record ? new AccountProgramCategory(record) : null;
   }
 
   static fromMock(): AccountProgramCategory {

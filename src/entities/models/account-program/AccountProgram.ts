@@ -1,3 +1,4 @@
+import type { yup } from '@/entities/models/form-schema';
 import { validateSchema } from '@/entities/models/validation';
 
 import { ACCOUNT_PROGRAM_SCHEMA } from './schema';
@@ -12,15 +13,7 @@ export type AccountProgramDisplaySettings = {
   miniappGeoRequired?: boolean;
 };
 
-export type AccountProgramData = {
-  id: string;
-  counterpartyId?: string;
-  brandId: string;
-  accountProgramCategoryId: string;
-  infoUrl?: string;
-  displaySettings: AccountProgramDisplaySettings | null;
-  merchantCategoryId?: number;
-};
+export type AccountProgramData = yup.InferType<typeof ACCOUNT_PROGRAM_SCHEMA>;
 
 export type MiniAppButton = { label: string; isLocationRequired: boolean };
 
@@ -110,7 +103,7 @@ export class AccountProgram {
 
   static fromResponse(raw: unknown): AccountProgram | null {
     const record = validateSchema(ACCOUNT_PROGRAM_SCHEMA, raw, 'AccountProgram');
-    return record ? new AccountProgram(record as AccountProgramData) : null;
+    return record ? new AccountProgram(record) : null;
   }
 
   static fromMock(): AccountProgram {

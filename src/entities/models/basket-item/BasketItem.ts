@@ -1,4 +1,4 @@
-import type { AmountFormatter } from '@/entities/models/order-container/types';
+import type { AmountFormatter } from '@/entities/models/currency';
 import { validateSchema } from '@/entities/models/validation';
 
 import { basketItemSchema, type BasketItemRecord } from './schema';
@@ -43,7 +43,7 @@ export class BasketItem {
 
   static fromResponse(raw: unknown): BasketItem | null {
     const record = validateSchema(basketItemSchema, raw, 'BasketItem');
-    return record ? new BasketItem(record as BasketItemRecord) : null;
+    return record ? new BasketItem(record) : null;
   }
 
   static fromMock(): BasketItem {

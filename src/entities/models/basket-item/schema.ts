@@ -12,11 +12,4 @@ export const basketItemSchema = yup.object({
   totalVatAmount: replaceable.number(),
 });
 
-export type BasketItemRecord = {
-  name: string;
-  quantity: number;
-  amount: number;
-  amountWoVat: number;
-  totalAmount: number;
-  totalVatAmount: number;
-};
+export type BasketItemRecord = yup.InferType<typeof basketItemSchema>;

@@ -1,7 +1,8 @@
 import { yup } from '@/entities/models/form-schema';
-import { getLoyaltyCardInfo } from '@/entities/models/user-account/constants';
 import { fieldValidators, validateSchema } from '@/entities/models/validation';
 import type { ImageSource } from '@/shared/ui/common/ImageBySource';
+
+import { getLoyaltyCardInfo } from './loyaltyCardInfo';
 
 const { critical, replaceable, optional } = fieldValidators;
 
@@ -11,7 +12,7 @@ export const BRAND_SCHEMA = yup.object({
   shopBrandId: optional.number(),
 });
 
-export type BrandData = { id: string; name: string; shopBrandId?: number };
+export type BrandData = yup.InferType<typeof BRAND_SCHEMA>;
 
 export type BrandCardView = { title: string; logoDefault: ImageSource };
 
@@ -49,7 +50,7 @@ export class Brand {
 
   static fromResponse(raw: unknown): Brand | null {
     const record = validateSchema(BRAND_SCHEMA, raw, 'Brand');
-    return record ? new Brand(record as BrandData) : null;
+    return record ? new Brand(record) : null;
   }
 
   static fromMock(): Brand {

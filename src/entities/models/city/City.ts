@@ -9,7 +9,7 @@ export const CITY_SCHEMA = yup.object({
   countryId: replaceable.string(),
 });
 
-export type CityData = { id: number; name: string; countryId: string };
+export type CityData = yup.InferType<typeof CITY_SCHEMA>;
 
 type CityLinked = { cityLink(): number | null | undefined };
 
@@ -39,7 +39,7 @@ export class City {
 
   static fromResponse(raw: unknown): City | null {
     const record = validateSchema(CITY_SCHEMA, raw, 'City');
-    return record ? new City(record as CityData) : null;
+    return record ? new City(record) : null;
   }
 
   static fromMock(): City {

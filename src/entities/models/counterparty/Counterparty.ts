@@ -8,7 +8,7 @@ export const COUNTERPARTY_SCHEMA = yup.object({
   name: replaceable.string(),
 });
 
-export type CounterpartyData = { id: string; name: string };
+export type CounterpartyData = yup.InferType<typeof COUNTERPARTY_SCHEMA>;
 
 type CounterpartyLinked = { counterpartyLink(): string | null | undefined };
 
@@ -33,7 +33,7 @@ export class Counterparty {
 
   static fromResponse(raw: unknown): Counterparty | null {
     const record = validateSchema(COUNTERPARTY_SCHEMA, raw, 'Counterparty');
-    return record ? new Counterparty(record as CounterpartyData) : null;
+    return record ? new Counterparty(record) : null;
   }
 
   static fromMock(): Counterparty {

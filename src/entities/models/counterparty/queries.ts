@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { api, responseFormatter, type ApiResponse, type QueryOptions } from '@/app-core/api';
+import { useEntityQuery } from '@/entities/lib/useEntityQuery';
 import { checkIsArray, nonNullable } from '@/entities/models/validation';
 
 import { Counterparty } from './Counterparty';
@@ -28,16 +28,9 @@ export const processCounterpartiesData = (data: unknown): Counterparty[] | null 
     ? data.map((record) => Counterparty.fromResponse(record)).filter(nonNullable)
     : null;
 
+const buildCounterparties = (answer: ApiResponse) => processCounterpartiesData(answer.data);
+
 export function useCounterpartiesByIds(args: CounterpartiesByIdsArgs) {
   const query = useCounterpartiesByIdsQuery(args);
-  const { data } = query;
-  const entities = useMemo(() => (data === undefined ? undefined : processCounterpartiesData(data.data)), [data]);
-  return {
-    entities,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    error: query.error,
-    refetch: query.refetch,
-    fetchStatus: query.fetchStatus,
-  };
+  return { ...useEntityQuery(query, buildCounterparties), fetchStatus: query.fetchStatus };
 }

@@ -1,5 +1,5 @@
 import { logger } from '@/app-core/logger';
-import { numberFormatter } from '@/entities/models/formatters';
+import { numberFormatter } from '@/shared/lib/formatters';
 import { validateSchema } from '@/entities/models/validation';
 
 import { CURRENCY_SCHEMA, type CurrencyRecord } from './schema';

@@ -34,7 +34,7 @@ export class DebitInvoice {
 
   static fromResponse(raw: unknown): DebitInvoice | null {
     const record = validateSchema(debitInvoiceSchema, raw, 'DebitInvoice');
-    return record ? new DebitInvoice(record as DebitInvoiceRecord) : null;
+    return record ? new DebitInvoice(record) : null;
   }
 
   static fromMock(): DebitInvoice {

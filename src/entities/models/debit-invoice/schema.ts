@@ -14,9 +14,4 @@ export const debitInvoiceSchema = yup.object({
   paymentMethodId: optional.number(),
 });
 
-export type DebitInvoiceRecord = {
-  id: string;
-  orderContainerId: string;
-  paymentMethodId?: number;
-  status: DebitInvoiceStatus;
-};
+export type DebitInvoiceRecord = yup.InferType<typeof debitInvoiceSchema>;

@@ -23,7 +23,7 @@ export class File {
 
   static fromResponse(raw: unknown): File | null {
     const record = validateSchema(fileSchema, raw, 'File');
-    return record ? new File(record as FileRecord) : null;
+    return record ? new File(record) : null;
   }
 
   static fromMock(): File {

@@ -8,4 +8,4 @@ export const fileSchema = yup.object({
   url: critical.string(),
 });
 
-export type FileRecord = { id: string; url: string };
+export type FileRecord = yup.InferType<typeof fileSchema>;

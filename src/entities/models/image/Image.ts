@@ -1,5 +1,6 @@
 import { yup } from '@/entities/models/form-schema';
 import { fieldValidators, validateSchema } from '@/entities/models/validation';
+import { isRecord } from '@/shared/lib/isRecord';
 
 import { PLACEHOLDER_IMAGE_URL } from './placeholder';
 
@@ -10,14 +11,12 @@ export const IMAGE_SCHEMA = yup.object({
   url: critical.string(),
 });
 
-export type ImageData = { id: number; url: string };
+export type ImageData = yup.InferType<typeof IMAGE_SCHEMA>;
 
 type ImageLinked = {
   imageLink(): number | null | undefined;
   imagesLink(): readonly number[] | null | undefined;
 };
-
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** A picture of a shop. */
 export class Image {
@@ -57,7 +56,7 @@ export class Image {
 
   /** A picture from plain type tests, without validation or reports. */
   static fromResponseFast(raw: unknown): Image | null {
-    if (!isObject(raw) || typeof raw.id !== 'number') return null;
+    if (!isRecord(raw) || typeof raw.id !== 'number') return null;
     return new Image({ id: raw.id, url: typeof raw.url === 'string' ? raw.url : '' });
   }
 

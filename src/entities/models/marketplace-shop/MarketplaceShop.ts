@@ -1,4 +1,5 @@
 import { validateSchema } from '@/entities/models/validation';
+import { isRecord } from '@/shared/lib/isRecord';
 
 import { FUEL_PROPERTY_ID, IN_APP_PAYMENT_PROPERTY } from './constants';
 import type { WeekHours } from './hours';
@@ -46,9 +47,6 @@ type ShopLinked = { marketplaceShopLink(): number | null | undefined };
 
 const isNumber = (value: unknown): value is number => typeof value === 'number';
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const numberOrAbsent = (value: unknown): number | undefined => (isNumber(value) ? value : undefined);
 const textOrAbsent = (value: unknown): string | undefined => (isText(value) ? value : undefined);
 
@@ -183,7 +181,10 @@ export class MarketplaceShop {
   }
 
   fuelProperty(): CompiledProperty | undefined {
-    return this.compiledProperties.find((property) => property.id === FUEL_PROPERTY_ID);
+    // The fast build takes the members as they come: skip those that are not records.
+    return this.compiledProperties.find(
+      (property: unknown) => isRecord(property) && property.id === FUEL_PROPERTY_ID,
+    );
   }
 
   shopUrlValue(): string | undefined {
@@ -208,7 +209,7 @@ export class MarketplaceShop {
    * no validation, no reports, no logs. The other fields stay absent.
    */
   static fromResponseFast(raw: unknown): MarketplaceShop | null {
-    if (!isPlainObject(raw) || !isNumber(raw.id)) return null;
+    if (!isRecord(raw) || !isNumber(raw.id)) return null;
     return new MarketplaceShop({
       id: raw.id,
       type: isText(raw.type) ? raw.type : 'unknown',
@@ -222,7 +223,7 @@ export class MarketplaceShop {
       address: textOrAbsent(raw.address),
       shopUrl: textOrAbsent(raw.shopUrl),
       alias: isText(raw.alias) ? raw.alias : '',
-      properties: isPlainObject(raw.properties) ? raw.properties : {},
+      properties: isRecord(raw.properties) ? raw.properties : {},
       compiledProperties: Array.isArray(raw.compiledProperties) ? (raw.compiledProperties as CompiledProperty[]) : [],
     });
   }

@@ -1,4 +1,5 @@
 import { WEEK_DAYS, type WeekDay } from '@/app-core/environment';
+import { isRecord } from '@/shared/lib/isRecord';
 
 /** An opening interval: start and end. */
 export type OpeningInterval = readonly [string, string];
@@ -11,7 +12,7 @@ const isInterval = (value: unknown): value is OpeningInterval =>
 
 /** The week table of a raw `hours` value; anything that is not an object gives a week without intervals. */
 export function toWeekHours(raw: unknown): WeekHours {
-  const source = typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
+  const source = isRecord(raw) ? raw : {};
   const week = {} as Record<WeekDay, readonly OpeningInterval[]>;
   for (const day of Object.values(WEEK_DAYS)) {
     const intervals = source[day];

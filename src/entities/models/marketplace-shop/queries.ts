@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { api, responseFormatter, type ApiResponse, type ShopsQueryParams } from '@/app-core/api';
+import { useEntityQuery } from '@/entities/lib/useEntityQuery';
 
 import { processMarketplaceShopData } from './processMarketplaceShopData';
 
@@ -22,19 +22,9 @@ export const useMarketplaceShopQuery = ({ params, options }: MarketplaceShopArgs
     ...options,
   });
 
+const buildShops = (answer: ApiResponse) => processMarketplaceShopData(answer.data, answer.extendedData, 'fast');
+
 /** Shops with their pictures, built in the fast mode once per answer. */
 export function useMarketplaceShop(args: MarketplaceShopArgs = {}) {
-  const query = useMarketplaceShopQuery(args);
-  const { data } = query;
-  const entities = useMemo(
-    () => (data === undefined ? undefined : processMarketplaceShopData(data.data, data.extendedData, 'fast')),
-    [data],
-  );
-  return {
-    entities,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    error: query.error,
-    refetch: query.refetch,
-  };
+  return useEntityQuery(useMarketplaceShopQuery(args), buildShops);
 }

@@ -1,19 +1,17 @@
 import { yup } from '@/entities/models/form-schema';
 import { fieldValidators } from '@/entities/models/validation';
+import { isRecord } from '@/shared/lib/isRecord';
 
 import { MARKETPLACE_SHOP_TYPES } from './constants';
 import { toWeekHours, type WeekHours } from './hours';
 
 const { critical, replaceable, optional } = fieldValidators;
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Any object is taken whole; anything else becomes the empty object. Never rejects. */
 const propertiesValidator = () =>
   yup
     .mixed<Record<string, unknown>>()
-    .transform((_value, raw: unknown) => (isPlainObject(raw) ? raw : {}))
+    .transform((_value, raw: unknown) => (isRecord(raw) ? raw : {}))
     .default(() => ({}));
 
 const compiledPropertyValidator = yup.object({

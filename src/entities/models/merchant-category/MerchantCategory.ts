@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { logger } from '@/app-core/logger';
+import type { yup } from '@/entities/models/form-schema';
 import { validateSchema } from '@/entities/models/validation';
 
 import {
@@ -15,19 +16,7 @@ import {
 } from './constants';
 import { MERCHANT_CATEGORY_SCHEMA } from './schema';
 
-export type MerchantCategoryData = {
-  id: number;
-  name: string;
-  description: string;
-  parentId: number;
-  active: boolean;
-  rtpId?: string;
-  code: MerchantCategoryCode;
-  mccCodes: Record<string, unknown> | null;
-  tags: MerchantCategoryTag[];
-  marketplaceModelId?: number;
-  public?: boolean;
-};
+export type MerchantCategoryData = yup.InferType<typeof MERCHANT_CATEGORY_SCHEMA>;
 
 /** Anything that names a merchant category (a loyalty programme). */
 type MerchantCategoryLinked = { merchantCategoryLink(): number | null | undefined };
@@ -116,7 +105,7 @@ export class MerchantCategory {
 
   static fromResponse(raw: unknown): MerchantCategory | null {
     const record = validateSchema(MERCHANT_CATEGORY_SCHEMA, raw, 'MerchantCategory');
-    return record ? new MerchantCategory(record as MerchantCategoryData) : null;
+    return record ? new MerchantCategory(record) : null;
   }
 
   static fromMock(): MerchantCategory {

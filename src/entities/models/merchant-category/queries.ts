@@ -1,8 +1,9 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 
 import { api, responseFormatter, type ApiResponse, type QueryOptions } from '@/app-core/api';
 import { logger } from '@/app-core/logger';
+import { useEntityQuery } from '@/entities/lib/useEntityQuery';
 import { checkIsArray, nonNullable } from '@/entities/models/validation';
 
 import { MerchantCategory } from './MerchantCategory';
@@ -36,18 +37,13 @@ export function processMerchantCategoriesData(data: unknown): MerchantCategory[]
   }
 }
 
+const buildMerchantCategories = (answer: ApiResponse) => processMerchantCategoriesData(answer.data);
+
+/** The categories, null until an answer has come. */
 export function useMerchantCategories(args: MerchantCategoriesArgs = {}) {
   const query = useMerchantCategoriesQuery(args);
-  const { data } = query;
-  const entities = useMemo(() => (data === undefined ? null : processMerchantCategoriesData(data.data)), [data]);
-  return {
-    entities,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isError: query.isError,
-    error: query.error,
-    refetch: query.refetch,
-  };
+  const built = useEntityQuery(query, buildMerchantCategories);
+  return { ...built, entities: built.entities ?? null, isFetching: query.isFetching };
 }
 
 const isGivenId = (id: number | string | null | undefined): id is number | string =>

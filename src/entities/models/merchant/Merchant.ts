@@ -53,7 +53,7 @@ export class Merchant {
 
   static fromResponse(raw: unknown): Merchant | null {
     const record = validateSchema(merchantSchema, raw, 'Merchant');
-    return record ? new Merchant(record as MerchantRecord) : null;
+    return record ? new Merchant(record) : null;
   }
 
   static fromMock(): Merchant {

@@ -9,4 +9,4 @@ export const merchantSchema = yup.object({
   logoImageId: optional.string(),
 });
 
-export type MerchantRecord = { id: string; name: string; logoImageId?: string };
+export type MerchantRecord = yup.InferType<typeof merchantSchema>;

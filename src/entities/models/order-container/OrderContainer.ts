@@ -1,10 +1,13 @@
 import { ORDER_CONTAINER_STATUS } from '@/app-core/api';
-import { DD_MM_YYYY_DOT_HH_MM_Formatter, DD_MM_YYYY_OR_WITH_TIME_FormatterNullable } from '@/entities/models/formatters';
+import {
+  DD_MM_YYYY_DOT_HH_MM_Formatter,
+  DD_MM_YYYY_OR_WITH_TIME_FormatterNullable,
+  shortDateText,
+} from '@/shared/lib/formatters';
 import { validateSchema } from '@/entities/models/validation';
 
 import { DEFAULT_VALUES, STATUS_COLORS, STATUS_ICONS, STATUS_LABELS, type OrderContainerStatus } from './constants';
 import { orderContainerSchema, type OrderContainerRecord } from './schema';
-import { shortDateText } from './shortDate';
 import type { AmountFormatter, OrderStatusIndicatorProps } from './types';
 
 /** Anything that names the order container it belongs to. */
@@ -151,7 +154,7 @@ export class OrderContainer {
 
   static fromResponse(raw: unknown): OrderContainer | null {
     const record = validateSchema(orderContainerSchema, raw, 'OrderContainer');
-    return record ? new OrderContainer(record as OrderContainerRecord) : null;
+    return record ? new OrderContainer(record) : null;
   }
 
   static fromMock(status: OrderContainerStatus = ORDER_CONTAINER_STATUS.pending): OrderContainer {

@@ -1,4 +1,4 @@
-import { ORDER_CONTAINER_STATUS, type OrderContainerStatus } from '@/app-core/api';
+import { ORDER_CONTAINER_STATUS } from '@/app-core/api';
 import { yup } from '@/entities/models/form-schema';
 import { fieldValidators } from '@/entities/models/validation';
 
@@ -17,15 +17,4 @@ export const orderContainerSchema = yup.object({
   merchantOrderIdVisible: optional.string(),
 });
 
-export type OrderContainerRecord = {
-  id: string;
-  merchantId: string;
-  originalCurrencyId: string;
-  originalAmount: number;
-  originalVatAmount: number;
-  createdAt: Date;
-  status: OrderContainerStatus;
-  expirationDate: Date;
-  paymentUrl: string;
-  merchantOrderIdVisible?: string;
-};
+export type OrderContainerRecord = yup.InferType<typeof orderContainerSchema>;

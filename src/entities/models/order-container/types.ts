@@ -1,12 +1,3 @@
 /** Writes an amount in a currency for display; screens pass `amountCurrencyFormatter`. */
 export type { AmountFormatter } from '@/entities/models/currency';
-
-export type OrderStatusIconType = 'clock' | 'check' | 'cross';
-export type OrderStatusColorType = 'success' | 'warning' | 'error' | 'neutral';
-
-/** The status record of an invoice row: an icon and a caption in a status colour. */
-export type OrderStatusIndicatorProps = {
-  label: string;
-  iconType: OrderStatusIconType;
-  colorType: OrderStatusColorType;
-};
+export type { OrderStatusColorType, OrderStatusIconType, OrderStatusIndicatorProps } from '@/entities/models/order';

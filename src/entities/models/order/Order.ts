@@ -1,7 +1,6 @@
 import { BasketItem, type BasketItemOrderView } from '@/entities/models/basket-item';
-import { getDateText } from '@/entities/models/formatters';
-import { shortDateText } from '@/entities/models/order-container/shortDate';
-import type { AmountFormatter, OrderStatusIndicatorProps } from '@/entities/models/order-container/types';
+import type { AmountFormatter } from '@/entities/models/currency';
+import { getDateText, shortDateText } from '@/shared/lib/formatters';
 import { nonNullable, validateSchema } from '@/entities/models/validation';
 
 import {
@@ -14,6 +13,7 @@ import {
   type OrderSubtype,
   type OrderVariant,
 } from './constants';
+import type { OrderStatusIndicatorProps } from './types';
 import { orderSchema, type OrderRecord } from './schema';
 
 export type OrderBasketListLimitedView = {
@@ -137,7 +137,7 @@ export class Order {
 
   static fromResponse(raw: unknown): Order | null {
     const record = validateSchema(orderSchema, raw, 'Order');
-    return record ? new Order(record as OrderRecord) : null;
+    return record ? new Order(record) : null;
   }
 
   static fromMock(): Order {

@@ -1,4 +1,4 @@
-import type { OrderStatusColorType, OrderStatusIconType } from '@/entities/models/order-container/types';
+import type { OrderStatusColorType, OrderStatusIconType } from './types';
 
 export const ORDER_SUBTYPES = [
   'order',

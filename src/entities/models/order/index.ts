@@ -14,3 +14,4 @@ export { orderSchema } from './schema';
 export type { OrderRecord } from './schema';
 export { useOrders, useOrdersQuery } from './useOrders';
 export type { OrdersEntities, OrdersQueryParams } from './useOrders';
+export type { OrderStatusColorType, OrderStatusIconType, OrderStatusIndicatorProps } from './types';

@@ -1,7 +1,7 @@
 import { yup } from '@/entities/models/form-schema';
 import { fieldValidators } from '@/entities/models/validation';
 
-import { ORDER_STATUS, ORDER_SUBTYPES, type OrderStatus, type OrderSubtype } from './constants';
+import { ORDER_STATUS, ORDER_SUBTYPES } from './constants';
 
 const { critical, replaceable, optional } = fieldValidators;
 
@@ -27,17 +27,4 @@ export const orderSchema = yup.object({
   status: optional.enum(ORDER_STATUS),
 });
 
-export type OrderRecord = {
-  id: string;
-  merchantId: string;
-  currencyId: string;
-  amount: number;
-  vatAmount: number;
-  subtype: OrderSubtype;
-  merchantOrderId: string;
-  merchantOrderIdVisible?: string;
-  basketItems: readonly unknown[];
-  createdAt: Date;
-  status?: OrderStatus;
-  description?: string;
-};
+export type OrderRecord = yup.InferType<typeof orderSchema>;

@@ -39,7 +39,7 @@ export class PaymentMethodItemData {
 
   static fromResponse(raw: unknown): PaymentMethodItemData | null {
     const record = validateSchema(paymentMethodItemDataSchema, raw, 'PaymentMethodItemData');
-    return record ? new PaymentMethodItemData(record as PaymentMethodItemDataRecord) : null;
+    return record ? new PaymentMethodItemData(record) : null;
   }
 
   static fromMock(n?: number): PaymentMethodItemData {

@@ -35,9 +35,4 @@ export type PaymentMethodItemDataSettings = {
   paymentSystem: PaymentSystem;
 };
 
-export type PaymentMethodItemDataRecord = {
-  id: string;
-  processingPaymentMethodCode: string;
-  userId: string;
-  settings: PaymentMethodItemDataSettings | null;
-};
+export type PaymentMethodItemDataRecord = yup.InferType<typeof paymentMethodItemDataSchema>;

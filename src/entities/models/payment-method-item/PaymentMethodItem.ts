@@ -33,7 +33,7 @@ export class PaymentMethodItem {
 
   static fromResponse(raw: unknown): PaymentMethodItem | null {
     const record = validateSchema(paymentMethodItemSchema, raw, 'PaymentMethodItem');
-    return record ? new PaymentMethodItem(record as PaymentMethodItemRecord) : null;
+    return record ? new PaymentMethodItem(record) : null;
   }
 
   static fromMock(): PaymentMethodItem {

@@ -24,10 +24,4 @@ export const paymentMethodItemSchema = yup.object({
   parentId: optional.number(),
 });
 
-export type PaymentMethodItemRecord = {
-  id: number;
-  name: string;
-  active: boolean;
-  code: PaymentMethodCode;
-  parentId?: number;
-};
+export type PaymentMethodItemRecord = yup.InferType<typeof paymentMethodItemSchema>;

@@ -1,3 +1,4 @@
+import type { yup } from '@/entities/models/form-schema';
 import { validateSchema } from '@/entities/models/validation';
 
 import {
@@ -9,15 +10,7 @@ import {
 import { getExpiredStatus, type ExpirationStatus } from './expiration';
 import { USER_ACCOUNT_SCHEMA } from './schema';
 
-export type UserAccountData = {
-  id: string;
-  cardNumber?: string;
-  comment?: string;
-  status: UserAccountStatus;
-  accountProgramId?: string;
-  balance?: string;
-  expiredAt?: Date;
-};
+export type UserAccountData = yup.InferType<typeof USER_ACCOUNT_SCHEMA>;
 
 export type UserAccountCardView = {
   cardInfo: string | undefined;
@@ -80,7 +73,7 @@ export class UserAccount {
 
   static fromResponse(raw: unknown): UserAccount | null {
     const record = validateSchema(USER_ACCOUNT_SCHEMA, raw, 'UserAccount');
-    return record ? new UserAccount(record as UserAccountData) : null;
+    return record ? new UserAccount(record) : null;
   }
 
   static fromMock(): UserAccount {

@@ -1,12 +1,5 @@
-export {
-  EXPIRED_WARNING_DAYS,
-  getLoyaltyCardInfo,
-  LOYALTY_CARD_INFO,
-  LOYALTY_PROGRAM_BLOCKED_DESCRIPTION,
-  ORGANIZATION_CODES,
-  USER_ACCOUNT_STATUS,
-} from './constants';
-export type { LoyaltyCardInfo, OrganizationCode, UserAccountStatus } from './constants';
+export { EXPIRED_WARNING_DAYS, LOYALTY_PROGRAM_BLOCKED_DESCRIPTION, USER_ACCOUNT_STATUS } from './constants';
+export type { UserAccountStatus } from './constants';
 export { getExpiredStatus } from './expiration';
 export type { ExpirationStatus, ExpirationStatusValue } from './expiration';
 export { processUserAccountsData } from './processUserAccountsData';

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, type UseMutationOptions, type UseQueryOptions } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { api, responseFormatter, type ApiAnswer, type ApiResponse, type QueryOptions } from '@/app-core/api';
+import { useEntityQuery } from '@/entities/lib/useEntityQuery';
 
 import { processUserAccountsData } from './processUserAccountsData';
 
@@ -23,20 +23,10 @@ export const useUserAccountsQuery = ({ params, options }: UserAccountsArgs = {})
     ...options,
   });
 
+const buildUserAccounts = (answer: ApiResponse) => processUserAccountsData(answer.data, answer.extendedData);
+
 export function useUserAccounts(args: UserAccountsArgs = {}) {
-  const query = useUserAccountsQuery(args);
-  const { data } = query;
-  const entities = useMemo(
-    () => (data === undefined ? undefined : processUserAccountsData(data.data, data.extendedData)),
-    [data],
-  );
-  return {
-    entities,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    error: query.error,
-    refetch: query.refetch,
-  };
+  return useEntityQuery(useUserAccountsQuery(args), buildUserAccounts);
 }
 
 export type AddUserAccountVariables = { activationCode: string };

@@ -1,4 +1,4 @@
-import { logger } from '@/app-core/logger';
+import { logger, redact } from '@/app-core/logger';
 
 type SentryModule = typeof import('@/app-core/crash-reporting');
 
@@ -11,14 +11,17 @@ const loadSentry = (): SentryModule => {
   return sentry;
 };
 
-/** Sends an error to crash reporting in a scope of its own; does nothing before Sentry is started. */
+/**
+ * Sends an error to crash reporting in a scope of its own, its extra data masked as the logger masks
+ * its lines; does nothing before Sentry is started.
+ */
 export function captureValidationError(error: Error, fingerprint: string, extra: Record<string, unknown>): void {
   try {
     const Sentry = loadSentry();
     if (!Sentry.getClient()) return;
     Sentry.withScope((scope) => {
       scope.setFingerprint([fingerprint]);
-      scope.setExtra('validation errors', extra);
+      scope.setExtra('validation errors', redact(extra));
       Sentry.captureException(error);
     });
   } catch (failure) {

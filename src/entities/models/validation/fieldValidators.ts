@@ -1,5 +1,6 @@
 import { logger } from '@/app-core/logger';
 import { yup } from '@/entities/models/form-schema';
+import { isRecord } from '@/shared/lib/isRecord';
 
 import { addSoftEntry } from './softEntries';
 
@@ -10,11 +11,8 @@ type ShapeOutput<S extends Shape> = { [K in keyof S]?: yup.InferType<S[K]> };
 
 const WARN_OPTIONS = { prefixes: ['Validator'] };
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isEmptyObjectLike = (value: unknown): boolean =>
-  (Array.isArray(value) && value.length === 0) || (isPlainObject(value) && Object.keys(value).length === 0);
+  (Array.isArray(value) && value.length === 0) || (isRecord(value) && Object.keys(value).length === 0);
 
 /** A valid date from a date, milliseconds since the epoch or a date-time text; otherwise null. */
 const toValidDate = (raw: unknown): Date | null => {
@@ -92,7 +90,7 @@ const nonCriticalRecord = <S extends Shape, D extends ShapeOutput<S> | undefined
   defaultValue: D | (() => D),
 ): yup.Schema<ShapeOutput<S> | D> =>
   createNonCriticalValidator<ShapeOutput<S>, D>({
-    check: isPlainObject,
+    check: isRecord,
     convert: (value: Record<string, unknown>) => {
       const extra = unknownKeys(value, shape);
       if (extra.length > 0) {
@@ -143,7 +141,7 @@ const critical = {
     yup
       .object(shape)
       .transform((value: unknown) => {
-        if (!isPlainObject(value)) return value;
+        if (!isRecord(value)) return value;
         const extra = unknownKeys(value, shape);
         if (extra.length === 0) return value;
         logger.warnMessage(
@@ -154,6 +152,8 @@ const critical = {
         for (const key of Object.keys(shape)) if (key in value) known[key] = value[key];
         return known;
       })
+      // Without this the library fills a missing record from its fields' defaults and it passes.
+      .default(undefined)
       .required(),
   literalsArray: <L extends string>(list: readonly L[]) =>
     yup

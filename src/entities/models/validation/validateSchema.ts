@@ -43,6 +43,31 @@ const inSchemaOrder = (entries: SoftEntry[], schema: yup.AnyObjectSchema): SoftE
   return [...entries].sort((a, b) => rank(a) - rank(b));
 };
 
+// Keys an object answers to without owning them ("constructor", "__proto__", ...): the library
+// looks fields up with a plain index, so such a key would find a built-in member instead of a field.
+const isBuiltInName = (key: string): boolean => key in Object.prototype;
+
+/** The value with keys named like built-in members dropped at every depth; the same value when it has none. */
+const withoutBuiltInNames = (value: unknown): unknown => {
+  if (Array.isArray(value)) {
+    const items = value.map(withoutBuiltInNames);
+    return items.some((item, index) => item !== value[index]) ? items : value;
+  }
+  if (typeof value !== 'object' || value === null || value instanceof Date) return value;
+  const source = value as Record<string, unknown>;
+  let changed = false;
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(source)) {
+    if (isBuiltInName(key)) {
+      changed = true;
+      continue;
+    }
+    copy[key] = withoutBuiltInNames(source[key]);
+    if (copy[key] !== source[key]) changed = true;
+  }
+  return changed ? copy : value;
+};
+
 /**
  * The record validated by `schema`, or null when a critical field failed. Replaced values are
  * reported, never raised; only a fault of the schema's own code passes through.
@@ -54,7 +79,7 @@ export function validateSchema<S extends yup.AnyObjectSchema>(
 ): yup.InferType<S> | null {
   const softEntries: SoftEntry[] = [];
   try {
-    const validated = schema.validateSync(rawResponse, {
+    const validated = schema.validateSync(withoutBuiltInNames(rawResponse), {
       abortEarly: false,
       context: { [SOFT_ENTRIES]: softEntries },
     }) as yup.InferType<S>;

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
 import { createAppStore, systemActions } from '@/app-core/store';
+import { captureLogLines } from '@test/logs';
 
 import { localAuthentication } from '../localAuthentication';
 import type { AuthenticationKind } from '../localAuthentication';
@@ -22,18 +22,11 @@ const setDevice = ({ hardware, enrolled, kinds }: Device) => {
   device.supportedKinds.mockResolvedValue(kinds);
 };
 
-let logs: { level: LogLevel; parts: unknown[] }[];
-let previousSink: LogSink;
+const logs = captureLogLines();
 
 beforeEach(() => {
   setDevice({ hardware: true, enrolled: true, kinds: ['fingerprint'] });
   device.authenticate.mockResolvedValue({ success: true });
-  logs = [];
-  previousSink = setLogSink((level, parts) => logs.push({ level, parts }));
-});
-
-afterEach(() => {
-  setLogSink(previousSink);
 });
 
 const renderWithStore = <T,>(hook: () => T, store = createAppStore()) => {

@@ -1,12 +1,12 @@
-import { setLogSink } from '@/app-core/logger';
 import { showToast } from '@/shared/ui/providers/ToastProvider/showToast';
+import { captureLogLines } from '@test/logs';
 
 import { CaptchaError } from '../CaptchaError';
 import { handleCaptchaError } from '../handleCaptchaError';
 
 jest.mock('@/shared/ui/providers/ToastProvider/showToast', () => ({ showToast: jest.fn() }));
 
-beforeAll(() => setLogSink(() => undefined));
+captureLogLines();
 
 describe('handleCaptchaError', () => {
   it.each([

@@ -1,7 +1,7 @@
 import * as SmsUserConsent from '@eabdullazyanov/react-native-sms-user-consent';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { captureLogLines } from '@/../test/logs';
+import { captureLogLines } from '@test/logs';
 
 import { useSmsUserConsent } from '../useSmsUserConsent';
 

@@ -5,7 +5,7 @@ import { describeFailure } from '@/app-core/api/http';
 import { logger } from '@/app-core/logger';
 import { authActions, useDispatch } from '@/app-core/store';
 import { handleCaptchaError, useCaptcha } from '@/features/captcha';
-import { StepIndicator } from '@/shared/ui/common/StepIndicator';
+import { StepIndicator } from '@/shared/ui/common';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
 import { showToast } from '@/shared/ui/providers';

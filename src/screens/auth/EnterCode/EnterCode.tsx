@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { phoneBeautifier } from '@/entities/models/formatters';
+import { phoneBeautifier } from '@/shared/lib/formatters';
 import { useSmsUserConsent } from '@/features/sms-user-consent';
 import { Button } from '@/shared/ui/common/Button';
 import { toCodeDigits } from '@/shared/ui/common/CodeField';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useHeaderOptions } from '@/app-core/navigation';
 
-import { AuthHeaderTitle } from '../AuthHeaderTitle';
+import { AuthHeaderTitle } from '@/features/auth/AuthHeaderTitle';
 import { AuthViaSms, type SetupBackHandler } from '../AuthViaSms';
 
 /** The sign-in screen: the logo header, a back button only on the code step, and the sign-in itself. */

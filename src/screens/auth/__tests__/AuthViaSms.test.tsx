@@ -1,11 +1,11 @@
-import { act, fireEvent, renderWithProviders, screen } from '@/../test/render';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { api } from '@/app-core/api';
 import { setLogSink } from '@/app-core/logger';
 import { captchaPageMock } from '@/features/captcha/CaptchaWebView/CaptchaWebView.mock';
 import { smsUserConsentMock } from '@/features/sms-user-consent/useSmsUserConsent.mock';
 import { showToast } from '@/shared/ui/providers/ToastProvider/showToast';
 
-import { alreadySent, httpError, serviceError } from '../__fixtures__/httpErrors';
+import { alreadySent, httpError, serviceError } from '../testing/httpErrors';
 import { AuthViaSms } from '../AuthViaSms';
 
 jest.mock('@/features/captcha/CaptchaWebView/CaptchaWebView');

@@ -1,12 +1,12 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Slot } from 'expo-router';
 
-import { createTestQueryClient, TestProviders } from '@/../test/render';
+import { captureLogLines } from '@test/logs';
+import { createTestQueryClient, TestProviders } from '@test/render';
 import AuthFlowIndex from '@/../app/(auth-flow)/index';
 import Layout from '@/../app/(auth-flow)/_layout';
 import EnterPhoneRoute from '@/../app/(auth-flow)/enter-phone-and-code';
 import { api } from '@/app-core/api';
-import { setLogSink } from '@/app-core/logger';
 import { createAppStore } from '@/app-core/store';
 import { captchaPageMock } from '@/features/captcha/CaptchaWebView/CaptchaWebView.mock';
 
@@ -15,10 +15,11 @@ jest.mock('@/features/sms-user-consent/useSmsUserConsent');
 
 const NOW = Date.UTC(2025, 0, 10, 12, 0, 0);
 
+captureLogLines();
+
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   captchaPageMock.reset();
-  setLogSink(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 

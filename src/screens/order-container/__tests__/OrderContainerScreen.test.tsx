@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { captureLogLines } from '@/../test/logs';
 import { createTestQueryClient, TestProviders } from '@/../test/render';
 import { api } from '@/app-core/api';
-import { createFakeServer, errorBody, type FakeAnswer, type FakeRequest } from '@/app-core/api/test-utils';
+import { createFakeServer, errorBody, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 import { createAppStore, paymentPageActions } from '@/app-core/store';
 

@@ -1,6 +1,6 @@
 import { screen } from 'expo-router/testing-library';
 
-import { fireEvent } from '../../../../test/render';
+import { fireEvent } from '@test/render';
 
 import {
   hashPinCode,

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
 
-import { act, fireEvent } from '../../../../test/render';
+import { captureLogLines } from '@test/logs';
+import { act, fireEvent } from '@test/render';
 
-import { captureLogLines } from '@/../test/logs';
 import { secureStorage } from '@/app-core/storage';
 import { isPinCodeMatch, systemSelectors, type AppStore } from '@/app-core/store';
 
@@ -164,5 +164,6 @@ describe('PIN creation on a device with biometry', () => {
     expect(view.getPathname()).toBe('/home');
     expect(view.store.getState().system.isBiometryEnabled).toBe(true);
     expect(systemSelectors.getIsShouldPinVerify(view.store.getState())).toBe(false);
+    expect(logs).toEqual([{ level: 'info', parts: ['Biometric prompt closed without success:', 'user_cancel'] }]);
   });
 });

@@ -1,5 +1,5 @@
 import { useHeaderOptions, type HeaderScreenOptions } from '@/app-core/navigation';
-import { AuthHeaderTitle } from '@/screens/auth/AuthHeaderTitle';
+import { AuthHeaderTitle } from '@/features/auth/AuthHeaderTitle';
 
 export type PinHeaderKind = 'creation' | 'creationStart' | 'change';
 

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { AuthorizedIndex, ROUTES } from '@/app-core/navigation';
 import { createAppStore, type PreloadedRootState } from '@/app-core/store';
 
-import { createTestQueryClient, TestProviders } from '../../../../test/render';
+import { createTestQueryClient, TestProviders } from '@test/render';
 
 import { CreatePinScreen } from '../CreatePin';
 import { EnableBiometryScreen } from '../EnableBiometry';

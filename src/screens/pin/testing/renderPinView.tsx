@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { localAuthentication } from '@/features/biometry/localAuthentication';
 
-import { act, fireEvent, renderWithProviders, screen, type ProvidersOptions } from '../../../../test/render';
+import { act, fireEvent, renderWithProviders, screen, type ProvidersOptions } from '@test/render';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 

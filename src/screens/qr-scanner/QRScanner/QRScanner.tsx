@@ -53,6 +53,7 @@ export function QRScanner({ onScan, onClose }: QRScannerProps) {
           },
         },
       ],
+      onDismiss: () => onCloseRef.current(),
     });
   }, [isRefusedForGood]);
 

@@ -131,4 +131,15 @@ describe('QR scanner with a camera', () => {
     expect(openSettings).toHaveBeenCalled();
     expect(result.getPathname()).toBe('/home');
   });
+
+  it.each([
+    ['"Ок"', (params: Parameters<typeof showAlert>[0]) => params.buttons?.[0].onPress?.()],
+    ['dismissing the alert', (params: Parameters<typeof showAlert>[0]) => params.onDismiss?.()],
+  ])('refused for good: %s leaves the scanner', async (_label, leave) => {
+    qrCameraMock.setPermission({ status: 'denied', canAskAgain: false });
+    const result = renderScanner();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    act(() => leave(jest.mocked(showAlert).mock.calls[0][0]));
+    expect(result.getPathname()).toBe('/home');
+  });
 });

@@ -11,4 +11,6 @@ export type AlertParams = {
   message?: string;
   /** Without buttons the alert has a single "OK". */
   buttons?: AlertButton[];
+  /** Called when the alert is dismissed without a button (a tap beside it on Android). */
+  onDismiss?: () => void;
 };

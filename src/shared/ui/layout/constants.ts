@@ -1,8 +1,13 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import type { SupportedPlatform } from './platform/types';
+
 export const SCREEN_HORIZONTAL_INDENTS = 16;
 export const SCREEN_BOTTOM_INDENT = 24;
+
+/** Height of the app's bottom tab bar above the safe-area inset (toasts at the bottom keep clear of it). */
+export const TAB_BAR_HEIGHT: Readonly<Record<SupportedPlatform, number>> = { ios: 49, android: 80 };
 
 const screen = Dimensions.get('screen');
 const window = Dimensions.get('window');

@@ -1,6 +1,6 @@
 import { fireEvent, renderWithProviders, screen, waitFor } from '@/../test/render';
 import { api } from '@/app-core/api';
-import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/test-utils';
+import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 import { File } from '@/entities/models/file';
 

@@ -1,13 +1,13 @@
 import { act, createProvidersWrapper, fireEvent, renderWithProviders, screen, waitFor, within } from '@/../test/render';
 import { api } from '@/app-core/api';
-import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/test-utils';
+import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 import { Merchant } from '@/entities/models/merchant';
 import { OrderContainer } from '@/entities/models/order-container';
 
 import { captureLogLines } from '@/../test/logs';
 
-import { buildMonthSections, monthCaption, Orders } from '..';
+import { buildMonthSections, isNearEnd, monthCaption, Orders } from '..';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 jest.mock('@/widgets/BackendImage', () => ({ BackendImage: () => null }));
@@ -173,5 +173,21 @@ describe('Orders search', () => {
       expect(params(request).has('_query')).toBe(false);
       expect(params(request).has('originalAmount')).toBe(false);
     }
+  });
+});
+
+describe('isNearEnd', () => {
+  const at = (offset: number) => ({
+    contentOffset: { x: 0, y: offset },
+    contentSize: { width: 390, height: 2000 },
+    layoutMeasurement: { width: 390, height: 600 },
+  });
+  it.each([
+    [0, false],
+    [1099, false],
+    [1100, true],
+    [1400, true],
+  ])('at offset %i: %s', (offset, near) => {
+    expect(isNearEnd(at(offset) as Parameters<typeof isNearEnd>[0])).toBe(near);
   });
 });

@@ -1,8 +1,8 @@
-import { setLogSink } from '@/app-core/logger';
 import { createMemoryStorage } from '@/app-core/storage';
+import { captureLogLines } from '@test/logs';
 
 import { createHttpClient } from '../../http';
-import { createFakeServer, errorBody, until, type FakeAnswer, type FakeRequest } from '../../test-utils';
+import { createFakeServer, errorBody, until, type FakeAnswer, type FakeRequest } from '../../testing';
 import { Auth, EXPIRED_IDENTIFIER_MESSAGE, NEED_IDENTIFIER_MESSAGE } from '../Auth';
 import type { AuthStateEvent, Session } from '../types';
 
@@ -14,11 +14,7 @@ const SESSION: Session = { accessToken: 'a1', refreshToken: 'r1', expiredAt: FUT
 const NEW_SESSION: Session = { accessToken: 'a2', refreshToken: 'r2', expiredAt: FUTURE };
 const tokenAnswer = (session: Session): FakeAnswer => ({ status: 200, data: { data: { accessToken: session } } });
 
-let restoreSink: ReturnType<typeof setLogSink>;
-beforeAll(() => {
-  restoreSink = setLogSink(() => undefined);
-});
-afterAll(() => setLogSink(restoreSink));
+captureLogLines();
 
 function setup({
   stored,

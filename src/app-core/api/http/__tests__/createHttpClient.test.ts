@@ -1,4 +1,4 @@
-import { createFakeServer } from '../../test-utils';
+import { createFakeServer } from '../../testing';
 import { createHttpClient } from '../createHttpClient';
 import { Deferred } from '../Deferred';
 

@@ -1,5 +1,5 @@
 import { createHttpClient, serializeParams, type HttpClient } from '../../http';
-import { createFakeServer, type FakeAnswer } from '../../test-utils';
+import { createFakeServer, type FakeAnswer } from '../../testing';
 import {
   AddressRepository,
   AppSettingRepository,

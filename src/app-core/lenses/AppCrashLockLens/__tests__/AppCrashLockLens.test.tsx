@@ -5,9 +5,10 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderInApp } from '@/app-core/lenses/testing/renderLens';
-import { setLogSink, type LogSink } from '@/app-core/logger';
 import { showAlert } from '@/shared/lib/alert';
-import { fireEvent, screen, waitFor } from '@/../test/render';
+import { LENS_SCREENS } from '@test/lensScreens';
+import { fireEvent, screen, waitFor } from '@test/render';
+import { captureLogLines } from '@test/logs';
 
 import { AppCrashLockLens, CRASH_BUTTON_TEXT, CRASH_MESSAGE, RELOAD_FAILED_MESSAGE, RELOAD_FAILED_TITLE, shouldShowRawError } from '..';
 
@@ -34,20 +35,18 @@ const installRuntime = () => {
   return { runtime, previous };
 };
 
-let logged: { level: string; parts: unknown[] }[];
-let restoreSink: LogSink;
+const logged = captureLogLines();
 
-beforeEach(() => {
-  logged = [];
-  restoreSink = setLogSink((level, parts) => logged.push({ level, parts }));
-});
 afterEach(() => {
-  setLogSink(restoreSink);
   delete (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
 });
 
 const renderLens = (showRawError: boolean, children = <Text>the app</Text>) =>
-  renderInApp(<AppCrashLockLens showRawError={showRawError}>{children}</AppCrashLockLens>);
+  renderInApp(
+    <AppCrashLockLens showRawError={showRawError} CrashScreen={LENS_SCREENS.CrashScreen} CrashFallback={LENS_SCREENS.CrashFallback}>
+      {children}
+    </AppCrashLockLens>,
+  );
 
 const crash = (runtime: { handler: Handler }, error: unknown, isFatal: boolean) =>
   act(() => {

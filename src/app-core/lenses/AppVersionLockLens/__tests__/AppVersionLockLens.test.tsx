@@ -5,7 +5,8 @@ import { api } from '@/app-core/api';
 import { ENVIRONMENT } from '@/app-core/environment';
 import { clearServerState, queryClient } from '@/app-core/query';
 import { renderInApp } from '@/app-core/lenses/testing/renderLens';
-import { act, fireEvent, screen, waitFor } from '@/../test/render';
+import { captureLogLines } from '@test/logs';
+import { act, fireEvent, screen, waitFor } from '@test/render';
 
 import { AppVersionLockLens, isStoreLink, isUpdateSheetDue, UPDATE_POSTPONE_MS } from '..';
 
@@ -38,6 +39,7 @@ const LEGACY = { min: '0.9.0', newest: '1.1.0' };
 const LAST = { min: '0.9.0', newest: '1.0.0' };
 
 const getAll = jest.spyOn(api.appSetting, 'getAll');
+const lines = captureLogLines();
 const openURL = jest.spyOn(Linking, 'openURL');
 
 const renderLens = (postponedAt: number | null = null) =>
@@ -74,6 +76,8 @@ describe('AppVersionLockLens', () => {
       expect(screen.queryByTestId('loading-indicator')).toBeNull();
       expect(screen.queryByTestId('bottom-sheet')).toBeNull();
       expect(getAll).toHaveBeenCalledTimes(2);
+      // The cache logs the request that failed for good.
+      expect(lines.map((line) => line.level)).toEqual(['error']);
     } finally {
       jest.useRealTimers();
     }
@@ -103,6 +107,7 @@ describe('AppVersionLockLens', () => {
     getAll.mockResolvedValue({ data: { data: { appVersionMin: '9.0.0' } } } as never);
     renderLens();
     expect(await screen.findByText('the app')).toBeOnTheScreen();
+    expect(lines[0]).toEqual({ level: 'error', parts: ['Error processing app settings. Data is not an array.', { appVersionMin: '9.0.0' }] });
   });
 
   it('replaces the app with the blocking update screen, hides the splash screen, and "Обновить" opens the store', async () => {

@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 
 import { renderInApp } from '@/app-core/lenses/testing/renderLens';
 import { uiActions } from '@/app-core/store';
-import { fireEvent, screen, waitFor } from '@/../test/render';
+import { captureLogLines } from '@test/logs';
+import { fireEvent, screen, waitFor } from '@test/render';
 
 import { ErrorHintLens, SERVER_ERROR_BUTTON_LABEL, SERVER_ERROR_TITLE } from '..';
 
@@ -30,12 +31,26 @@ function FailingQuery({ message }: { message: string }) {
 
 const renderLens = (children = <Text>the app</Text>, options = {}) => renderInApp(<ErrorHintLens>{children}</ErrorHintLens>, options);
 
+const lines = captureLogLines();
+
 describe('ErrorHintLens', () => {
   it('opens the server-error sheet with the message of a query that failed', async () => {
     renderLens(<FailingQuery message="Сервис справочников недоступен" />);
     expect(await screen.findByText(SERVER_ERROR_TITLE)).toBeOnTheScreen();
     expect(screen.getByText('Сервис справочников недоступен')).toBeOnTheScreen();
     expect(screen.getByText('the app')).toBeOnTheScreen();
+    // The cache logs the failed request with the answer.
+    expect(lines).toEqual([
+      {
+        level: 'error',
+        parts: [
+          {
+            req: 'http://127.0.0.1:4010/filter/api/system/currency',
+            response: { error: { code: 'internal', message: 'Сервис справочников недоступен' } },
+          },
+        ],
+      },
+    ]);
   });
 
   it('the button clears the error and closes the sheet; the same message again opens it again', async () => {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderInApp } from '@/app-core/lenses/testing/renderLens';
 import { uiActions } from '@/app-core/store';
-import { screen } from '@/../test/render';
+import { screen } from '@test/render';
 
 import { LoadingWaitLens } from '..';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderInApp } from '@/app-core/lenses/testing/renderLens';
-import { screen } from '@/../test/render';
+import { screen } from '@test/render';
 
 import { buildNetworkToast, NETWORK_LOST_TEXT, NETWORK_RESTORED_TEXT, NetworkHintLens } from '..';
 

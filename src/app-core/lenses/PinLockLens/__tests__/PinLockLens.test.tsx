@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 import { persistStore } from 'redux-persist';
 
-import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
+import { LENS_SCREENS } from '@test/lensScreens';
+import { captureLogLines } from '@test/logs';
+import { act, fireEvent, screen, waitFor } from '@test/render';
 
 import { api } from '@/app-core/api';
 import {
@@ -25,6 +27,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 const signOut = jest.mocked(api.auth.signOut);
+const lines = captureLogLines();
 
 const PIN = '4821';
 let pinRecord: PinCodeHash;
@@ -41,7 +44,7 @@ beforeEach(() => {
 
 const renderLens = async (store: AppStore) => {
   const view = renderPinView(
-    <PinLockLens>
+    <PinLockLens LockScreen={LENS_SCREENS.PinLockScreen}>
       <Text>the app</Text>
     </PinLockLens>,
     { store },
@@ -104,9 +107,13 @@ describe('PinLockLens', () => {
   });
 
   it.each([
-    ['the server sign-out succeeds', () => signOut.mockResolvedValue(undefined)],
-    ['the server sign-out fails', () => signOut.mockRejectedValue(new Error('offline'))],
-  ])('"Выйти" signs out and resets the stores when %s', async (_label, arrange) => {
+    ['the server sign-out succeeds', () => signOut.mockResolvedValue(undefined), []],
+    [
+      'the server sign-out fails',
+      () => signOut.mockRejectedValue(new Error('offline')),
+      [{ level: 'warn', parts: ['Server sign-out failed; signing out locally', 'offline'] }],
+    ],
+  ])('"Выйти" signs out and resets the stores when %s', async (_label, arrange, warnings) => {
     arrange();
     const store = storeWith(lockedPin(), true);
     await renderLens(store);
@@ -120,6 +127,7 @@ describe('PinLockLens', () => {
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(store.getState().system).toMatchObject({ isBiometryEnabled: false, pinCode: { creationAsked: false } });
     expect(screen.getByText('the app')).toBeTruthy();
+    expect(lines.filter((line) => line.level === 'warn')).toEqual(warnings);
   });
 
   it('a successful biometric prompt opens the app; a cancelled one leaves the keypad', async () => {
@@ -135,5 +143,6 @@ describe('PinLockLens', () => {
     await settle();
 
     expect(screen.getByText('the app')).toBeTruthy();
+    expect(lines).toEqual([{ level: 'info', parts: ['Biometric prompt closed without success:', 'user_cancel'] }]);
   });
 });

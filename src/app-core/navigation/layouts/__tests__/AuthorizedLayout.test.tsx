@@ -7,7 +7,7 @@ import { createAppStore } from '@/app-core/store';
 import { useCurrenciesCachedQuery } from '@/entities/models/currency';
 import { colors } from '@/shared/ui/theme';
 
-import { createTestQueryClient, TestProviders } from '../../../../../test/render';
+import { createTestQueryClient, TestProviders } from '@test/render';
 import { AuthorizedLayout } from '..';
 
 // ES-module-only dependency of the router that the Jest config does not transform yet; its whole content.
@@ -38,6 +38,12 @@ describe('signed-in stack', () => {
         '(authorized)/home': Labelled('Главная'),
         '(authorized)/orders': Labelled('Счета'),
         '(authorized)/qr-scanner': Labelled('Камера'),
+        // The other screens the stack declares.
+        '(authorized)/index': Labelled('index'),
+        '(authorized)/mini-app': Labelled('mini-app'),
+        '(authorized)/mini-app-checkout': Labelled('mini-app-checkout'),
+        '(authorized)/payment-page': Labelled('payment-page'),
+        '(authorized)/feed': Labelled('feed'),
       },
       { initialUrl: '/home', wrapper: Wrapper },
     );

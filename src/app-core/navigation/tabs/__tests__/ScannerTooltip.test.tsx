@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformProvider } from '@/shared/ui/providers';
 
-import { renderWithProviders, screen } from '../../../../../test/render';
+import { renderWithProviders, screen } from '@test/render';
 import { getTooltipBottom, ScannerTooltip } from '..';
 
 // ES-module-only dependency of the router that the Jest config does not transform yet; its whole content.

@@ -1,27 +1,20 @@
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 import { createSafeMigration } from '..';
 import { createMigrate } from '../persistConfig';
 
-type Line = { level: LogLevel; text: string };
-
-let lines: Line[];
-let previous: LogSink;
-
-beforeEach(() => {
-  lines = [];
-  previous = setLogSink((level, parts) => lines.push({ level, text: parts.map(String).join(' ') }));
-});
-afterEach(() => setLogSink(previous));
+const logLines = captureLogLines();
+// The captured lines with their parts as one text.
+const lines = () => logLines.map(({ level, parts }) => ({ level, text: parts.map(String).join(' ') }));
 
 describe('createSafeMigration', () => {
   it('logs its version, the state before and after, and gives the result', () => {
     const migration = createSafeMigration(4, (state) => ({ ...state, added: 1 }));
     expect(migration({ kept: true })).toEqual({ kept: true, added: 1 });
-    expect(lines[0]).toEqual({ level: 'info', text: 'Starting migration to version 4' });
-    expect(lines[1].level).toBe('debug');
-    expect(lines[1].text).toBe(`State before migration: ${JSON.stringify({ kept: true }, null, 2)}`);
-    expect(lines[2].text).toBe(`State after migration: ${JSON.stringify({ kept: true, added: 1 }, null, 2)}`);
+    expect(lines()[0]).toEqual({ level: 'info', text: 'Starting migration to version 4' });
+    expect(lines()[1].level).toBe('debug');
+    expect(lines()[1].text).toBe(`State before migration: ${JSON.stringify({ kept: true }, null, 2)}`);
+    expect(lines()[2].text).toBe(`State after migration: ${JSON.stringify({ kept: true, added: 1 }, null, 2)}`);
   });
 
   it.each([
@@ -33,7 +26,7 @@ describe('createSafeMigration', () => {
     const migration = createSafeMigration(3, migrate);
     expect(migration(state as never)).toBe(state);
     expect(migrate).not.toHaveBeenCalled();
-    expect(lines.map((line) => line.text)).toContain('State is empty, skipping migration');
+    expect(lines().map((line) => line.text)).toContain('State is empty, skipping migration');
   });
 
   it('lets an error inside the migration through', () => {
@@ -49,8 +42,8 @@ describe('createSafeMigration', () => {
     ['a PIN hash', { pinCode: { creationAsked: true, enabled: true, value: { salt: 'ab9137', hash: 'cd9137' } } }],
   ])('never logs %s', (_case, state) => {
     createSafeMigration(6, (s) => s)(state);
-    expect(lines.length).toBeGreaterThan(0);
-    for (const line of lines) expect(line.text).not.toContain('9137');
+    expect(lines().length).toBeGreaterThan(0);
+    for (const line of lines()) expect(line.text).not.toContain('9137');
   });
 });
 
@@ -79,7 +72,7 @@ describe('createMigrate', () => {
 
   it('drops a record of a newer version, so the slice starts afresh', async () => {
     expect(await migrate(record(9) as never, 4)).toBeUndefined();
-    expect(lines.some((line) => line.level === 'warn')).toBe(true);
+    expect(lines().some((line) => line.level === 'warn')).toBe(true);
   });
 
   it('drops a record whose migration fails, and logs the failure', async () => {
@@ -89,7 +82,7 @@ describe('createMigrate', () => {
       }),
     });
     expect(await failing(record(1) as never, 2)).toBeUndefined();
-    expect(lines.find((line) => line.level === 'error')?.text).toContain('bad shape');
+    expect(lines().find((line) => line.level === 'error')?.text).toContain('bad shape');
   });
 
   it('gives nothing for no record', async () => {

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../types';
+/** The part of the root state that this slice's selectors read. */
+type RootState = { paymentPage: PaymentPageState };
 
 export type PaymentPageState = {
   isSkipGuaranteeDescription: boolean;

@@ -1,7 +1,9 @@
+import { isRecord } from '@/shared/lib/isRecord';
+
 import { createSafeMigration, type StoredRecord } from '../../persistence/createSafeMigration';
 
 const asRecord = (value: unknown): StoredRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as StoredRecord) : {};
+  isRecord(value) ? value : {};
 
 export const systemMigrations = {
   2: createSafeMigration(2, (state: StoredRecord): StoredRecord => ({

@@ -1,8 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PinCodeHash } from '../../pinCode';
-import type { RootState } from '../../types';
 import { verifyPinCodeThunk } from './verifyPinCodeThunk';
+
+/** The part of the root state that this slice's selectors read. */
+type RootState = { system: SystemState };
 
 export type LocationPermissionStatus = 'granted' | 'denied' | 'undetermined';
 

@@ -1,16 +1,11 @@
-import { setLogSink, type LogSink } from '@/app-core/logger';
-import { LOYALTY_CARD_INFO } from '@/entities/models/user-account';
 import { IMAGE_BY_SOURCE_TYPE } from '@/shared/ui/common/ImageBySource';
+import { captureLogLines } from '@test/logs';
 
-import { Brand } from '..';
+import { Brand, LOYALTY_CARD_INFO } from '..';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
-let previousSink: LogSink;
-beforeEach(() => {
-  previousSink = setLogSink(() => undefined);
-});
-afterEach(() => setLogSink(previousSink));
+captureLogLines();
 
 const build = (overrides: Record<string, unknown> = {}) =>
   Brand.fromResponse({ id: 'rosneft', name: 'Роснефть', shopBrandId: 12, ...overrides });

@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
+import { providersForEachTest } from '@test/render';
 
 import { City, getCitiesSearchQueryKey, getCityQueryKey, useCitiesSearch, useCity } from '..';
 
@@ -20,22 +19,8 @@ const MOSCOW = { id: 1, name: 'Москва', countryId: 'ru' };
 const KAZAN = { id: 2, name: 'Казань', countryId: 'ru' };
 const answer = (data: unknown) => ({ status: 200, data: { data } });
 
-type Line = { level: LogLevel; parts: unknown[] };
-let lines: Line[];
-let previousSink: LogSink;
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
-beforeEach(() => {
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-});
-afterEach(() => {
-  client.clear();
-  setLogSink(previousSink);
-});
+const lines = captureLogLines();
+const providers = providersForEachTest();
 
 describe('City', () => {
   it.each([
@@ -66,13 +51,13 @@ describe('City', () => {
 describe('useCity', () => {
   it('asks one active city by id under ["city", id] with the abort signal', async () => {
     getById.mockResolvedValue(answer([MOSCOW]) as never);
-    const { result } = renderHook(() => useCity(1), { wrapper });
+    const { result } = renderHook(() => useCity(1), { wrapper: providers.Wrapper });
     expect(result.current.entity).toBeUndefined();
     await waitFor(() => expect(result.current.entity).toBeDefined());
 
     expect(getById).toHaveBeenCalledWith(1, expect.any(AbortSignal));
     expect(getCityQueryKey(1)).toEqual(['city', 1]);
-    expect(client.getQueryData(['city', 1])).toEqual({ data: [MOSCOW] });
+    expect(providers.queryClient.getQueryData(['city', 1])).toEqual({ data: [MOSCOW] });
     expect(result.current.entity?.city?.nameValue()).toBe('Москва');
     expect(lines.filter((line) => line.level === 'error')).toEqual([]);
   });
@@ -82,7 +67,7 @@ describe('useCity', () => {
     [[], 0, undefined],
   ])('logs an answer that does not hold exactly one city and gives the first valid one', async (list, count, name) => {
     getById.mockResolvedValue(answer(list) as never);
-    const { result } = renderHook(() => useCity(1), { wrapper });
+    const { result } = renderHook(() => useCity(1), { wrapper: providers.Wrapper });
     await waitFor(() => expect(result.current.entity).toBeDefined());
     expect(result.current.entity?.city?.name).toBe(name);
     expect(lines).toContainEqual({ level: 'error', parts: [`Expected single City with id 1, but found ${count}`] });
@@ -90,13 +75,13 @@ describe('useCity', () => {
 
   it('gives null when the answer holds no list', async () => {
     getById.mockResolvedValue(answer({ id: 1 }) as never);
-    const { result } = renderHook(() => useCity(1), { wrapper });
+    const { result } = renderHook(() => useCity(1), { wrapper: providers.Wrapper });
     await waitFor(() => expect(result.current.entity).toBeNull());
     expect(lines).toContainEqual({ level: 'error', parts: ['Error processing cities. Data is not an array.', { id: 1 }] });
   });
 
   it('sends nothing while the caller keeps it off', () => {
-    const { result } = renderHook(() => useCity(0, { enabled: false }), { wrapper });
+    const { result } = renderHook(() => useCity(0, { enabled: false }), { wrapper: providers.Wrapper });
     expect(getById).not.toHaveBeenCalled();
     expect(result.current).toEqual({ entity: undefined, isLoading: false });
   });
@@ -105,23 +90,23 @@ describe('useCity', () => {
 describe('useCitiesSearch', () => {
   it('searches active cities by the text and keeps the valid ones in answer order', async () => {
     search.mockResolvedValue(answer([KAZAN, { name: 'без id' }, MOSCOW]) as never);
-    const { result } = renderHook(() => useCitiesSearch('а'), { wrapper });
+    const { result } = renderHook(() => useCitiesSearch('а'), { wrapper: providers.Wrapper });
     await waitFor(() => expect(result.current.entities).toBeDefined());
     expect(search).toHaveBeenCalledWith('а', expect.any(AbortSignal));
     expect(result.current.entities?.cities.map((city) => city.id)).toEqual([2, 1]);
-    expect(client.getQueryData(['cities', 'search', 'а'])).toBeDefined();
+    expect(providers.queryClient.getQueryData(['cities', 'search', 'а'])).toBeDefined();
   });
 
   it('uses the key with the empty text while the picker keeps it off', () => {
-    renderHook(() => useCitiesSearch('', { enabled: false }), { wrapper });
+    renderHook(() => useCitiesSearch('', { enabled: false }), { wrapper: providers.Wrapper });
     expect(getCitiesSearchQueryKey('')).toEqual(['cities', 'search', '']);
-    expect(client.getQueryCache().find({ queryKey: ['cities', 'search', ''], exact: true })).toBeDefined();
+    expect(providers.queryClient.getQueryCache().find({ queryKey: ['cities', 'search', ''], exact: true })).toBeDefined();
     expect(search).not.toHaveBeenCalled();
   });
 
   it('gives null when the answer holds no list', async () => {
     search.mockResolvedValue(answer(null) as never);
-    const { result } = renderHook(() => useCitiesSearch('Мос'), { wrapper });
+    const { result } = renderHook(() => useCitiesSearch('Мос'), { wrapper: providers.Wrapper });
     await waitFor(() => expect(result.current.entities).toBeNull());
   });
 });

@@ -1,14 +1,10 @@
-import { setLogSink, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 import { Counterparty, processCounterpartiesData } from '..';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
-let previousSink: LogSink;
-beforeEach(() => {
-  previousSink = setLogSink(() => undefined);
-});
-afterEach(() => setLogSink(previousSink));
+captureLogLines();
 
 describe('Counterparty', () => {
   it.each([

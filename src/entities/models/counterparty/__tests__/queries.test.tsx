@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
+import { providersForEachTest } from '@test/render';
 
 import {
   getCounterpartiesByIdsQueryKey,
@@ -42,28 +41,14 @@ const ORGANIZATION = {
 };
 const answer = (data: unknown) => ({ status: 200, data: { data, metaData: { totalCount: 1, pageSize: 1000, page: 1 } } });
 
-type Line = { level: LogLevel; parts: unknown[] };
-let lines: Line[];
-let previousSink: LogSink;
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
-beforeEach(() => {
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
-  client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-});
-afterEach(() => {
-  client.clear();
-  setLogSink(previousSink);
-});
+const lines = captureLogLines();
+const providers = providersForEachTest();
 
 describe('useCounterpartiesByIds', () => {
   it('asks by the ids and params under ["counterparties-by-ids", {ids, ...params}] and builds valid records', async () => {
     repository.getByIds.mockResolvedValue(answer([{ id: 'cp-1', name: 'ООО «Ромашка»' }, { name: 'без id' }]) as never);
     const ids = ['cp-1', 'cp-1'];
-    const { result } = renderHook(() => useCounterpartiesByIds({ ids, params: { active: true } }), { wrapper });
+    const { result } = renderHook(() => useCounterpartiesByIds({ ids, params: { active: true } }), { wrapper: providers.Wrapper });
     expect(result.current.entities).toBeUndefined();
     await waitFor(() => expect(result.current.entities).toBeDefined());
 
@@ -72,14 +57,14 @@ describe('useCounterpartiesByIds', () => {
       'counterparties-by-ids',
       { ids, active: true },
     ]);
-    expect(client.getQueryData(['counterparties-by-ids', { ids, active: true }])).toBeDefined();
+    expect(providers.queryClient.getQueryData(['counterparties-by-ids', { ids, active: true }])).toBeDefined();
     expect(result.current.entities?.map((item) => item.id)).toEqual(['cp-1']);
     expect(result.current.fetchStatus).toBe('idle');
   });
 
   it('gives null and logs when the answer holds no list', async () => {
     repository.getByIds.mockResolvedValue(answer({ id: 'cp-1' }) as never);
-    const { result } = renderHook(() => useCounterpartiesByIds({ ids: ['cp-1'] }), { wrapper });
+    const { result } = renderHook(() => useCounterpartiesByIds({ ids: ['cp-1'] }), { wrapper: providers.Wrapper });
     await waitFor(() => expect(result.current.entities).toBeNull());
     expect(lines).toContainEqual({
       level: 'error',
@@ -94,9 +79,9 @@ describe('organisation queries', () => {
     repository.getOne.mockResolvedValue({ status: 200, data: { data: ORGANIZATION } } as never);
     repository.getPublic.mockResolvedValue(answer([]) as never);
 
-    const list = renderHook(() => useGetCounterparty(), { wrapper }).result;
-    const one = renderHook(() => useGetCounterpartyById(15), { wrapper }).result;
-    const found = renderHook(() => useGetCounterpartyDetail({ vatNumber: '7707083893' }), { wrapper }).result;
+    const list = renderHook(() => useGetCounterparty(), { wrapper: providers.Wrapper }).result;
+    const one = renderHook(() => useGetCounterpartyById(15), { wrapper: providers.Wrapper }).result;
+    const found = renderHook(() => useGetCounterpartyDetail({ vatNumber: '7707083893' }), { wrapper: providers.Wrapper }).result;
     await waitFor(() => expect([list, one, found].every((hook) => hook.current.isSuccess)).toBe(true));
 
     expect(repository.getAll).toHaveBeenCalledWith(undefined, expect.any(AbortSignal));
@@ -105,24 +90,24 @@ describe('organisation queries', () => {
     expect(list.current.data?.data).toEqual([ORGANIZATION]);
     expect(one.current.data).toEqual({ data: ORGANIZATION });
     expect(found.current.data?.data).toEqual([]);
-    expect(client.getQueryCache().find({ queryKey: ['counterparty', undefined], exact: true })).toBeDefined();
-    expect(client.getQueryCache().find({ queryKey: ['counterparty-by-id', 15], exact: true })).toBeDefined();
-    expect(client.getQueryCache().find({ queryKey: ['counterparty-detail', { vatNumber: '7707083893' }] })).toBeDefined();
+    expect(providers.queryClient.getQueryCache().find({ queryKey: ['counterparty', undefined], exact: true })).toBeDefined();
+    expect(providers.queryClient.getQueryCache().find({ queryKey: ['counterparty-by-id', 15], exact: true })).toBeDefined();
+    expect(providers.queryClient.getQueryCache().find({ queryKey: ['counterparty-detail', { vatNumber: '7707083893' }] })).toBeDefined();
 
-    await act(() => client.invalidateQueries({ queryKey: ['counterparty'] }));
+    await act(() => providers.queryClient.invalidateQueries({ queryKey: ['counterparty'] }));
     expect(repository.getAll).toHaveBeenCalledTimes(2);
     expect(repository.getOne).toHaveBeenCalledTimes(1);
     expect(repository.getPublic).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the public lookup idle while the caller disables it', () => {
-    renderHook(() => useGetCounterpartyDetail({ vatNumber: '' }, { enabled: false }), { wrapper });
+    renderHook(() => useGetCounterpartyDetail({ vatNumber: '' }, { enabled: false }), { wrapper: providers.Wrapper });
     expect(repository.getPublic).not.toHaveBeenCalled();
   });
 
   it('edits an organisation by its id with the other fields as the body', async () => {
     repository.edit.mockResolvedValue({ status: 200, data: {} } as never);
-    const { result } = renderHook(() => useEditCounterpartyMutation(), { wrapper });
+    const { result } = renderHook(() => useEditCounterpartyMutation(), { wrapper: providers.Wrapper });
     await act(async () => {
       await result.current.mutateAsync({ id: 15, name: 'Ромашка+', email: 'new@romashka.ru' });
     });
@@ -136,7 +121,7 @@ describe('organisation queries', () => {
     });
     repository.create.mockRejectedValue(failure);
     const onError = jest.fn();
-    const { result } = renderHook(() => useCreateCounterpartyMutation({ onError }), { wrapper });
+    const { result } = renderHook(() => useCreateCounterpartyMutation({ onError }), { wrapper: providers.Wrapper });
     const fields = { name: 'Ромашка', vatNumber: '7707083893' };
     await act(async () => {
       await expect(result.current.mutateAsync(fields)).rejects.toBe(failure);

@@ -1,4 +1,4 @@
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 import { Currency } from '../Currency';
 
@@ -6,15 +6,7 @@ jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest
 
 const NBSP = '\u00A0';
 
-let lines: { level: LogLevel; parts: unknown[] }[];
-let previousSink: LogSink;
-beforeEach(() => {
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
-});
-afterEach(() => {
-  setLogSink(previousSink);
-});
+const lines = captureLogLines();
 
 const RUB = {
   id: 'RUB',

@@ -41,6 +41,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   setSink(previousSink);
+  // The cache of each registry drops its queries and their collection timers.
+  queryClient.clear();
 });
 
 const cacheList = (data: unknown) => queryClient.setQueryData(currency.QUERY_KEY, { data });

@@ -1,14 +1,10 @@
-import { setLogSink, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 import { Image } from '..';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
-let previousSink: LogSink;
-beforeEach(() => {
-  previousSink = setLogSink(() => undefined);
-});
-afterEach(() => setLogSink(previousSink));
+captureLogLines();
 
 const shop = (imageId?: number, imageIds?: number[] | null) => ({
   imageLink: () => imageId,

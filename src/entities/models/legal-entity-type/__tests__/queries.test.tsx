@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
+import { providersForEachTest } from '@test/render';
 
 import { useGetLegalEntityType, useGetLegalEntityTypes } from '..';
 
@@ -20,22 +19,17 @@ const TYPES = [
 ];
 const ANSWER = { status: 200, data: { data: TYPES, metaData: { totalCount: 3, pageSize: 10, page: 1 } } };
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const providers = providersForEachTest();
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   getAll.mockResolvedValue(ANSWER as never);
 });
-afterEach(() => client.clear());
 
 describe('legal forms', () => {
   it('reads the list under ["legal-entity-type"] with the abort signal', async () => {
-    const { result } = renderHook(() => useGetLegalEntityTypes(), { wrapper });
+    const { result } = renderHook(() => useGetLegalEntityTypes(), { wrapper: providers.Wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(getAll).toHaveBeenCalledWith(expect.any(AbortSignal));
-    expect(client.getQueryData(['legal-entity-type'])).toEqual(ANSWER.data);
+    expect(providers.queryClient.getQueryData(['legal-entity-type'])).toEqual(ANSWER.data);
   });
 
   it.each([
@@ -43,7 +37,7 @@ describe('legal forms', () => {
     ['an id no form has', 9, undefined],
     ['the id as text', '2' as unknown as number, undefined],
   ])('selects the first form for %s', async (_label, id, selected) => {
-    const { result } = renderHook(() => useGetLegalEntityType(id), { wrapper });
+    const { result } = renderHook(() => useGetLegalEntityType(id), { wrapper: providers.Wrapper });
     expect(result.current.data).toBeUndefined();
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(result.current.data).toEqual({ ...ANSWER.data, selected });

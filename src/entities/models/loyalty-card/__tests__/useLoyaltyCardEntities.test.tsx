@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
-import { setLogSink, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
+import { providersForEachTest } from '@test/render';
 
 import { useLoyaltyCardEntities } from '..';
 
@@ -64,23 +63,14 @@ const deferred = () => {
   return { promise: promise as never, resolve, reject };
 };
 
-let previousSink: LogSink;
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const lines = captureLogLines();
+const providers = providersForEachTest();
 const render = (args?: Parameters<typeof useLoyaltyCardEntities>[0]) =>
-  renderHook(() => useLoyaltyCardEntities(args), { wrapper }).result;
+  renderHook(() => useLoyaltyCardEntities(args), { wrapper: providers.Wrapper }).result;
 
 beforeEach(() => {
-  previousSink = setLogSink(() => undefined);
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   getCounterparties.mockResolvedValue(COUNTERPARTIES);
   getShops.mockResolvedValue(SHOPS);
-});
-afterEach(() => {
-  client.clear();
-  setLogSink(previousSink);
 });
 
 describe('useLoyaltyCardEntities', () => {
@@ -205,6 +195,8 @@ describe('useLoyaltyCardEntities', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.entities).toHaveLength(cards);
     if (cards > 0) expect(result.current.entities[0]).toMatchObject({ shop: null });
+    // The cache logs the failed request.
+    expect(lines.map((line) => line.level)).toEqual(['error']);
   });
 
   it('reports a failed account query with an empty list', async () => {
@@ -214,6 +206,7 @@ describe('useLoyaltyCardEntities', () => {
     await waitFor(() => expect(result.current.errors.accountProgram).toBe(failure));
     expect(result.current.entities).toEqual([]);
     expect(result.current.isLoading).toBe(false);
+    expect(lines.map((line) => line.level)).toEqual(['error']);
   });
 
   it('fetches the three answers again and completes once all have arrived', async () => {

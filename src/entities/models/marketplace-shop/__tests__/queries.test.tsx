@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
-import { setLogSink, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
+import { providersForEachTest } from '@test/render';
 
 import { getMarketplaceShopQueryKey, useMarketplaceShop } from '..';
 
@@ -25,31 +24,22 @@ const ANSWER = {
   },
 };
 
-let previousSink: LogSink;
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+captureLogLines();
+const providers = providersForEachTest();
 beforeEach(() => {
-  previousSink = setLogSink(() => undefined);
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   getShops.mockResolvedValue(ANSWER as never);
-});
-afterEach(() => {
-  client.clear();
-  setLogSink(previousSink);
 });
 
 describe('useMarketplaceShop', () => {
   it('asks the shops with the params and the abort signal, and builds the entries in the fast mode', async () => {
     const params = { merchantCategoryId: 7, _page: 2 };
-    const { result } = renderHook(() => useMarketplaceShop({ params }), { wrapper });
+    const { result } = renderHook(() => useMarketplaceShop({ params }), { wrapper: providers.Wrapper });
     expect(result.current.entities).toBeUndefined();
     await waitFor(() => expect(result.current.entities).toBeDefined());
 
     expect(getShops).toHaveBeenCalledWith(params, expect.any(AbortSignal));
     expect(getMarketplaceShopQueryKey(params)).toEqual(['marketplace-shop', params]);
-    expect(client.getQueryData(['marketplace-shop', params])).toEqual(ANSWER.data);
+    expect(providers.queryClient.getQueryData(['marketplace-shop', params])).toEqual(ANSWER.data);
     expect(result.current.entities?.map((entry) => entry.shop.id)).toEqual([1]);
     expect(result.current.entities?.[0].mainImage?.id).toBe(10);
     expect(result.current.entities?.[0].shop.hours).toBeUndefined();
@@ -57,7 +47,7 @@ describe('useMarketplaceShop', () => {
 
   it('shares one answer between callers with the same params, not with the same values under other names', async () => {
     const hooks = [{ _pageSize: 5 }, { _pageSize: 5 }, { merchantCategoryId: 5 }].map(
-      (params) => renderHook(() => useMarketplaceShop({ params }), { wrapper }).result,
+      (params) => renderHook(() => useMarketplaceShop({ params }), { wrapper: providers.Wrapper }).result,
     );
     await waitFor(() => expect(hooks.every((hook) => hook.current.entities !== undefined)).toBe(true));
     expect(hooks[1].current.entities).toEqual(hooks[0].current.entities);
@@ -66,7 +56,7 @@ describe('useMarketplaceShop', () => {
   });
 
   it('stays idle when the caller switches it off', () => {
-    const { result } = renderHook(() => useMarketplaceShop({ options: { enabled: false } }), { wrapper });
+    const { result } = renderHook(() => useMarketplaceShop({ options: { enabled: false } }), { wrapper: providers.Wrapper });
     expect(getShops).not.toHaveBeenCalled();
     expect(result.current.isLoading).toBe(false);
   });
@@ -74,7 +64,7 @@ describe('useMarketplaceShop', () => {
   it('keeps no entities after a failed first request', async () => {
     const failure = new Error('Network Error');
     getShops.mockRejectedValue(failure);
-    const { result } = renderHook(() => useMarketplaceShop(), { wrapper });
+    const { result } = renderHook(() => useMarketplaceShop(), { wrapper: providers.Wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBe(failure);
     expect(result.current.entities).toBeUndefined();

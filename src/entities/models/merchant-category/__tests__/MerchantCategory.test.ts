@@ -1,7 +1,7 @@
 import { MERCHANT_CATEGORY_ILLUSTRATIONS } from '@/shared/illustrations/merchant-categories';
 
 import { MERCHANT_CATEGORY_CODE, MerchantCategory } from '..';
-import { captureLogLines } from '../../../../../test/logs';
+import { captureLogLines } from '@test/logs';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 

@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
+import { providersForEachTest } from '@test/render';
 
 import {
   getMerchantCategoriesQueryKey,
@@ -35,29 +34,15 @@ const category = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 const answer = (data: unknown) => ({ status: 200, data: { data, metaData: { totalCount: 1, pageSize: 20, page: 1 } } });
 
-type Line = { level: LogLevel; parts: unknown[] };
-let lines: Line[];
-let previousSink: LogSink;
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const lines = captureLogLines();
+const providers = providersForEachTest();
 
-beforeEach(() => {
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-});
-afterEach(() => {
-  client.clear();
-  setLogSink(previousSink);
-});
 
 describe('useMerchantCategories', () => {
   it('asks the list with the params and the abort signal, and builds the valid categories once per answer', async () => {
     getList.mockResolvedValue(answer([category(1), { name: 'no id' }, category(2)]) as never);
     const params = { active: true };
-    const { result, rerender } = renderHook(() => useMerchantCategories({ params }), { wrapper });
+    const { result, rerender } = renderHook(() => useMerchantCategories({ params }), { wrapper: providers.Wrapper });
 
     expect(result.current.entities).toBeNull();
     await waitFor(() => expect(result.current.entities).not.toBeNull());
@@ -65,7 +50,7 @@ describe('useMerchantCategories', () => {
     expect(getList).toHaveBeenCalledWith(params, expect.any(AbortSignal));
     expect(result.current.entities?.map((item) => item.id)).toEqual([1, 2]);
     expect(result.current.entities?.[0]).toBeInstanceOf(MerchantCategory);
-    expect(client.getQueryData(getMerchantCategoriesQueryKey(params))).toMatchObject({ data: expect.any(Array) });
+    expect(providers.queryClient.getQueryData(getMerchantCategoriesQueryKey(params))).toMatchObject({ data: expect.any(Array) });
 
     const first = result.current.entities;
     rerender({});
@@ -74,7 +59,7 @@ describe('useMerchantCategories', () => {
 
   it('gives null and logs when the answer holds no list', async () => {
     getList.mockResolvedValue(answer({ id: 1 }) as never);
-    const { result } = renderHook(() => useMerchantCategories(), { wrapper });
+    const { result } = renderHook(() => useMerchantCategories(), { wrapper: providers.Wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.entities).toBeNull();
     expect(lines).toContainEqual({
@@ -86,7 +71,7 @@ describe('useMerchantCategories', () => {
   it('keeps entities null and reports the failure of the request', async () => {
     const failure = new Error('Request failed with status code 500');
     getList.mockRejectedValue(failure);
-    const { result } = renderHook(() => useMerchantCategories(), { wrapper });
+    const { result } = renderHook(() => useMerchantCategories(), { wrapper: providers.Wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBe(failure);
     expect(result.current.entities).toBeNull();
@@ -99,7 +84,7 @@ describe('useMerchantCategory', () => {
     ['the id 0', 0],
     ['an empty id', ''],
   ])('with %s gives null and sends nothing', (_label, id) => {
-    const { result } = renderHook(() => useMerchantCategory(id), { wrapper });
+    const { result } = renderHook(() => useMerchantCategory(id), { wrapper: providers.Wrapper });
     expect(result.current.merchantCategory).toBeNull();
     expect(result.current.isLoading).toBe(false);
     expect(getList).not.toHaveBeenCalled();
@@ -107,12 +92,12 @@ describe('useMerchantCategory', () => {
 
   it('asks the list filtered by the id under the list prefix', async () => {
     getList.mockResolvedValue(answer([category(5)]) as never);
-    const { result } = renderHook(() => useMerchantCategory(5, { active: true }), { wrapper });
+    const { result } = renderHook(() => useMerchantCategory(5, { active: true }), { wrapper: providers.Wrapper });
     await waitFor(() => expect(result.current.merchantCategory).not.toBeNull());
 
     expect(result.current.merchantCategory?.id).toBe(5);
     expect(getList).toHaveBeenCalledWith({ id: 5, active: true }, expect.any(AbortSignal));
-    expect(client.getQueryCache().find({ queryKey: ['merchant-categories', { id: 5, active: true }] })).toBeDefined();
+    expect(providers.queryClient.getQueryCache().find({ queryKey: ['merchant-categories', { id: 5, active: true }] })).toBeDefined();
     expect(lines.filter((line) => line.level === 'error')).toEqual([]);
   });
 
@@ -121,7 +106,7 @@ describe('useMerchantCategory', () => {
     [[], 0, null],
   ])('logs an answer that does not hold exactly one category', async (records, count, expectedId) => {
     getList.mockResolvedValue(answer(records) as never);
-    const { result } = renderHook(() => useMerchantCategory(5), { wrapper });
+    const { result } = renderHook(() => useMerchantCategory(5), { wrapper: providers.Wrapper });
     await waitFor(() =>
       expect(lines).toContainEqual({
         level: 'error',
@@ -133,7 +118,7 @@ describe('useMerchantCategory', () => {
 
   it('gives null and a debug line when the answer is broken', async () => {
     getList.mockResolvedValue(answer('broken') as never);
-    const { result } = renderHook(() => useMerchantCategory(5), { wrapper });
+    const { result } = renderHook(() => useMerchantCategory(5), { wrapper: providers.Wrapper });
     await waitFor(() => expect(lines.some((line) => line.level === 'debug')).toBe(true));
     expect(lines).toContainEqual({ level: 'debug', parts: ['MerchantCategory with id 5 not found'] });
     expect(result.current.merchantCategory).toBeNull();
@@ -144,15 +129,15 @@ describe('useMerchantCategoryQuery', () => {
   it('hands back the raw answer of the single-category endpoint', async () => {
     const raw = answer(category(9));
     getById.mockResolvedValue(raw as never);
-    const { result } = renderHook(() => useMerchantCategoryQuery(9), { wrapper });
+    const { result } = renderHook(() => useMerchantCategoryQuery(9), { wrapper: providers.Wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBe(raw);
     expect(getById).toHaveBeenCalledWith(9, expect.any(AbortSignal));
-    expect(client.getQueryData(['merchant-category', 9])).toBe(raw);
+    expect(providers.queryClient.getQueryData(['merchant-category', 9])).toBe(raw);
   });
 
   it('stays idle without an id', () => {
-    renderHook(() => useMerchantCategoryQuery(undefined), { wrapper });
+    renderHook(() => useMerchantCategoryQuery(undefined), { wrapper: providers.Wrapper });
     expect(getById).not.toHaveBeenCalled();
   });
 });

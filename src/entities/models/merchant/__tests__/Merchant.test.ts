@@ -1,7 +1,7 @@
 import { type LogLevel } from '@/app-core/logger';
 
 import { Merchant } from '..';
-import { captureLogLines } from '../../../../../test/logs';
+import { captureLogLines } from '@test/logs';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 

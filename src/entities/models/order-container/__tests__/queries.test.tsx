@@ -2,12 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
-import { createFakeServer, errorBody, type FakeAnswer, type FakeRequest } from '@/app-core/api/test-utils';
+import { createFakeServer, errorBody, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
 import { createAppStore } from '@/app-core/store';
 
-import { createTestQueryClient, TestProviders } from '../../../../../test/render';
+import { createTestQueryClient, TestProviders } from '@test/render';
+import { captureLogLines } from '@test/logs';
 import {
   getInfiniteOrderContainersQueryKey,
   getOrderContainerQueryKey,
@@ -27,14 +27,10 @@ let handle: Handler;
 const server = createFakeServer((request) => handle(request), ENVIRONMENT.BASE_URL);
 beforeAll(() => server.attach(api.authenticatedHttpClient));
 
-let lines: { level: LogLevel; parts: unknown[] }[];
-let previousSink: LogSink;
+const lines = captureLogLines();
 beforeEach(() => {
   server.requests.length = 0;
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
 });
-afterEach(() => setLogSink(previousSink));
 
 const decodedQuery = (request: FakeRequest) => decodeURIComponent(request.query);
 

@@ -1,7 +1,7 @@
 import { BasketItem } from '@/entities/models/basket-item';
 
 import { Order, STATUS_LABELS, type OrderRecord } from '..';
-import { captureLogLines } from '../../../../../test/logs';
+import { captureLogLines } from '@test/logs';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 

@@ -1,13 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
-import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/test-utils';
+import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
-import { createAppStore } from '@/app-core/store';
 
-import { createTestQueryClient, TestProviders } from '../../../../../test/render';
+import { createProvidersWrapper } from '@test/render';
+import { captureLogLines } from '@test/logs';
 import { useCreatePaymentMethodItemData, usePaymentMethodItemsData, useRemovePaymentMethodItemData } from '..';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
@@ -18,24 +16,14 @@ let handle: (request: FakeRequest) => FakeAnswer;
 const server = createFakeServer((request) => handle(request), ENVIRONMENT.BASE_URL);
 beforeAll(() => server.attach(api.authenticatedHttpClient));
 
-let lines: { level: LogLevel; parts: unknown[] }[];
-let previousSink: LogSink;
+const lines = captureLogLines();
 beforeEach(() => {
   server.requests.length = 0;
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
 });
-afterEach(() => setLogSink(previousSink));
 
 function setup() {
-  const store = createAppStore();
-  const queryClient = createTestQueryClient(store);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store} queryClient={queryClient}>
-      {children}
-    </TestProviders>
-  );
-  return { queryClient, wrapper };
+  const { queryClient, Wrapper } = createProvidersWrapper();
+  return { queryClient, wrapper: Wrapper };
 }
 
 const card = (id: string, maskedPan: string) => ({

@@ -1,7 +1,7 @@
 import { DebitInvoice } from '@/entities/models/debit-invoice';
 
 import { PaymentMethodItem, type PaymentMethodItemRecord } from '..';
-import { captureLogLines } from '../../../../../test/logs';
+import { captureLogLines } from '@test/logs';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 

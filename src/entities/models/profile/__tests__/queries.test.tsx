@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
+import { providersForEachTest } from '@test/render';
 
 import { PROFILE_QUERY_KEY, useDeleteProfileMutation, useGetProfileQuery, useUpdateProfileMutation } from '..';
 
@@ -21,30 +20,23 @@ const PROFILE = {
   userIdentifier: { type: 'phone', identifier: '79991234567' },
 };
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
-beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-});
-afterEach(() => client.clear());
+const providers = providersForEachTest();
 
 describe('profile queries', () => {
   it('reads the profile envelope under ["profile"] with the abort signal', async () => {
     getProfile.mockResolvedValue({ status: 200, headers: {}, data: { data: PROFILE, extra: 1 } } as never);
-    const { result } = renderHook(() => useGetProfileQuery(), { wrapper });
+    const { result } = renderHook(() => useGetProfileQuery(), { wrapper: providers.Wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(getProfile).toHaveBeenCalledWith(expect.any(AbortSignal));
     expect(result.current.data).toEqual({ data: PROFILE });
-    expect(client.getQueryData([PROFILE_QUERY_KEY])).toEqual({ data: PROFILE });
+    expect(providers.queryClient.getQueryData([PROFILE_QUERY_KEY])).toEqual({ data: PROFILE });
   });
 
   it('sends the changed fields with the profile id and hands the outcome to the caller', async () => {
     const done = { status: 200, data: {} };
     update.mockResolvedValue(done as never);
     const onSuccess = jest.fn();
-    const { result } = renderHook(() => useUpdateProfileMutation({ onSuccess }), { wrapper });
+    const { result } = renderHook(() => useUpdateProfileMutation({ onSuccess }), { wrapper: providers.Wrapper });
     const variables = { id: 'profile-1', firstName: 'Мария', cityId: 2 };
     await act(async () => {
       await result.current.mutateAsync(variables);
@@ -61,7 +53,7 @@ describe('profile queries', () => {
     });
     remove.mockRejectedValue(failure);
     const onError = jest.fn();
-    const { result } = renderHook(() => useDeleteProfileMutation({ onError }), { wrapper });
+    const { result } = renderHook(() => useDeleteProfileMutation({ onError }), { wrapper: providers.Wrapper });
     await act(async () => {
       await expect(result.current.mutateAsync('user-1')).rejects.toBe(failure);
     });

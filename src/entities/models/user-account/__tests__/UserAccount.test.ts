@@ -1,6 +1,6 @@
 
 import { getExpiredStatus, LOYALTY_PROGRAM_BLOCKED_DESCRIPTION, UserAccount } from '..';
-import { captureLogLines } from '../../../../../test/logs';
+import { captureLogLines } from '@test/logs';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 

@@ -1,19 +1,12 @@
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
 import { AccountProgram } from '@/entities/models/account-program';
+import { captureLogLines } from '@test/logs';
 
 import { processUserAccountsData } from '..';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
-type Line = { level: LogLevel; parts: unknown[] };
-let lines: Line[];
-let previousSink: LogSink;
-beforeEach(() => {
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
-});
+const lines = captureLogLines();
 afterEach(() => {
-  setLogSink(previousSink);
   jest.restoreAllMocks();
 });
 

@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
-import { setLogSink, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
+import { providersForEachTest } from '@test/render';
 
 import { USER_ACCOUNTS_QUERY_KEY, useAddUserAccountByCode, useUserAccounts } from '..';
 
@@ -26,37 +25,26 @@ const ANSWER = {
   },
 };
 
-let previousSink: LogSink;
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
-beforeEach(() => {
-  previousSink = setLogSink(() => undefined);
-  client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-});
-afterEach(() => {
-  client.clear();
-  setLogSink(previousSink);
-});
+const lines = captureLogLines();
+const providers = providersForEachTest();
 
 describe('useUserAccounts', () => {
   it('asks the accounts with the params and the abort signal under ["user-accounts", params]', async () => {
     getAll.mockResolvedValue(ANSWER as never);
     const params = { id: 'ua-1' };
-    const { result } = renderHook(() => useUserAccounts({ params }), { wrapper });
+    const { result } = renderHook(() => useUserAccounts({ params }), { wrapper: providers.Wrapper });
 
     expect(result.current.entities).toBeUndefined();
     await waitFor(() => expect(result.current.entities).toBeDefined());
 
     expect(getAll).toHaveBeenCalledWith(params, expect.any(AbortSignal));
-    expect(client.getQueryData([USER_ACCOUNTS_QUERY_KEY, params])).toEqual(ANSWER.data);
+    expect(providers.queryClient.getQueryData([USER_ACCOUNTS_QUERY_KEY, params])).toEqual(ANSWER.data);
     expect(result.current.entities?.[0].accountProgram?.id).toBe('ap-1');
     expect(result.current.isLoading).toBe(false);
   });
 
   it('stays idle when the caller switches it off', () => {
-    const { result } = renderHook(() => useUserAccounts({ options: { enabled: false } }), { wrapper });
+    const { result } = renderHook(() => useUserAccounts({ options: { enabled: false } }), { wrapper: providers.Wrapper });
     expect(getAll).not.toHaveBeenCalled();
     expect(result.current.isLoading).toBe(false);
     expect(result.current.entities).toBeUndefined();
@@ -64,20 +52,23 @@ describe('useUserAccounts', () => {
 
   it('reloads every account list on the invalidation of ["user-accounts"]', async () => {
     getAll.mockResolvedValue(ANSWER as never);
-    renderHook(() => useUserAccounts(), { wrapper });
-    renderHook(() => useUserAccounts({ params: { id: 'ua-1' } }), { wrapper });
+    const first = renderHook(() => useUserAccounts(), { wrapper: providers.Wrapper });
+    const second = renderHook(() => useUserAccounts({ params: { id: 'ua-1' } }), { wrapper: providers.Wrapper });
     await waitFor(() => expect(getAll).toHaveBeenCalledTimes(2));
-    await act(() => client.invalidateQueries({ queryKey: [USER_ACCOUNTS_QUERY_KEY] }));
+    await act(() => providers.queryClient.invalidateQueries({ queryKey: [USER_ACCOUNTS_QUERY_KEY] }));
+    // Both lists have drawn their new answers before the test ends.
+    await waitFor(() => expect(first.result.current.isLoading || second.result.current.isLoading).toBe(false));
     expect(getAll).toHaveBeenCalledTimes(4);
   });
 
   it('sets the error of a failed request and keeps no entities', async () => {
     const failure = new Error('Request failed with status code 500');
     getAll.mockRejectedValue(failure);
-    const { result } = renderHook(() => useUserAccounts(), { wrapper });
+    const { result } = renderHook(() => useUserAccounts(), { wrapper: providers.Wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBe(failure);
     expect(result.current.entities).toBeUndefined();
+    expect(lines.map((line) => line.level)).toEqual(['error']);
   });
 });
 
@@ -86,11 +77,12 @@ describe('useAddUserAccountByCode', () => {
     const created = { status: 201, data: { data: { id: 'ua-9', status: 'pending' } } };
     addCardByCode.mockResolvedValue(created as never);
     const onSuccess = jest.fn();
-    const { result } = renderHook(() => useAddUserAccountByCode({ onSuccess }), { wrapper });
+    const { result } = renderHook(() => useAddUserAccountByCode({ onSuccess }), { wrapper: providers.Wrapper });
 
     await act(async () => {
       await expect(result.current.mutateAsync({ activationCode: 'ABC-123' })).resolves.toBe(created);
     });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(addCardByCode).toHaveBeenCalledWith('ABC-123');
     expect(onSuccess).toHaveBeenCalledWith(created, { activationCode: 'ABC-123' }, undefined, expect.anything());
   });
@@ -101,11 +93,12 @@ describe('useAddUserAccountByCode', () => {
     });
     addCardByCode.mockRejectedValue(failure);
     const onError = jest.fn();
-    const { result } = renderHook(() => useAddUserAccountByCode({ onError }), { wrapper });
+    const { result } = renderHook(() => useAddUserAccountByCode({ onError }), { wrapper: providers.Wrapper });
 
     await act(async () => {
       await expect(result.current.mutateAsync({ activationCode: 'bad' })).rejects.toBe(failure);
     });
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(onError.mock.calls[0][0]).toBe(failure);
   });
 });

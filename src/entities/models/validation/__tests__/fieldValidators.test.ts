@@ -1,5 +1,5 @@
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
 import { yup } from '@/entities/models/form-schema';
+import { captureLogLines } from '@test/logs';
 
 import { fieldValidators as fv, validateSchema } from '..';
 
@@ -9,17 +9,7 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
 }));
 
-type Line = { level: LogLevel; parts: unknown[] };
-let lines: Line[];
-let previousSink: LogSink;
-
-beforeEach(() => {
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
-});
-afterEach(() => {
-  setLogSink(previousSink);
-});
+const lines = captureLogLines();
 
 const warnings = () => lines.filter((line) => line.level === 'warn');
 const softMessages = (): string[] =>

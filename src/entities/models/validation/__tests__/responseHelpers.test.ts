@@ -1,17 +1,8 @@
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 import { checkIsArray, getEntityFromExtendedData, nonNullable } from '..';
 
-let lines: { level: LogLevel; parts: unknown[] }[];
-let previousSink: LogSink;
-
-beforeEach(() => {
-  lines = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
-});
-afterEach(() => {
-  setLogSink(previousSink);
-});
+const lines = captureLogLines();
 
 describe('getEntityFromExtendedData', () => {
   const extendedData = [

@@ -1,7 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
-import { setLogSink, type LogLevel, type LogSink } from '@/app-core/logger';
+import { REDACTED } from '@/app-core/logger';
 import { yup } from '@/entities/models/form-schema';
+import { captureLogLines } from '@test/logs';
 
 import { fieldValidators as fv, nonNullable, validateSchema, ValidationError } from '..';
 
@@ -15,17 +16,13 @@ jest.mock('@sentry/react-native', () => ({
 
 const sentry = jest.mocked(Sentry);
 
-type Line = { level: LogLevel; parts: unknown[] };
-let lines: Line[];
-let previousSink: LogSink;
+const lines = captureLogLines();
 
 /** Each captured report: the fingerprint, extra data and error set inside its scope. */
 let reports: { fingerprint: string[]; extra: Record<string, unknown>; error: Error }[];
 
 beforeEach(() => {
-  lines = [];
   reports = [];
-  previousSink = setLogSink((level, parts) => lines.push({ level, parts }));
   sentry.getClient.mockReturnValue({} as ReturnType<typeof Sentry.getClient>);
   sentry.withScope.mockImplementation(((callback: (s: typeof scope) => void) => {
     const report = { fingerprint: [] as string[], extra: {} as Record<string, unknown>, error: new Error('none') };
@@ -38,9 +35,6 @@ beforeEach(() => {
     callback(scope);
     reports.push(report);
   }) as unknown as typeof Sentry.withScope);
-});
-afterEach(() => {
-  setLogSink(previousSink);
 });
 
 const tagged = (tag: string) => lines.filter((line) => line.parts[0] === tag);
@@ -74,7 +68,7 @@ describe('validateSchema', () => {
     expect(reports[0].extra['validation errors']).toEqual({
       level: 'critical',
       errors: [expect.stringContaining('id')],
-      rawResponse: { name: 'no id' },
+      rawResponse: { name: REDACTED },
     });
     expect(reports[0].error).toBeInstanceOf(ValidationError);
     expect(reports[0].error.message).toBe('Currency validation failed. See additional data for details.');
@@ -92,7 +86,10 @@ describe('validateSchema', () => {
     expect(warning[0].parts[2]).toEqual([expect.stringMatching(/^name: /), expect.stringMatching(/^amount: /)]);
     expect(reports).toHaveLength(1);
     expect(reports[0].fingerprint).toEqual(['Merchant-replaceable-validation']);
-    expect(reports[0].extra['validation errors']).toMatchObject({ level: 'replaceable', rawResponse: raw });
+    expect(reports[0].extra['validation errors']).toMatchObject({
+      level: 'replaceable',
+      rawResponse: { ...raw, name: REDACTED },
+    });
     expect(reports[0].error.name).toBe('ValidationError (replaceable): Merchant');
     expect(reports[0].error.message).toBe('Merchant validation failed. See additional data for details.');
   });

@@ -13,7 +13,7 @@ import {
   type PreloadedRootState,
 } from '@/app-core/store';
 
-import { captureLogLines } from '@/../test/logs';
+import { captureLogLines } from '@test/logs';
 
 import { useAuth } from '..';
 

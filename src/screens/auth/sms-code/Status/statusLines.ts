@@ -1,4 +1,4 @@
-import { getNoun, secondsToTimeFormatter } from '@/entities/models/formatters';
+import { getNoun, secondsToTimeFormatter } from '@/shared/lib/formatters';
 
 import type { CodeVerificationState, SmsCodeRequestState } from '../types';
 

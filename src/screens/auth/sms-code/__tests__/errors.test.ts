@@ -1,6 +1,6 @@
 import { checkSmsCodeRequestError, codeRequestStateOf, secondsUntil, verificationFailureOf } from '../errors';
 
-import { alreadySent, httpError, networkError, serviceError } from '../../__fixtures__/httpErrors';
+import { alreadySent, httpError, networkError, serviceError } from '../../testing/httpErrors';
 
 describe('codeRequestStateOf', () => {
   it.each([

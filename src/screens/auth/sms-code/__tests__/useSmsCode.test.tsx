@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { api } from '@/app-core/api';
 import { setLogSink } from '@/app-core/logger';
 
-import { alreadySent, httpError, networkError, serviceError } from '../../__fixtures__/httpErrors';
+import { alreadySent, httpError, networkError, serviceError } from '../../testing/httpErrors';
 import { useCodeVerification } from '../useCodeVerification';
 import { useSmsCodeRequest } from '../useSmsCodeRequest';
 

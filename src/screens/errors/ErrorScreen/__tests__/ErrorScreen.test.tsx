@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../../../../test/render';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
 import { ErrorBoundaryFallback, ErrorScreen } from '..';
 
 describe('ErrorScreen', () => {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { screen } from '../../../../../test/render';
+import { screen } from '@test/render';
 
 import { renderPinView, setDeviceBiometry, settle } from '../../testing/renderPinView';
 import { EnableBiometry, getEnableBiometryTexts } from '..';

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
+import { captureLogLines } from '@test/logs';
+import { act, fireEvent, screen, waitFor } from '@test/render';
 
 import { systemActions } from '@/app-core/store';
 
@@ -8,6 +9,8 @@ import { EnterPin, type EnterPinProps } from '..';
 jest.mock('@/features/biometry/localAuthentication/localAuthentication');
 
 let device: ReturnType<typeof setDeviceBiometry>;
+// A cancelled prompt (the device stand-in's default) is noted at the info level.
+const lines = captureLogLines();
 
 beforeEach(() => {
   device = setDeviceBiometry('fingerprint');
@@ -131,6 +134,8 @@ describe('EnterPin biometry on the lock screen', () => {
     });
     expect(device.authenticate).toHaveBeenCalledTimes(2);
     expect(onBiometrySubmit).toHaveBeenCalledTimes(1);
+    // The first prompt was cancelled; the second succeeded.
+    expect(lines).toEqual([{ level: 'info', parts: ['Biometric prompt closed without success:', 'user_cancel'] }]);
   });
 
   it('draws the face key for face recognition on iOS', async () => {

@@ -2,9 +2,8 @@ import { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { AppUpdateView } from '@/app-core/app-settings';
 import { Button } from '@/shared/ui/common/Button';
-import { AppUpdateHeader } from '@/shared/ui/common/bottom-sheets/SheetAppUpdate';
+import { AppUpdateHeader, type AppUpdateTexts } from '@/shared/ui/common/bottom-sheets/SheetAppUpdate';
 import { SCREEN_HEIGHT, SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
 import { Typography } from '@/shared/ui/common/Typography';
@@ -13,7 +12,7 @@ import { getOutdatedPictureHeight } from './pictureHeight';
 
 const UPDATE_PICTURE = require('./assets/update.png');
 
-export type AppVersionOutdatedScreenProps = AppUpdateView & { onUpdate: () => void };
+export type AppVersionOutdatedScreenProps = AppUpdateTexts & { onUpdate: () => void };
 
 /** The forced update: drawn in place of the whole app, with no way past it. */
 export function AppVersionOutdatedScreen({ installedVersion, actualVersion, updateMessage, onUpdate }: AppVersionOutdatedScreenProps) {

@@ -10,15 +10,25 @@ import { Icon, type IconProps } from '../Icon/Icon';
 import { getButtonLook, getLabelColorName, type ButtonSize, type ButtonVariant } from './looks';
 
 export type ButtonProps = {
+  /** The text on the button; also its accessibility label. */
   label?: string;
+  /** Called on a press; a disabled or loading button calls nothing. */
   onPress?: () => void;
+  /** Greys the button out and ignores presses. */
   disabled?: boolean;
+  /** The colour scheme: "primary" (default), "secondary", "ghost" or "ghostError". */
   variant?: ButtonVariant;
+  /** An icon beside the label; it turns grey with the button when disabled. */
   iconProps?: IconProps;
+  /** Which side of the label the icon stands on: "start" (default) or "end". */
   iconPosition?: 'start' | 'end';
+  /** Shows a spinner in place of the label and ignores presses. */
   isLoading?: boolean;
+  /** The height and inner margins: "small", "medium" or "large" (default). */
   size?: ButtonSize;
+  /** Stretches the button over the free width of its row. */
   fill?: boolean;
+  /** The test id of the pressable area. */
   testID?: string;
 };
 

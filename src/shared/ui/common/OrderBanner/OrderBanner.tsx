@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OrderContainerStatus } from '@/app-core/api';
 import { useTheme } from '@/shared/ui/theme';
 import { Typography } from '@/shared/ui/common/Typography';
 
-import { OrderStatus } from '../OrderStatus';
+import { OrderStatus, type OrderStatusVariant } from '../OrderStatus';
 
 export type OrderBannerProps = {
   title: string;
@@ -13,7 +12,7 @@ export type OrderBannerProps = {
   createdAt: string;
   /** Already formatted with its currency; may be empty. */
   amount: string;
-  status: OrderContainerStatus;
+  status: OrderStatusVariant;
   statusLabel: string;
   logoElement: ReactNode;
   horizontalIndents?: number;

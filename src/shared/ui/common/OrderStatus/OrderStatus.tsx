@@ -1,12 +1,14 @@
-import type { OrderContainerStatus } from '@/app-core/api';
 
 import type { IconVariant } from '../Icon/Icon';
 import { Tag, type TagVariant } from '../Tag';
 
-export type OrderStatusProps = { label: string; variant: OrderContainerStatus };
+/** The invoice states the status tag draws (the service's states and the app's own `unknown`). */
+export type OrderStatusVariant = 'pending' | 'canceled' | 'expired' | 'completed' | 'hold' | 'unknown';
+
+export type OrderStatusProps = { label: string; variant: OrderStatusVariant };
 
 /** The tag variant and icon of each order container status. */
-export const ORDER_STATUS_TAGS: Readonly<Record<OrderContainerStatus, { variant: TagVariant; icon: IconVariant }>> =
+export const ORDER_STATUS_TAGS: Readonly<Record<OrderStatusVariant, { variant: TagVariant; icon: IconVariant }>> =
   Object.freeze({
     completed: { variant: 'success', icon: 'checkMark' },
     pending: { variant: 'warning', icon: 'time' },

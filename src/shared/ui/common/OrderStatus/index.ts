@@ -1,2 +1,2 @@
 export { OrderStatus, ORDER_STATUS_TAGS } from './OrderStatus';
-export type { OrderStatusProps } from './OrderStatus';
+export type { OrderStatusProps, OrderStatusVariant } from './OrderStatus';

@@ -1,22 +1,13 @@
-import { useCallback, type ReactNode } from 'react';
-import { Pressable, type Insets, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { PRESS_SPRING, pressedScale, type ScaleLevel } from './scale';
+import { PRESS_SPRING, pressedScale } from './scale';
+import type { PressableAnimatedProps } from './types';
+
+export type { PressableAnimatedProps };
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
-export type PressableAnimatedProps = {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  onPress?: PressableProps['onPress'];
-  disabled?: boolean;
-  scaleLevel?: ScaleLevel;
-  hitSlop?: number | Insets | null;
-  testID?: string;
-  accessibilityLabel?: string;
-  accessibilityRole?: PressableProps['accessibilityRole'];
-};
 
 /** A touchable whose content shrinks while pressed and springs back. */
 export function PressableAnimated({

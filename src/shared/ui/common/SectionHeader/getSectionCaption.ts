@@ -1,5 +1,5 @@
 import { logger } from '@/app-core/logger';
-import { getDateText } from '@/entities/models/formatters';
+import { getDateText } from '@/shared/lib/formatters';
 
 import { SECTION_UNKNOWN_DATE_TEXT } from './constants';
 

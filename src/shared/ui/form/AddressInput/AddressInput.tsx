@@ -14,13 +14,15 @@ import { TextInput, type TextInputProps } from '../TextInput';
 import { ADDRESS_HINT_TEXT, DIALOG_NAME, SEARCH_DEBOUNCE_MS, type AddressSuggestion } from './constants';
 import { getIsFullAddress } from './getIsFullAddress';
 import { HINT_TEXT_TYPE, ROW_TEXT_TYPE, styles } from './styles';
-import { useGetAddress } from './useGetAddress';
+import { useGetAddress, type AddressSearchParams, type AddressSearchResult } from './useGetAddress';
 
 export type AddressInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'ref'> & {
   value?: string;
   onChangeText?: (text: string) => void;
   setError?: () => void;
   clearError?: () => void;
+  /** The address search; the service's address search unless given (the showcase and tests give their own). */
+  useSearch?: (params: AddressSearchParams) => { data?: AddressSearchResult; isLoading: boolean };
 };
 
 /** An address field that opens a full-screen search of the service's address suggestions. */
@@ -34,6 +36,7 @@ export function AddressInput({
   setError,
   clearError,
   editable = true,
+  useSearch = useGetAddress,
   ...fieldProps
 }: AddressInputProps) {
   const { colors } = useTheme();
@@ -43,7 +46,7 @@ export function AddressInput({
   const [searchText, setSearchText] = useState(value ?? '');
   const searchQuery = useDebounce(searchText, SEARCH_DEBOUNCE_MS);
   // A read-only field never searches.
-  const { data, isLoading } = useGetAddress({ searchQuery: editable ? searchQuery : '' });
+  const { data, isLoading } = useSearch({ searchQuery: editable ? searchQuery : '' });
 
   if (!editable) {
     return <TextInput placeholder={placeholder} style={style} value={value} hasError={hasError} editable={false} {...fieldProps} />;

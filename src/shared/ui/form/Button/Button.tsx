@@ -7,11 +7,17 @@ import { Text } from '@/shared/ui/typography/Text';
 import { BUTTON_HEIGHT, getButtonLook, getIconArrangement, type FormButtonIconPosition, type FormButtonType } from './looks';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'children' | 'disabled'> & {
+  /** The label: a text, or any view. */
   children?: ReactNode;
+  /** The look: "primary" (default), "secondary", "ghost" or "ghostError". */
   type?: FormButtonType;
+  /** Greys the button out and ignores presses. */
   disabled?: boolean;
+  /** Shows a spinner in place of the label and ignores presses. */
   isLoading?: boolean;
+  /** A view drawn beside the label. */
   icon?: ReactNode;
+  /** Which side of the label the icon stands on; left by default. */
   iconPosition?: FormButtonIconPosition;
 };
 

@@ -1,6 +1,11 @@
-import { useGetLegalEntityType, type LegalEntityType } from '@/entities/models/legal-entity-type';
-
 import { SelectInput, type SelectInputProps } from '../SelectInput';
+
+import { useGetLegalEntityType, type LegalEntityType } from './defaultQuery';
+
+/** The legal forms the field offers, with the one whose id is the field's value. */
+export type LegalEntityTypesQuery = (id: LegalEntityType['id'] | null | undefined) => {
+  data?: { data?: LegalEntityType[] | null; selected?: LegalEntityType };
+};
 
 export type LegalEntityTypeInputProps = Omit<
   SelectInputProps<LegalEntityType>,
@@ -8,6 +13,8 @@ export type LegalEntityTypeInputProps = Omit<
 > & {
   value?: LegalEntityType['id'] | null;
   onChange?: (id: LegalEntityType['id']) => void;
+  /** The legal forms' query; the service's list unless given (the showcase and tests give their own). */
+  useLegalEntityTypes?: LegalEntityTypesQuery;
 };
 
 const EMPTY_LIST: LegalEntityType[] = [];
@@ -15,8 +22,13 @@ const typeName = (type: LegalEntityType) => type.name;
 const typeKey = (type: LegalEntityType) => String(type.id);
 
 /** Choice of the organisation's legal form among those the service lists; stores the form's id. */
-export function LegalEntityTypeInput({ value, onChange, ...selectProps }: LegalEntityTypeInputProps) {
-  const { data } = useGetLegalEntityType(value);
+export function LegalEntityTypeInput({
+  value,
+  onChange,
+  useLegalEntityTypes = useGetLegalEntityType,
+  ...selectProps
+}: LegalEntityTypeInputProps) {
+  const { data } = useLegalEntityTypes(value);
   const items = Array.isArray(data?.data) ? data.data : EMPTY_LIST;
   return (
     <SelectInput<LegalEntityType>

@@ -1,2 +1,2 @@
 export { LegalEntityTypeInput } from './LegalEntityTypeInput';
-export type { LegalEntityTypeInputProps } from './LegalEntityTypeInput';
+export type { LegalEntityTypeInputProps, LegalEntityTypesQuery } from './LegalEntityTypeInput';

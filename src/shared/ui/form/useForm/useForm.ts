@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm as useHookForm, type DefaultValues, type FieldValues, type Mode, type Resolver } from 'react-hook-form';
 
-import type { yup } from '@/entities/models/form-schema';
+import type { ObjectSchema } from 'yup';
 
 export type UseFormParams<T extends FieldValues> = {
-  schema: yup.ObjectSchema<T>;
+  schema: ObjectSchema<T>;
   mode?: Mode;
   defaultValues?: DefaultValues<T>;
 };

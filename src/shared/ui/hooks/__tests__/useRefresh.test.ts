@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setLogSink, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 import { useRefresh } from '../useRefresh';
 
@@ -15,13 +15,9 @@ const deferred = () => {
 };
 
 describe('useRefresh', () => {
-  let lines: Parameters<LogSink>[];
-  let previous: LogSink;
-  beforeEach(() => {
-    lines = [];
-    previous = setLogSink((level, parts) => lines.push([level, parts]));
-  });
-  afterEach(() => setLogSink(previous));
+  const logLines = captureLogLines();
+  // The captured lines as [level, parts] pairs.
+  const lines = () => logLines.map(({ level, parts }) => [level, parts]);
 
   it('is refreshing from the pull until every awaited query has settled', async () => {
     const first = deferred();
@@ -61,7 +57,7 @@ describe('useRefresh', () => {
       await refreshing;
     });
     expect(result.current.isRefreshing).toBe(false);
-    expect(lines).toEqual([['error', ['Refresh failed', 'Error: offline']]]);
+    expect(lines()).toEqual([['error', ['Refresh failed', 'Error: offline']]]);
   });
 
   it('keeps onRefresh while refetch stays the same', () => {

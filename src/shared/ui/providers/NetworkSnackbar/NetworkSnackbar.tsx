@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { BaseToast, type ToastConfigParams } from 'react-native-toast-message';
 
-import { usePlatformOS } from '@/shared/ui/layout/platform';
-import { useTheme } from '@/shared/ui/theme';
+import { usePlatformOS } from '@/shared/ui/layout/platform/usePlatformOS';
+import { useTheme } from '@/shared/ui/theme/ThemeProvider';
 
 import type { NetworkSnackbarProps as SnackbarState } from '../ToastProvider/showToast';
 import { getNetworkSnackbarStyles } from './networkSnackbarStyles';

@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { Palette } from '@/shared/ui/theme';
+import type { Palette } from '@/shared/ui/theme/palette';
+import { getTypographyStyle } from '@/shared/ui/typography/getTypographyStyle';
 
 type SnackbarLook = { bar: ViewStyle; content: ViewStyle; text1: TextStyle };
 
@@ -19,6 +20,12 @@ export function getNetworkSnackbarStyles(colors: Palette, isIos: boolean, isOffl
       backgroundColor: background,
     },
     content: { paddingHorizontal: 0, justifyContent: 'flex-end', alignItems: 'center' },
-    text1: { color: colors.tertiary(), textAlign: 'center', fontSize: isIos ? 15 : 14, fontWeight: '400' },
+    text1: {
+      color: colors.tertiary(),
+      textAlign: 'center',
+      fontSize: isIos ? 15 : 14,
+      fontWeight: '400',
+      fontFamily: getTypographyStyle({ ios: 'subhead2Regular', other: 'subhead3Regular' })?.fontFamily,
+    },
   };
 }

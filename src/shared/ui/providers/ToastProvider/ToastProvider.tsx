@@ -1,22 +1,33 @@
 import { useContext, type ReactNode } from 'react';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { NetworkSnackbar } from '../NetworkSnackbar';
+import { getNavigationHeaderContentRowHeight } from '@/shared/ui/common/NavigationHeader/NavigationHeader';
+import { usePlatformOS } from '@/shared/ui/layout/platform/usePlatformOS';
 
-// The host's own success, error and info renderers stay as they are.
+import { NetworkSnackbar } from '../NetworkSnackbar/NetworkSnackbar';
+import { getToastOffsets, getToastTextStyles } from './toastLayout';
+
+// The host's own success, error and info looks, with the kit's typography.
 const TOAST_CONFIG: ToastConfig = {
+  success: (params) => <SuccessToast {...params} text1Style={getToastTextStyles().text1} text2Style={getToastTextStyles().text2} />,
+  error: (params) => <ErrorToast {...params} text1Style={getToastTextStyles().text1} text2Style={getToastTextStyles().text2} />,
+  info: (params) => <InfoToast {...params} text1Style={getToastTextStyles().text1} text2Style={getToastTextStyles().text2} />,
   networkSnackbar: (params) => <NetworkSnackbar {...params} />,
 };
+
+const NO_INSETS = { top: 0, bottom: 0 };
 
 /** Draws the children, then the toast host above them and every sheet. */
 export function ToastProvider({ children }: { children?: ReactNode }) {
   // Outside a safe-area provider (isolated previews) the launch insets stand in.
-  const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
+  const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets ?? NO_INSETS;
+  const { supportedPlatform } = usePlatformOS();
+  const { topOffset, bottomOffset } = getToastOffsets(supportedPlatform, insets, getNavigationHeaderContentRowHeight());
   return (
     <>
       {children}
-      <Toast config={TOAST_CONFIG} topOffset={insets?.top ?? 0} />
+      <Toast config={TOAST_CONFIG} topOffset={topOffset} bottomOffset={bottomOffset} />
     </>
   );
 }

@@ -1,31 +1,31 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { AppBottomSheetModalProvider } from '@/shared/ui/common/AppBottomSheet';
-import { ThemeProvider } from '@/shared/ui/theme';
+import { ThemeProvider } from '@/shared/ui/theme/ThemeProvider';
 
-import { ActionSheetProvider } from '../ActionSheetProvider';
-import { ToastProvider } from '../ToastProvider';
+import { ActionSheetProvider } from '../ActionSheetProvider/ActionSheetProvider';
+import { ToastProvider } from '../ToastProvider/ToastProvider';
+import { GestureRoot, KeyboardProvider } from './hosts';
 
 /**
  * The kit's hosts around the app, outermost first. The sheet hosts and the toast renderers
- * read the theme, so the theme encloses them; every host sits inside the gesture root.
+ * read the theme, so the theme encloses them; every host sits inside the gesture root. The
+ * toast host encloses the sheet host, so it is drawn after (above) every sheet.
  */
 export function UIKitProviders({ children }: { children?: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <KeyboardProvider>
         <ThemeProvider>
-          <AppBottomSheetModalProvider>
-            <ActionSheetProvider>
-              <ToastProvider>{children}</ToastProvider>
-            </ActionSheetProvider>
-          </AppBottomSheetModalProvider>
+          <ToastProvider>
+            <AppBottomSheetModalProvider>
+              <ActionSheetProvider>{children}</ActionSheetProvider>
+            </AppBottomSheetModalProvider>
+          </ToastProvider>
         </ThemeProvider>
       </KeyboardProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

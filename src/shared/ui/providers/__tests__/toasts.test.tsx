@@ -3,17 +3,20 @@ import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { getNavigationHeaderContentRowHeight } from '@/shared/ui/common/NavigationHeader';
 import { colors } from '@/shared/ui/theme';
 
 import { NetworkSnackbar, getNetworkSnackbarStyles } from '../NetworkSnackbar';
 import { PlatformProvider } from '../PlatformProvider';
 import { ToastProvider, showToast } from '../ToastProvider';
+import { getToastOffsets } from '../ToastProvider/toastLayout';
 
 describe('showToast', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => Toast.hide());
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   it('hands the record unchanged to the toast host', () => {
@@ -48,14 +51,38 @@ describe('showToast', () => {
     expect(screen.getByText('Нет интернет-соединения')).toBeTruthy();
   });
 
-  it('keeps top toasts clear of the status bar by the top inset unless an offset is given', () => {
-    const insets = { top: 47, bottom: 34, left: 0, right: 0 };
-    const { UNSAFE_getByType } = render(
-      <SafeAreaInsetsContext.Provider value={insets}>
-        <ToastProvider />
-      </SafeAreaInsetsContext.Provider>,
-    );
-    expect(UNSAFE_getByType(Toast).props.topOffset).toBe(47);
+  it.each([
+    // device, insets, top offset before the header's row, bottom offset (inset + tab bar)
+    ['android', { top: 24, bottom: 0, left: 0, right: 0 }, 24 + 8 + 8, 80],
+    ['ios', { top: 47, bottom: 34, left: 0, right: 0 }, 47 + 8 + 8, 34 + 49],
+  ] as const)(
+    'on %s keeps top toasts below the status bar and the header, bottom ones above the tab bar',
+    (device, insets, topOffset, bottomOffset) => {
+      jest.replaceProperty(Platform, 'OS', device);
+      const { UNSAFE_getByType } = render(
+        <SafeAreaInsetsContext.Provider value={insets}>
+          <ToastProvider />
+        </SafeAreaInsetsContext.Provider>,
+      );
+      // The header's row height is taken once per process, with the font scale.
+      const row = getNavigationHeaderContentRowHeight();
+      expect(row).toBeGreaterThan(0);
+      expect(UNSAFE_getByType(Toast).props).toEqual(expect.objectContaining({ topOffset: topOffset + row, bottomOffset }));
+    },
+  );
+
+  it('places the edges from the insets, the header row and the tab bar', () => {
+    expect(getToastOffsets('android', { top: 0, bottom: 0 }, 50)).toEqual({ topOffset: 66, bottomOffset: 80 });
+    expect(getToastOffsets('ios', { top: 59, bottom: 34 }, 44)).toEqual({ topOffset: 119, bottomOffset: 83 });
+  });
+
+  it.each(['success', 'error', 'info'] as const)('draws a %s toast in the kit typography, not the system font', (type) => {
+    render(<ToastProvider />);
+    act(() => showToast({ type, text1: 'Пин-код успешно установлен', text2: 'Вторая строка' }));
+    const family = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    const expected = Platform.OS === 'ios' ? 'System' : 'Roboto_500';
+    expect(family('Пин-код успешно установлен')).toBe(expected);
+    expect(family('Вторая строка')).toBe(Platform.OS === 'ios' ? 'System' : 'Roboto_400');
   });
 });
 

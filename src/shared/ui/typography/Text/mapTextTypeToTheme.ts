@@ -1,12 +1,21 @@
 import { Platform } from 'react-native';
 
 import { logger } from '@/app-core/logger';
-import { isAndroidTypoKey, isIosTypoKey, isTypoSupportedPlatform, type Theme, type TypoStyle } from '@/shared/ui/theme';
+import {
+  isAndroidTypoKey,
+  isIosTypoKey,
+  isTypoSupportedPlatform,
+  type AndroidTypoKey,
+  type IosTypoKey,
+  type Theme,
+  type TypoStyle,
+} from '@/shared/ui/theme';
 
-type IosTypeText = `ios_${string}`;
-type AndroidTypeText = `android_${string}`;
+/** A row of the typography table: the platform word, an underscore and a key of that platform's table. */
+type IosTypeText = `ios_${IosTypoKey}`;
+type AndroidTypeText = `android_${AndroidTypoKey}`;
 
-/** Per-platform type texts: a platform word, an underscore and a key of that platform's table. */
+/** Per-platform type texts, each naming a row of the typography table. */
 export type TextType = {
   ios?: IosTypeText | AndroidTypeText;
   android?: IosTypeText | AndroidTypeText;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { setLogSink, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 import { theme } from '@/shared/ui/theme';
 
 import { Text, mapTextTypeToTheme, type TextType } from '../Text';
@@ -9,14 +9,10 @@ import { Text, mapTextTypeToTheme, type TextType } from '../Text';
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('Text', () => {
-  let lines: Parameters<LogSink>[];
-  let previous: LogSink;
-  beforeEach(() => {
-    lines = [];
-    previous = setLogSink((level, parts) => lines.push([level, parts]));
-  });
+  const logLines = captureLogLines();
+  // The captured lines as [level, parts] pairs.
+  const lines = () => logLines.map(({ level, parts }) => [level, parts]);
   afterEach(() => {
-    setLogSink(previous);
     jest.restoreAllMocks();
   });
 
@@ -44,7 +40,7 @@ describe('Text', () => {
     jest.replaceProperty(Platform, 'OS', os);
     render(<Text type={type as TextType | undefined}>label</Text>);
     expect(styleOf('label')).toEqual(expect.objectContaining({ ...expected, color: '#353F47', textAlign: 'left' }));
-    expect(lines).toEqual([]);
+    expect(lines()).toEqual([]);
   });
 
   it.each([
@@ -57,7 +53,7 @@ describe('Text', () => {
     const type = { ios: typeText, default: typeText } as unknown as TextType;
     render(<Text type={type}>label</Text>);
     expect(styleOf('label')).toEqual(expect.objectContaining({ fontSize, lineHeight }));
-    expect(lines).toEqual([['warn', [warning]]]);
+    expect(lines()).toEqual([['warn', [warning]]]);
   });
 
   it('centres on request and lets a caller colour replace secondary', () => {
@@ -73,6 +69,16 @@ describe('Text', () => {
   it('treats a type with nothing for the running platform as an unsupported platform', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     expect(mapTextTypeToTheme(theme, { ios: 'ios_semi16' })).toBe(theme.typography.android.regular12);
-    expect(lines).toEqual([['warn', ['Invalid platform "" in typography mapping. Falling back to android.regular12']]]);
+    expect(lines()).toEqual([['warn', ['Invalid platform "" in typography mapping. Falling back to android.regular12']]]);
+  });
+
+  it('names rows of the typography table only: the type checker refuses any other name', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const known: TextType = { ios: 'ios_semi16', default: 'android_medium16' };
+    // @ts-expect-error: the iOS table has no row "bold99"
+    const unknown: TextType = { ios: 'ios_bold99' };
+    expect(mapTextTypeToTheme(theme, known)).toBe(theme.typography.ios.semi16);
+    expect(mapTextTypeToTheme(theme, unknown)).toBe(theme.typography.ios.regular12);
+    expect(lines()).toEqual([['warn', ['Invalid iOS typography key "bold99". Falling back to ios.regular12']]]);
   });
 });

@@ -1,6 +1,6 @@
 import { PixelRatio, Platform } from 'react-native';
 
-import { setLogSink, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 import { getTypographyLineHeight, getTypographyStyle } from '../getTypographyStyle';
 import type { TypographyVariant } from '../variants';
@@ -42,14 +42,10 @@ describe('getTypographyStyle', () => {
 });
 
 describe('getTypographyLineHeight', () => {
-  let lines: Parameters<LogSink>[];
-  let previous: LogSink;
-  beforeEach(() => {
-    lines = [];
-    previous = setLogSink((level, parts) => lines.push([level, parts]));
-  });
+  const logLines = captureLogLines();
+  // The captured lines as [level, parts] pairs.
+  const lines = () => logLines.map(({ level, parts }) => [level, parts]);
   afterEach(() => {
-    setLogSink(previous);
     jest.restoreAllMocks();
   });
 
@@ -59,14 +55,14 @@ describe('getTypographyLineHeight', () => {
     expect(getTypographyLineHeight(variant)).toBe(16);
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
     expect(getTypographyLineHeight(variant, { withOsFontScale: true })).toBe(21);
-    expect(lines).toEqual([]);
+    expect(lines()).toEqual([]);
   });
 
   it('warns with the pair as JSON when the row has no line height', () => {
     onPlatform('ios');
     const variant = { ios: 'missing', other: 'headlineL' } as unknown as TypographyVariant;
     expect(getTypographyLineHeight(variant)).toBeUndefined();
-    expect(lines).toEqual([
+    expect(lines()).toEqual([
       ['warn', ['Typography lineHeight is undefined for the {"ios":"missing","other":"headlineL"}']],
     ]);
   });

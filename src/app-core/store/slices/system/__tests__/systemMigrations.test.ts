@@ -1,4 +1,4 @@
-import { setLogSink, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 import { isPinCodeMatch, restorePinRecord } from '../../../pinCode';
 import { createMigrate } from '../../../persistence';
@@ -6,13 +6,9 @@ import { systemMigrations } from '..';
 
 jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn() } } }));
 
-let logged: string[];
-let previous: LogSink;
-beforeEach(() => {
-  logged = [];
-  previous = setLogSink((_level, parts) => logged.push(parts.map(String).join(' ')));
-});
-afterEach(() => setLogSink(previous));
+const logLines = captureLogLines();
+// The captured lines' parts as texts.
+const logged = () => logLines.map(({ parts }) => parts.map(String).join(' '));
 
 const run = (state: Record<string, unknown>) =>
   createMigrate('settings', systemMigrations)(state as never, 6) as Promise<Record<string, unknown>>;
@@ -77,7 +73,7 @@ describe('system migrations', () => {
     ['a version 5 record', withVersion(5, { pinCode: { creationAsked: true, enabled: true, value: '5902', verified: false } })],
   ])('never log the PIN of %s', async (_case, state) => {
     await run(state);
-    expect(logged.length).toBeGreaterThan(0);
-    for (const line of logged) expect(line).not.toContain('5902');
+    expect(logged().length).toBeGreaterThan(0);
+    for (const line of logged()) expect(line).not.toContain('5902');
   });
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { fireEvent, renderWithProviders, screen, within } from '@/../test/render';
+import { fireEvent, renderWithProviders, screen, within } from '@test/render';
 import { CodeField, type CodeFieldProps } from '../CodeField';
 import { toCodeDigits } from '../toCodeDigits';
 

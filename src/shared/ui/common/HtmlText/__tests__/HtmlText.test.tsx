@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { setLogSink, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 import { HtmlText } from '../HtmlText';
 import { isOpenableLink } from '../openLink';
@@ -10,18 +10,16 @@ const flat = (element: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
 
 describe('HtmlText', () => {
-  let lines: Parameters<LogSink>[];
-  let previous: LogSink;
+  const logLines = captureLogLines();
+  // The captured lines as [level, parts] pairs.
+  const lines = () => logLines.map(({ level, parts }) => [level, parts]);
   let openURL: jest.SpyInstance;
 
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    lines = [];
-    previous = setLogSink((level, parts) => lines.push([level, parts]));
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
   afterEach(() => {
-    setLogSink(previous);
     jest.restoreAllMocks();
   });
 
@@ -97,7 +95,7 @@ describe('HtmlText', () => {
     render(<HtmlText other="subhead3Regular" text="<a href='https://a.ru'>link</a>" />);
     fireEvent.press(screen.getByRole('link'));
     await new Promise((resolve) => setImmediate(resolve));
-    expect(lines).toEqual([['error', ['Failed to open URL:', 'Error: no handler']]]);
+    expect(lines()).toEqual([['error', ['Failed to open URL:', 'Error: no handler']]]);
   });
 
   it('shows the placeholder in place of the text while loading', () => {

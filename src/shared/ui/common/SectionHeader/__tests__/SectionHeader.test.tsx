@@ -1,24 +1,22 @@
 import { render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
-import { setLogSink, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 import { calculateSectionHeaderHeight, getSectionCaption, SectionHeader } from '..';
 
 const key = (y: number, m: number, d: number) => String(new Date(y, m - 1, d).getTime());
 
 describe('section captions', () => {
-  let lines: [string, unknown[]][];
-  let previous: LogSink;
+  const logLines = captureLogLines();
+  // The captured lines as [level, parts] pairs.
+  const lines = () => logLines.map(({ level, parts }) => [level, parts]);
 
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date(2025, 2, 10, 0, 30) });
-    lines = [];
-    previous = setLogSink((level, parts) => lines.push([level, parts]));
   });
 
   afterEach(() => {
-    setLogSink(previous);
     jest.useRealTimers();
   });
 
@@ -31,7 +29,7 @@ describe('section captions', () => {
     ['the empty text (0, the epoch)', '', '1 января'],
   ])('%s reads %j as %s', (_, timestamp, caption) => {
     expect(getSectionCaption(timestamp)).toBe(caption);
-    expect(lines).toEqual([]);
+    expect(lines()).toEqual([]);
   });
 
   it.each([
@@ -42,7 +40,7 @@ describe('section captions', () => {
   ])('%s shows "Неизвестная дата" and logs an error', (_, timestamp, message) => {
     render(<SectionHeader timestamp={timestamp} />);
     expect(screen.getByTestId('section-header')).toHaveTextContent('Неизвестная дата');
-    expect(lines).toEqual([['error', [message]]]);
+    expect(lines()).toEqual([['error', [message]]]);
   });
 });
 

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AppUpdateView } from '@/app-core/app-settings';
 import { Button } from '@/shared/ui/common/Button';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
@@ -11,7 +10,10 @@ import { AppUpdateHeader } from './AppUpdateHeader';
 const UPDATE_PICTURE = require('./assets/update.png');
 const PICTURE_HEIGHT = 206;
 
-export type SheetAppUpdateProps = AppUpdateView & {
+/** The versions and the message of an available update. */
+export type AppUpdateTexts = { installedVersion: string; actualVersion: string; updateMessage: string };
+
+export type SheetAppUpdateProps = AppUpdateTexts & {
   onUpdate: () => void;
   onPostpone: () => void;
 };

@@ -24,23 +24,41 @@ export type AppTextInputProps = Omit<
   TextInputProps,
   'value' | 'defaultValue' | 'editable' | 'placeholder' | 'onFocus' | 'onBlur' | 'onChangeText' | 'onPress'
 > & {
+  /** The value of a controlled field; changes come through `onChangeText`. */
   value?: string;
+  /** The starting value of an uncontrolled field, used only without `value`. */
   defaultValue?: string;
+  /** False makes the text read-only (press mode when `onPress` is given). */
   editable?: boolean;
+  /** Drawn before the text inside the box (a magnifier, for example). */
   startElement?: ReactNode;
+  /** Drawn after the text inside the box (a clear cross or a chevron, for example). */
   endElement?: ReactNode;
+  /** The box's geometry: "extraSmall" (default), "small" or "medium". */
   size?: AppTextInputSize;
+  /** A fixed label, always drawn small above the text. */
   label?: string;
+  /** A placeholder inside the empty box that moves up into the label place when the field is focused or filled. */
   floatingPlaceholder?: string;
+  /** The text shown while the field is empty. */
   placeholder?: string;
+  /** Called when the field gains focus. */
   onFocus?: (event: FocusEvent) => void;
+  /** Called when the field loses focus. */
   onBlur?: (event: BlurEvent) => void;
+  /** Called with the whole new text on every change. */
   onChangeText?: (text: string) => void;
+  /** Draws the box's border in the error colour. */
   hasError?: boolean;
+  /** A line under the box. */
   errorMessage?: string;
+  /** The text cannot be edited and the box loses its fill; presses do nothing. */
   isDisabled?: boolean;
+  /** Replaces the box by a skeleton of the box's measured height. */
   isLoading?: boolean;
+  /** The action of a press on a read-only field. */
   onPress?: () => void;
+  /** Reaches the native input, to focus or blur it. */
   ref?: Ref<TextInput | null>;
 };
 

@@ -6,7 +6,7 @@ import { TextInput as NativeTextInput } from 'react-native';
 import { api } from '@/app-core/api';
 import type { AppStore } from '@/app-core/store';
 
-import { renderInApp } from '../../test-utils/renderInApp';
+import { renderInApp } from '../../testing/renderInApp';
 import { AddressInput, DIALOG_NAME, type AddressSuggestion } from '..';
 
 const ERROR_TEXT = 'Пожалуйста, укажите корректный адрес регистрации';
@@ -178,6 +178,21 @@ describe('AddressInput', () => {
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();
     expect(screen.queryByTestId('address-input')).toBeNull();
     expect(screen.queryByTestId(`dialog-${DIALOG_NAME}`)).toBeNull();
+    expect(search).not.toHaveBeenCalled();
+  });
+
+  it('searches with a search it is given, without asking the service', async () => {
+    const asked: string[] = [];
+    const useSearch = ({ searchQuery }: { searchQuery: string }) => {
+      asked.push(searchQuery);
+      return { data: searchQuery ? { data: [FULL] } : undefined, isLoading: false };
+    };
+    renderInApp(<AddressInput placeholder="Юридический адрес" value="" useSearch={useSearch} />);
+    open();
+    typeSearch('Тверская');
+    await wait(500);
+    expect(await screen.findByText(FULL.title)).toBeTruthy();
+    expect(asked).toContain('Тверская');
     expect(search).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import type { AxiosResponse } from 'axios';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp as renderWithProviders } from '../../test-utils/renderInApp';
+import { renderInApp as renderWithProviders } from '../../testing/renderInApp';
 import { api } from '@/app-core/api';
 import type { LegalEntityType } from '@/entities/models/legal-entity-type';
 import { colors } from '@/shared/ui/theme';
@@ -108,5 +108,14 @@ describe('LegalEntityTypeInput', () => {
     await screen.findByTestId('select-input-row-2');
     expect(screen.getByDisplayValue('')).toBeTruthy();
     await waitFor(() => expect(TYPES.map((type) => rowBackground(type.id))).toEqual(['transparent', 'transparent', 'transparent']));
+  });
+
+  it('draws the legal forms of a query it is given, without asking the service', async () => {
+    const getAll = jest.spyOn(api.legalEntityType, 'getAll').mockReturnValue(new Promise(() => undefined));
+    const useLegalEntityTypes = (id: number | null | undefined) => ({ data: { data: TYPES, selected: TYPES.find((type) => type.id === id) } });
+    renderWithProviders(<LegalEntityTypeInput editable placeholder="ОПФ" value={3} useLegalEntityTypes={useLegalEntityTypes} />);
+    expect(await screen.findByDisplayValue(TYPES[2].name)).toBeTruthy();
+    expect(screen.getByTestId('select-input-row-1')).toBeTruthy();
+    expect(getAll).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, renderWithProviders, screen, within } from '@/../test/render';
+import { fireEvent, renderWithProviders, screen, within } from '@test/render';
 
 import { SHEET_ERROR_ILLUSTRATIONS, SHEET_ERROR_VARIANTS, SheetError, VARIANT_CONFIG, type SheetErrorProps } from '..';
 

@@ -1,0 +1,1 @@
+export { useEntityQuery } from './useEntityQuery';

@@ -1,0 +1,48 @@
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { FEATURE_FLAGS } from '@/app-core/environment';
+import { PublicLayout } from '@/app-core/navigation/layouts/PublicLayout';
+
+import DebugMapScreen from '../../../../../app/(public)/debug-map';
+import { createProvidersWrapper } from '@test/render';
+
+// The flag of the build under test; each case sets it.
+jest.mock('@/app-core/environment', () => {
+  const actual = jest.requireActual('@/app-core/environment');
+  return { ...actual, FEATURE_FLAGS: { ...actual.FEATURE_FLAGS, debug: { ...actual.FEATURE_FLAGS.debug } } };
+});
+
+const flags = FEATURE_FLAGS as { debug: { mapPlayground: boolean } };
+
+function openDebugMap() {
+  const { Wrapper } = createProvidersWrapper();
+  renderRouter(
+    {
+      _layout: () => (
+        <Wrapper>
+          <PublicLayout />
+        </Wrapper>
+      ),
+      'debug-map': DebugMapScreen,
+      '+not-found': () => <Text>not found</Text>,
+    },
+    { initialUrl: '/debug-map' },
+  );
+}
+
+describe('the map page route', () => {
+  it('shows the clustered sample outlets in the browser tests build', async () => {
+    flags.debug.mapPlayground = true;
+    openDebugMap();
+    expect(await screen.findByTestId('map-playground')).toBeOnTheScreen();
+    expect(screen.queryByText('not found')).toBeNull();
+  });
+
+  it('is not routed in any other build', () => {
+    flags.debug.mapPlayground = false;
+    openDebugMap();
+    expect(screen.getByText('not found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('map-playground')).toBeNull();
+  });
+});

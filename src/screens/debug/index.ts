@@ -1,0 +1,1 @@
+export { MapPlayground } from './MapPlayground';

@@ -1,0 +1,44 @@
+// Built once: list rows format many amounts per drawing.
+const PLAIN_NUMBER_FORMAT = new Intl.NumberFormat('ru-RU', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const CURRENCY_FORMAT = new Intl.NumberFormat('ru', {
+  style: 'currency',
+  currency: 'RUB',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/**
+ * Rounds half away from zero at the second decimal of the number's shortest decimal form, so that
+ * 1.005 gives 1.01 whatever the engine's own rounding does with the binary value.
+ */
+export function roundToCents(value: number): number {
+  if (!Number.isFinite(value)) return value;
+  // From 2^53 on every double is a whole number; scaling such a value by 100 could overflow.
+  if (Math.abs(value) >= 2 ** 53) return value;
+  const [mantissa, exponent = '0'] = String(Math.abs(value)).split('e');
+  const cents = Math.round(Number(`${mantissa}e${Number(exponent) + 2}`));
+  const [centsMantissa, centsExponent = '0'] = String(cents).split('e');
+  const rounded = Number(`${centsMantissa}e${Number(centsExponent) - 2}`);
+  return rounded === 0 ? 0 : Math.sign(value) * rounded;
+}
+
+// Engines differ in the spaces and minus they put into Russian numbers; the app shows one form.
+const normalise = (text: string): string => text.replace(/[\u202F\u2009\u0020]/g, '\u00A0').replace(/\u2212/g, '-');
+
+/** "1 234,50": exactly two decimals, no-break space between groups; "" for NaN. */
+export function numberFormatter(value: number): string {
+  if (Number.isNaN(value)) return '';
+  return normalise(PLAIN_NUMBER_FORMAT.format(roundToCents(value)));
+}
+
+/** "1 000,00 ₽"; "" for NaN. */
+export function currencyFormatter(amount: number): string {
+  if (Number.isNaN(amount)) return '';
+  return normalise(CURRENCY_FORMAT.format(roundToCents(amount)));
+}
+
+/** As `currencyFormatter`, but "" for 0 and for no amount. */
+export function currencyFormatterNullable(amount: number | null | undefined): string {
+  if (amount === null || amount === undefined || amount === 0 || Number.isNaN(amount)) return '';
+  return currencyFormatter(amount);
+}

@@ -1,0 +1,56 @@
+import { useCallback, useState } from 'react';
+import { Pressable, type ViewStyle } from 'react-native';
+
+import { pressedScale } from './scale';
+import type { PressableAnimatedProps } from './types';
+
+export type { PressableAnimatedProps };
+
+/**
+ * The press spring drawn by the browser: a transform transition whose easing overshoots a
+ * little on the way back, so the animation library is not loaded for it.
+ */
+export const PRESS_TRANSITION = {
+  transitionProperty: 'transform',
+  transitionDuration: '180ms',
+  transitionTimingFunction: 'cubic-bezier(0.34, 1.56, 0.64, 1)',
+} as unknown as ViewStyle;
+
+export const pressFeedbackStyle = (pressed: boolean, target: number): ViewStyle => ({
+  ...PRESS_TRANSITION,
+  transform: [{ scale: pressed ? target : 1 }],
+});
+
+/** A touchable whose content shrinks while pressed and springs back. */
+export function PressableAnimated({
+  children,
+  style,
+  onPress,
+  disabled = false,
+  scaleLevel,
+  hitSlop,
+  testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+}: PressableAnimatedProps) {
+  const [isPressed, setIsPressed] = useState(false);
+  const onPressIn = useCallback(() => setIsPressed(true), []);
+  const onPressOut = useCallback(() => setIsPressed(false), []);
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      onPressIn={disabled ? undefined : onPressIn}
+      onPressOut={disabled ? undefined : onPressOut}
+      style={[style, pressFeedbackStyle(isPressed && !disabled, pressedScale(scaleLevel))]}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,3 @@
+export { SwipeableTabView } from './SwipeableTabView';
+export type { SwipeableTab, SwipeableTabViewHandle, SwipeableTabViewProps } from './SwipeableTabView';
+export { clampSwipeThreshold, getSwipeTargetIndex } from './swipe';

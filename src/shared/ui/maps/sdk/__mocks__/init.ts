@@ -1,0 +1,3 @@
+import type { InitMapSdk } from '../initTypes';
+
+export const initMapSdk = jest.fn<ReturnType<InitMapSdk>, Parameters<InitMapSdk>>();

@@ -1,0 +1,240 @@
+import 'leaflet/dist/leaflet.css';
+
+import type Leaflet from 'leaflet';
+import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ENVIRONMENT } from '@/app-core/environment';
+
+import type { CameraPosition, MapMarkerProps, MapViewHandle, MapViewProps, VisibleRegion } from './types';
+
+// The web twin of the SDK's map over Leaflet. Its zoom levels are the same web-mercator levels as
+// the SDK's; tiles come from a build setting, and without one the map is a plain background.
+// Leaflet is evaluated when the first map shows, not when the bundle starts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const leaflet = (): typeof Leaflet => require('leaflet') as typeof Leaflet;
+
+const MapContext = createContext<Leaflet.Map | null>(null);
+
+const PLAIN_BACKGROUND = '#E9EDF0';
+const DEFAULT_ZOOM = 10;
+const USER_ICON_SIZE = 24;
+
+const cameraOf = (map: Leaflet.Map, reason: string): CameraPosition => {
+  const centre = map.getCenter();
+  return { point: { lat: centre.lat, lon: centre.lng }, zoom: map.getZoom(), azimuth: 0, tilt: 0, finished: true, reason };
+};
+
+const regionOf = (map: Leaflet.Map): VisibleRegion => {
+  const bounds = map.getBounds();
+  return {
+    topLeft: { lat: bounds.getNorth(), lon: bounds.getWest() },
+    topRight: { lat: bounds.getNorth(), lon: bounds.getEast() },
+    bottomLeft: { lat: bounds.getSouth(), lon: bounds.getWest() },
+    bottomRight: { lat: bounds.getSouth(), lon: bounds.getEast() },
+  };
+};
+
+// The SDK answers its queries later, through callbacks: so does the twin.
+const later = (work: () => void): void => {
+  void Promise.resolve().then(work);
+};
+
+export function MapView({
+  ref,
+  style,
+  initialRegion,
+  showUserPosition = false,
+  userLocationIcon,
+  userLocationIconScale = 1,
+  userLocationAccuracyFillColor,
+  onCameraPositionChangeEnd,
+  onMapPress,
+  testID,
+  children,
+}: MapViewProps) {
+  const containerRef = useRef<View>(null);
+  const mapRef = useRef<Leaflet.Map | null>(null);
+  const [map, setMap] = useState<Leaflet.Map | null>(null);
+  const handlers = useRef({ onCameraPositionChangeEnd, onMapPress });
+  const initial = useRef(initialRegion);
+  const [userPosition, setUserPosition] = useState<{ lat: number; lon: number; accuracy: number } | null>(null);
+
+  useEffect(() => {
+    handlers.current = { onCameraPositionChangeEnd, onMapPress };
+  });
+
+  useEffect(() => {
+    const element = containerRef.current as unknown as HTMLElement;
+    const start = initial.current;
+    const L = leaflet();
+    const instance = L.map(element, {
+      center: start ? [start.lat, start.lon] : [0, 0],
+      zoom: start?.zoom ?? DEFAULT_ZOOM,
+      zoomControl: false,
+      attributionControl: ENVIRONMENT.MAP_WEB_TILES_URL !== '',
+      zoomSnap: 0,
+      zoomDelta: 0.5,
+      wheelPxPerZoomLevel: 120,
+      minZoom: 1,
+      maxZoom: 21,
+    });
+    element.style.background = PLAIN_BACKGROUND;
+    if (ENVIRONMENT.MAP_WEB_TILES_URL !== '') {
+      L.tileLayer(ENVIRONMENT.MAP_WEB_TILES_URL, { maxZoom: 21, attribution: ENVIRONMENT.MAP_WEB_TILES_ATTRIBUTION }).addTo(instance);
+      instance.attributionControl.setPrefix(false);
+    }
+    let reason = 'APPLICATION';
+    instance.on('movestart', (event: Leaflet.LeafletEvent & { originalEvent?: Event }) => {
+      reason = event.originalEvent ? 'GESTURES' : reason;
+    });
+    instance.on('moveend', () => {
+      handlers.current.onCameraPositionChangeEnd?.({ nativeEvent: cameraOf(instance, reason) });
+      reason = 'APPLICATION';
+    });
+    instance.on('click', (event: Leaflet.LeafletMouseEvent) => {
+      handlers.current.onMapPress?.({ nativeEvent: { lat: event.latlng.lat, lon: event.latlng.lng } });
+    });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => instance.invalidateSize());
+    observer?.observe(element);
+    mapRef.current = instance;
+    setMap(instance);
+    // Like the SDK, the map reports its first camera position once it shows.
+    later(() => {
+      if (mapRef.current === instance) handlers.current.onCameraPositionChangeEnd?.({ nativeEvent: cameraOf(instance, 'APPLICATION') });
+    });
+    return () => {
+      observer?.disconnect();
+      mapRef.current = null;
+      instance.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!showUserPosition || typeof navigator === 'undefined' || !navigator.geolocation) return undefined;
+    // A refused permission or a missing fix simply draws no position.
+    const watch = navigator.geolocation.watchPosition(
+      ({ coords }) => setUserPosition({ lat: coords.latitude, lon: coords.longitude, accuracy: coords.accuracy }),
+      () => setUserPosition(null),
+      { maximumAge: 60_000 },
+    );
+    return () => navigator.geolocation.clearWatch(watch);
+  }, [showUserPosition]);
+
+  useEffect(() => {
+    if (!map || !userPosition || !userLocationAccuracyFillColor) return undefined;
+    const circle = leaflet().circle([userPosition.lat, userPosition.lon], {
+      radius: userPosition.accuracy,
+      stroke: false,
+      fillColor: userLocationAccuracyFillColor,
+      fillOpacity: 1,
+      interactive: false,
+    }).addTo(map);
+    return () => {
+      circle.remove();
+    };
+  }, [map, userPosition, userLocationAccuracyFillColor]);
+
+  useImperativeHandle(
+    ref,
+    (): MapViewHandle => ({
+      getVisibleRegion: (callback) => {
+        const current = mapRef.current;
+        if (current) later(() => callback(regionOf(current)));
+      },
+      getCameraPosition: (callback) => {
+        const current = mapRef.current;
+        if (current) later(() => callback(cameraOf(current, 'APPLICATION')));
+      },
+      setZoom: (zoom, duration = 0) => {
+        mapRef.current?.setZoom(zoom, { animate: duration > 0 });
+      },
+      setCenter: (center, zoom, _azimuth, _tilt, duration = 0) => {
+        const current = mapRef.current;
+        if (!current) return;
+        current.setView([center.lat, center.lon], zoom ?? current.getZoom(), { animate: duration > 0, duration });
+      },
+    }),
+    [],
+  );
+
+  const iconSize = USER_ICON_SIZE * userLocationIconScale;
+  return (
+    <View ref={containerRef} style={[styles.map, style]} testID={testID}>
+      <MapContext.Provider value={map}>
+        {children}
+        {userPosition && userLocationIcon ? (
+          <MapMarker point={userPosition} anchor={{ x: 0.5, y: 0.5 }} zIndex={-1}>
+            <Image source={userLocationIcon} style={{ width: iconSize, height: iconSize }} />
+          </MapMarker>
+        ) : null}
+      </MapContext.Provider>
+    </View>
+  );
+}
+
+/** One marker: the picture, or the children drawn live, placed by its anchor. */
+export function MapMarker({ point, source, anchor, zIndex = 0, visible = true, scale = 1, onPress, children }: MapMarkerProps) {
+  const map = useContext(MapContext);
+  const markerRef = useRef<Leaflet.Marker | null>(null);
+  const pressRef = useRef(onPress);
+  // The element that the marker's look is drawn into; Leaflet places it once the map is there.
+  const [host] = useState(() => {
+    const element = document.createElement('div');
+    element.className = 'map-marker-content';
+    return element;
+  });
+  const start = useRef(point);
+
+  useEffect(() => {
+    pressRef.current = onPress;
+  });
+
+  useEffect(() => {
+    if (!map) return undefined;
+    const L = leaflet();
+    const marker = L.marker([start.current.lat, start.current.lon], {
+      icon: L.divIcon({ className: 'map-marker', html: host, iconSize: [0, 0] }),
+      keyboard: false,
+    });
+    marker.on('click', () => pressRef.current?.());
+    marker.addTo(map);
+    markerRef.current = marker;
+    return () => {
+      marker.remove();
+      markerRef.current = null;
+    };
+  }, [map, host]);
+
+  useEffect(() => {
+    markerRef.current?.setLatLng([point.lat, point.lon]);
+  }, [point.lat, point.lon, map]);
+
+  useEffect(() => {
+    markerRef.current?.setZIndexOffset(zIndex * 10_000);
+  }, [zIndex, map]);
+
+  const x = anchor?.x ?? 0.5;
+  const y = anchor?.y ?? 0.5;
+  useEffect(() => {
+    Object.assign(host.style, {
+      position: 'absolute',
+      left: '0',
+      top: '0',
+      transform: `translate(${-x * 100}%, ${-y * 100}%) scale(${scale})`,
+      transformOrigin: `${x * 100}% ${y * 100}%`,
+      display: visible ? 'block' : 'none',
+      cursor: onPress ? 'pointer' : 'default',
+    });
+  }, [host, x, y, scale, visible, onPress]);
+
+  return createPortal(
+    source ? <img src={source.uri} alt="" draggable={false} style={{ display: 'block' }} /> : children,
+    host,
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { flex: 1, overflow: 'hidden', backgroundColor: PLAIN_BACKGROUND },
+});

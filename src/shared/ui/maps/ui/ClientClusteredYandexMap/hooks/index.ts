@@ -1,0 +1,12 @@
+export { useMapState } from './useMapState';
+export type { UseMapStateParams } from './useMapState';
+export { useMapEventHandlers, zoomFromDistance } from './useMapEventHandlers';
+export type { UseMapEventHandlersParams } from './useMapEventHandlers';
+export { useDebouncedClustering } from './useDebouncedClustering';
+export { useOptimizedClustering, clusterTiles } from './useOptimizedClustering';
+export type { ClusteringParams } from './useOptimizedClustering';
+export { useMarkerRenderer, useMarkerRendering } from './useMarkerRenderer';
+export type { RenderCluster, RenderMarker } from './useMarkerRenderer';
+export { useRenderReadyDebounce } from './useRenderReadyDebounce';
+export { useViewportFiltering } from './useViewportFiltering';
+export { useTileDebug, useViewportDebug } from '../../debug';

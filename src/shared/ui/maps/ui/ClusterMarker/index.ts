@@ -1,0 +1,2 @@
+export { ClusterMarker } from './ClusterMarker';
+export type { ClusterMarkerProps } from './ClusterMarker';

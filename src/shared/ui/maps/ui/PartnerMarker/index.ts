@@ -1,0 +1,3 @@
+export { PartnerMarker } from './PartnerMarker';
+export type { PartnerMarkerProps } from './PartnerMarker';
+export { calcMarkerAnchorY, getPartnerMarkerCacheKey, getPartnerPinVariant } from './partnerMarkerRules';

@@ -1,0 +1,2 @@
+export { MapControls } from './MapControls';
+export type { MapControlsProps } from './MapControls';

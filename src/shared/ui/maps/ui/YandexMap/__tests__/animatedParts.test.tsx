@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { MapLoadingIndicator } from '../MapLoadingIndicator';
+import { MessageBox } from '../MessageBox';
+
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+describe('map overlay parts', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('the loading indicator springs to full size while fetching and back to 0.01, staying mounted', () => {
+    const { rerender } = render(<MapLoadingIndicator isVisible={false} />);
+    settle();
+    rerender(<MapLoadingIndicator isVisible />);
+    settle();
+    expect(getAnimatedStyle(screen.getByTestId('map-loading-indicator'))).toEqual({ opacity: 1, transform: [{ scale: 1 }] });
+    rerender(<MapLoadingIndicator isVisible={false} />);
+    settle();
+    const hidden = getAnimatedStyle(screen.getByTestId('map-loading-indicator'));
+    expect(hidden.opacity).toBeCloseTo(0.01, 3);
+    expect(hidden.transform).toEqual([{ scale: expect.closeTo(0.01, 3) }]);
+  });
+
+  it('the message bubble scales to 0 without fading while hidden and takes no touches then', () => {
+    const { rerender } = render(<MessageBox description="Текст" isVisible />);
+    settle();
+    expect(getAnimatedStyle(screen.getByTestId('map-message-box'))).toEqual({ transform: [{ scale: 1 }] });
+    rerender(<MessageBox description="Текст" isVisible={false} />);
+    settle();
+    expect(getAnimatedStyle(screen.getByTestId('map-message-box'))).toEqual({ transform: [{ scale: expect.closeTo(0, 3) }] });
+    expect(screen.getByTestId('map-message-box').props.pointerEvents).toBe('none');
+  });
+});

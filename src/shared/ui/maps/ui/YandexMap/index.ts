@@ -1,0 +1,14 @@
+export { YandexMap } from './YandexMap';
+export type { YandexMapHandle, YandexMapProps } from './YandexMap';
+export { useYandexMap } from './useYandexMap';
+export type { CurrentRegion, UseYandexMapParams, YandexMapCamera } from './useYandexMap';
+export { getFitDecision, getSelectItemTarget } from './cameraMath';
+export type { FitDecision, SelectItemParams } from './cameraMath';
+export { MapControls } from './MapControls';
+export type { MapControlsProps } from './MapControls';
+export { MapButton, MapButtonContainer } from './MapButton';
+export type { MapButtonProps, MapButtonVariant } from './MapButton';
+export { MapLoadingIndicator } from './MapLoadingIndicator';
+export { MessageBox } from './MessageBox';
+export type { MessageBoxContent } from './MessageBox';
+export { SHADOW_STYLES } from './styles';
