@@ -1,3 +1,5 @@
+import { isRecord } from '@/shared/lib/isRecord';
+
 /** One feed entry as the feed screen shows it. */
 export type FeedItem = {
   id: number;
@@ -15,8 +17,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** A showable feed entry of the service's answer; null for an entry without a whole-number id. */
 export function normalizeFeed(raw: unknown): FeedItem | null {
-  if (raw === null || typeof raw !== 'object') return null;
-  const record = raw as Record<string, unknown>;
+  if (!isRecord(raw)) return null;
+  const record = raw;
   const id = typeof record.id === 'string' && /^\d+$/.test(record.id) ? Number(record.id) : record.id;
   if (typeof id !== 'number' || !Number.isSafeInteger(id)) return null;
   return {
@@ -30,8 +32,8 @@ export function normalizeFeed(raw: unknown): FeedItem | null {
 
 /** The target of an entry fetched alone, or null when the answer holds none. */
 export function readFeedItemTarget(raw: unknown): FeedItemTarget | null {
-  if (raw === null || typeof raw !== 'object') return null;
-  const { targetType, targetId } = raw as Record<string, unknown>;
+  if (!isRecord(raw)) return null;
+  const { targetType, targetId } = raw;
   return {
     targetType: typeof targetType === 'string' ? targetType : undefined,
     targetId: typeof targetId === 'string' || typeof targetId === 'number' ? targetId : undefined,

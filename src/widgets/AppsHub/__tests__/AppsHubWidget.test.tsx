@@ -1,6 +1,6 @@
 import { MarketplaceShop, type MarketplaceShopEntry } from '@/entities/models/marketplace-shop';
 
-import { fireEvent, renderWithProviders, screen } from '../../../../test/render';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
 import { AppsHubWidget, getAppCountPerRow, getShopPageSize } from '..';
 
 describe('apps hub sizes', () => {

@@ -1,4 +1,4 @@
-import { YYYY_MM_DD_Formatter } from '@/entities/models/formatters';
+import { YYYY_MM_DD_Formatter } from '@/shared/lib/formatters';
 import { STATUS_LABELS, type OrderStatus } from '@/entities/models/order';
 import type { DateRange } from '@/shared/ui/common/inputs/DateRangePicker';
 

@@ -1,16 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/app-core/api';
-import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/test-utils';
+import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 
-import { captureLogLines } from '../../../../../test/logs';
-import { createProvidersWrapper } from '../../../../../test/render';
+import { captureLogLines } from '@test/logs';
+import { createProvidersWrapper } from '@test/render';
 import { getNextFeedPage, normalizeFeed, useFeedRead, useInfiniteFeedsQuery, useUnreadFeedCount } from '..';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
-const FEED = 'feed/api/personal-feed-item';
 let handle: (request: FakeRequest) => FakeAnswer;
 const server = createFakeServer((request) => handle(request), ENVIRONMENT.BASE_URL);
 beforeAll(() => server.attach(api.authenticatedHttpClient));

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { api } from '@/app-core/api';
 import { push } from '@/app-core/push';
 
-import { captureLogLines } from '../../../../../test/logs';
+import { captureLogLines } from '@test/logs';
 import { PUSH_CHANNEL, useNotificationsSubscription } from '../useNotificationsSubscription';
 
 // The Jest stand-in of the adapter (test/setup.ts) lets tests deliver its events.

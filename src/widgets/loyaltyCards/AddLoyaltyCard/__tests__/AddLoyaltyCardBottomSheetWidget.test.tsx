@@ -1,8 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 
-import { captureLogLines } from '../../../../../test/logs';
-import { act, fireEvent, renderWithProviders, screen } from '../../../../../test/render';
+import { captureLogLines } from '@test/logs';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { AddLoyaltyCardBottomSheetWidget, getErrorMessage, MESSAGES } from '..';
 
 const lines = captureLogLines();
