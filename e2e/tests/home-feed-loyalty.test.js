@@ -19,11 +19,7 @@ async function waitForPath(page, pathname) {
   await e2e.waitFor(() => new URL(page.url()).pathname === pathname, { message: `the path ${pathname} (at ${page.url()})` });
 }
 
-// The stand-in's loyalty records hold broken ones on purpose; the model logs each it drops.
-const DROPPED_RECORDS = /validationError (UserAccount|AccountProgram|Brand)/;
-
 async function openHome() {
-  e2e.allowConsoleErrors(DROPPED_RECORDS);
   const page = await e2e.openApp('/home', { session: e2e.standIn.issueSession() });
   await waitForPath(page, '/home');
   await page.getByText('Входящие счета').waitFor();
@@ -162,7 +158,6 @@ test('adding a card by code shows the result; the card is then in the carousel a
 
 test('the card screen lists its orders and the status and period filters reload them', async () => {
   const page = await e2e.openApp('/loyalty/ua-1001?userAccountId=ua-1001', { session: e2e.standIn.issueSession() });
-  e2e.allowConsoleErrors(DROPPED_RECORDS);
   await page.getByText('Карта сотрудника').first().waitFor();
   await page.getByText('7005 1200 4455 1001').waitFor();
   await page.getByText('Заправка ДТ, 55 л').first().waitFor();

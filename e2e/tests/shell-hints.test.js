@@ -89,6 +89,8 @@ test('the network bar keeps clear of the tab labels', async () => {
   const page = await e2e.openApp('/home', { session: e2e.standIn.issueSession() });
   const label = page.getByText('Главная', { exact: true }).last();
   await label.waitFor();
+  // The home tab's own requests end before the connection goes.
+  await page.waitForLoadState('networkidle');
   await e2e.context.setOffline(true);
   const bar = page.getByTestId('network-snackbarTouchableContainer');
   await bar.waitFor();

@@ -2,9 +2,10 @@
 
 // Loyalty cards. Programmes, brands and programme categories are answered as extended data of the
 // account list. Expiry moments are set relative to the stand-in's start, so that the cards are
-// expired, expire soon or run for long whenever the stand-in runs. Among the records: an account
-// without id and one with an unknown status, a programme whose display settings are a text (the app
-// drops it, its card stays without programme) and a brand whose name is no text.
+// expired, expire soon or run for long whenever the stand-in runs. Among the second user's records:
+// an account without id and one with an unknown status whose programme's display settings are a text
+// (the app drops it, its card stays without programme); among the demo user's, a brand whose name is
+// no text.
 const DAY = 24 * 60 * 60 * 1000;
 const inDays = (days) => new Date(Date.now() + days * DAY).toISOString();
 
@@ -142,8 +143,6 @@ const userAccounts = {
       balance: '0,00 ₽',
       expiredAt: inDays(-3),
     },
-    { id: 'ua-1006', status: 'frozen', cardNumber: '7005 0000 0000 1006', accountProgramId: 'ap-legacy' },
-    { status: 'active', cardNumber: '0000 0000 0000 0000', accountProgramId: 'ap-gpn-corporate' },
     ...[1, 2, 3].map((n) => ({
       id: `ua-11${n}0`,
       status: n === 3 ? 'blocked' : 'active',
@@ -170,6 +169,8 @@ const userAccounts = {
       balance: '15 000,00 ₽',
       expiredAt: inDays(30),
     },
+    { id: 'ua-2006', status: 'frozen', cardNumber: '7005 0000 0000 2006', accountProgramId: 'ap-legacy' },
+    { status: 'active', cardNumber: '0000 0000 0000 0000', accountProgramId: 'ap-gpn-corporate' },
   ],
 };
 
