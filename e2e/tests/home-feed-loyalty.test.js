@@ -13,7 +13,7 @@ const READ = 'feed/api/feed-item/read';
 const ACCOUNTS = 'account/paymentgateway/user-account';
 const PROFILE_PATH = 'security/api/auth/auth';
 const ORDERS = 'filter/paymentgateway/order/order';
-const CONTAINER = 'd1f3a7c2-5b4e-4c6a-9e81-000000000005';
+const CONTAINER = 'd1f3a7c2-5b4e-4c6a-9e81-000000000002';
 
 async function waitForPath(page, pathname) {
   await e2e.waitFor(() => new URL(page.url()).pathname === pathname, { message: `the path ${pathname} (at ${page.url()})` });
@@ -190,6 +190,7 @@ test('a delivered notification tap with the feed id of an invoice opens its cont
   await page.waitForFunction(() => typeof window.__e2ePush?.tap === 'function');
   await page.evaluate(() => window.__e2ePush.tap({ feedItemId: '8995' }));
   await waitForPath(page, `/order-container/${CONTAINER}`);
+  await page.getByText('Состав счёта').first().waitFor();
   const lookup = e2e.standIn.requests('GET', FEED).find((request) => request.query.id === '8995');
   assert.ok(lookup, 'the entry was looked up by its id');
 

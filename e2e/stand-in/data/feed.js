@@ -7,6 +7,8 @@
 const HOUR = 60 * 60 * 1000;
 const DEMO_USER = '5b0c2d3e-8f41-4a6b-9c57-1d2e3f4a5b61';
 const containerId = (n) => `d1f3a7c2-5b4e-4c6a-9e81-${String(n).padStart(12, '0')}`;
+/** Invoices waiting for payment without a debit invoice yet. */
+const INVOICES = [1, 2, 9, 10];
 
 const TEXTS = [
   ['Новый счёт', 'ООО «Ромашка» выставило счёт на оплату канцелярских товаров. Оплатите его до конца недели.'],
@@ -28,7 +30,7 @@ function feedOf(count, start = Date.now()) {
       title,
       description: n === 2 ? `${description} ${'Подробности в личном кабинете. '.repeat(6).trim()}` : description,
       targetType: aboutInvoice ? 'order-container' : 'news',
-      targetId: aboutInvoice ? containerId(n % 27 || 1) : null,
+      targetId: aboutInvoice ? containerId(INVOICES[(n / TEXTS.length) % INVOICES.length]) : null,
     });
   }
   return items;
