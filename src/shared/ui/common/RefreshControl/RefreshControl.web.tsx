@@ -18,9 +18,9 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, style, c
   const pulledRef = useRef(0);
 
   const scrollTop = () => {
-    const node = rootRef.current as unknown as HTMLElement | null;
-    const scroller = node?.querySelector<HTMLElement>('[data-refresh-target], div');
-    return scroller?.scrollTop ?? 0;
+    const node = rootRef.current as unknown as Partial<HTMLElement> | null;
+    if (typeof node?.querySelector !== 'function') return 0;
+    return node.querySelector<HTMLElement>('div')?.scrollTop ?? 0;
   };
 
   return (
