@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LoyaltyCardEntity } from '@/entities/models/loyalty-card';
+import { usePaymentGatewayMiniApp } from '@/features/mini-app';
 import { Button } from '@/shared/ui/common/Button';
 
 import { AddLoyaltyCardBottomSheetWidget } from '../AddLoyaltyCard';
 
 import { getCardActions } from './actions';
-import { useMiniAppLaunch } from './miniAppLaunch';
 
 /** What the map button hands to the partner details. */
 export type PartnerDetailsParams = {
@@ -40,8 +40,16 @@ export function MapButton({
   );
 }
 
-export function MiniAppButton({ loyaltyCardEntity, label }: { loyaltyCardEntity: LoyaltyCardEntity; label: string; isLocationRequired: boolean }) {
-  const { handleMiniAppOpen, isLoading } = useMiniAppLaunch();
+export function MiniAppButton({
+  loyaltyCardEntity,
+  label,
+  isLocationRequired,
+}: {
+  loyaltyCardEntity: LoyaltyCardEntity;
+  label: string;
+  isLocationRequired: boolean;
+}) {
+  const { handleMiniAppOpen, isLoading } = usePaymentGatewayMiniApp(isLocationRequired);
   return (
     <Button
       label={label}
