@@ -9,6 +9,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The keychain-backed store is an in-memory map in tests.
 jest.mock('@/app-core/storage/secureStorage');
 
+// Push messaging is a stand-in whose events tests deliver.
+jest.mock('@/app-core/push/push');
+
 // Native-only UI libraries run on their shipped Jest stand-ins.
 jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

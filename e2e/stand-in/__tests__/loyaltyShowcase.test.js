@@ -31,18 +31,21 @@ describe('loyalty cards', () => {
   test('the card list carries the programmes, brands and categories it leads to, and pages', async () => {
     const all = await get(USER_ACCOUNTS, LOYALTY_BLOCKS);
     assert.equal(all.status, 200);
-    assert.equal(all.body.metaData.totalCount, 7);
-    assert.equal(all.body.data.filter((account) => account.id === undefined).length, 1);
+    assert.equal(all.body.metaData.totalCount, 11);
     assert.deepEqual(
       block(all.body, 'account-program').map((program) => program.id).sort(),
-      ['ap-bukva-stay', 'ap-gpn-corporate', 'ap-kofe-lunch', 'ap-legacy', 'ap-rosneft-business'],
+      ['ap-bukva-stay', 'ap-gpn-corporate', 'ap-kantselyariya', 'ap-kofe-lunch', 'ap-rosneft-business', 'ap-taksi'],
     );
     assert.ok(block(all.body, 'brand').some((brand) => brand.id === 'rosneft' && brand.shopBrandId === 501));
-    assert.equal(block(all.body, 'account-program-category').length, 3);
+    assert.equal(block(all.body, 'account-program-category').length, 4);
+
+    const other = await get(USER_ACCOUNTS, LOYALTY_BLOCKS, ctx.standIn.issueSession({ phone: '79161234501' }).accessToken);
+    assert.equal(other.body.data.filter((account) => account.id === undefined).length, 1);
+    assert.ok(block(other.body, 'account-program').some((program) => program.id === 'ap-legacy'));
 
     const second = await get(USER_ACCOUNTS, [...LOYALTY_BLOCKS, ['_page', '2'], ['_pageSize', '2']]);
     assert.deepEqual(second.body.data.map((account) => account.id), ['ua-1003', 'ua-1004']);
-    assert.deepEqual(second.body.metaData, { totalCount: 7, pageSize: 2, page: 2 });
+    assert.deepEqual(second.body.metaData, { totalCount: 11, pageSize: 2, page: 2 });
     assert.deepEqual(block(second.body, 'brand').map((brand) => brand.id).sort(), ['bukva-hotels', 'kofe-i-tochka']);
   });
 
