@@ -16,6 +16,7 @@ export default function OnlinePartnerDetailsScreen() {
       <OnlinePartnerDetails
       shopId={id ?? ''}
       onTitleChange={setTitle}
+      onCardPress={(params) => router.push({ pathname: ROUTES.loyalty.root, params: { id: params.userAccountId, ...params } })}
       openMiniApp={(address, shopId, shopName) =>
         router.push({ pathname: ROUTES.miniApp, params: prepareMiniAppSearchParams(address, shopId, shopName) })
       }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,9 @@ import { HtmlText } from '@/shared/ui/common/HtmlText';
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
 import { Typography } from '@/shared/ui/common/Typography';
+import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
+import { LoyaltyCardsByShopCarouselWidget, type UserAccountDetailParams } from '@/widgets/loyaltyCards';
 
 export function OnlinePartnerImageSlider({ imageUrls }: { imageUrls: readonly string[] }) {
   const { width } = useWindowDimensions();
@@ -44,10 +46,15 @@ type DetailsProps = {
   shopImageUrls: readonly string[];
   openMiniApp: (address: string, shopId: string, shopName: string) => void;
   onTitleChange: (title: string) => void;
+  onCardPress: (params: UserAccountDetailParams) => void;
   title: string;
 };
 
-export function MarketplaceShopDetails({ marketplaceShop: shop, shopImageUrls, openMiniApp, onTitleChange, title }: DetailsProps) {
+function CarouselBlock({ children }: { children?: ReactNode }) {
+  return <View style={styles.block}>{children}</View>;
+}
+
+export function MarketplaceShopDetails({ marketplaceShop: shop, shopImageUrls, openMiniApp, onTitleChange, onCardPress, title }: DetailsProps) {
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   useEffect(() => onTitleChange(title || ''), [onTitleChange, title]);
@@ -63,6 +70,13 @@ export function MarketplaceShopDetails({ marketplaceShop: shop, shopImageUrls, o
         {description ? <HtmlText text={description} ios="subhead3Regular" other="subhead3Regular" /> : null}
       </View>
       {description ? <View style={[styles.band, { backgroundColor: colors.bg() }]} /> : null}
+      <LoyaltyCardsByShopCarouselWidget
+        title="Мои карточки в организации"
+        shopBrandId={shop.shopBrandLink()}
+        containerHorizontalIndents={-SCREEN_HORIZONTAL_INDENTS}
+        ContainerComponent={CarouselBlock}
+        onCardPress={onCardPress}
+      />
       <View style={styles.grow} />
       {address ? (
         <BottomContainer withIndents>
@@ -80,7 +94,7 @@ export function MarketplaceShopDetails({ marketplaceShop: shop, shopImageUrls, o
 type OnlinePartnerDetailsProps = Omit<DetailsProps, 'marketplaceShop' | 'shopImageUrls' | 'title'> & { shopId: string };
 
 /** Loads the shop and its category, then shows the page. */
-export function OnlinePartnerDetails({ shopId, openMiniApp, onTitleChange }: OnlinePartnerDetailsProps) {
+export function OnlinePartnerDetails({ shopId, openMiniApp, onTitleChange, onCardPress }: OnlinePartnerDetailsProps) {
   const params = useMemo(() => ({ id: shopId }), [shopId]);
   const { entities, isLoading } = useMarketplaceShop({ params });
   const entry = entities?.find((item) => String(item.shop.id) === shopId);
@@ -95,6 +109,7 @@ export function OnlinePartnerDetails({ shopId, openMiniApp, onTitleChange }: Onl
       shopImageUrls={urls}
       openMiniApp={openMiniApp}
       onTitleChange={onTitleChange}
+      onCardPress={onCardPress}
       title={merchantCategory?.nameView() ?? ''}
     />
   );

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useMerchantCategory } from '@/entities/models/merchant-category';
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 import { PartnerDetailsListOnline } from '@/widgets/PartnerLists';
+import { getSelection, useSelectableLoyaltyCards } from '@/widgets/loyaltyCards';
 import { useFilter } from '@/widgets/PartnerFilter';
 import { PartnersMapBasedWidget } from '@/widgets/PartnersMapBased';
 
@@ -14,14 +15,17 @@ export const toMerchantCategoryId = (value: string | undefined): number => {
 
 export type PartnersMapBasedScreenProps = { onBack: () => void; merchantCategoryId: number; initiallyUserAccountId?: string };
 
-/** Sets the initial filter once, then shows the map and the list. */
-export function PartnersMapBasedScreen({ onBack, merchantCategoryId }: PartnersMapBasedScreenProps) {
+/** Once the cards have loaded, starts the filter with the preselected card, then shows the map and the list. */
+export function PartnersMapBasedScreen({ onBack, merchantCategoryId, initiallyUserAccountId }: PartnersMapBasedScreenProps) {
   const filterProps = useFilter();
   const { initialize, isInitialized } = filterProps;
+  const { isLoading, getInitialSelectedLoyaltyCard } = useSelectableLoyaltyCards(merchantCategoryId, initiallyUserAccountId);
+  const isStarted = useRef(false);
   useEffect(() => {
-    // The loyalty card picker is not on this branch yet: the filter starts without a card.
-    initialize({ filters: [] });
-  }, [initialize]);
+    if (isLoading || isStarted.current) return;
+    isStarted.current = true;
+    initialize({ filters: [], ...getSelection(getInitialSelectedLoyaltyCard()) });
+  }, [isLoading, getInitialSelectedLoyaltyCard, initialize]);
   if (!isInitialized) return <LoadingIndicator size="large" isExpanded />;
   return <PartnersMapBasedWidget onBack={onBack} merchantCategoryId={merchantCategoryId} filterProps={filterProps} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MerchantCategory } from '@/entities/models/merchant-category';
@@ -11,6 +11,7 @@ import { Separator } from '@/shared/ui/common/Separator';
 import { Skeleton } from '@/shared/ui/common/Skeleton';
 import { NavigationHeader } from '@/shared/ui/common/NavigationHeader';
 import { Text, type TextType } from '@/shared/ui/typography/Text';
+import { LoyaltyCardSelectWidget, type LoyaltyCardSelection } from '@/widgets/loyaltyCards';
 import type { PartnerFilter } from '@/widgets/MapBasedPartners';
 
 import { isSameFilter, isValueSelected, toggleFilterValue } from './filterRules';
@@ -58,7 +59,7 @@ type WidgetProps = {
   onDirtyStateChange: (isChanged: boolean) => void;
 };
 
-/** The sheet's body: dictionary filters of the category's model and "Показать". */
+/** The sheet's body: the card picker, dictionary filters of the category's model and "Показать". */
 export function PartnerDetailsFilterWidget({ merchantCategory, onClose, savedFilter, updateFilter, onDirtyStateChange }: WidgetProps) {
   const [edited, setEdited] = useState(savedFilter);
   const modelId = merchantCategory.marketplaceModelLink();
@@ -66,8 +67,18 @@ export function PartnerDetailsFilterWidget({ merchantCategory, onClose, savedFil
   const filters = useMemo(() => readModelFilters(query.data?.data), [query.data]);
   const isChanged = !isSameFilter(edited, savedFilter);
   useEffect(() => onDirtyStateChange(isChanged), [isChanged, onDirtyStateChange]);
+  const [initialUserAccountId] = useState(savedFilter.userAccountId);
+  const onSelectCard = useCallback(
+    ({ userAccountId, shopBrandId }: LoyaltyCardSelection) => setEdited((current) => ({ ...current, userAccountId, shopBrandId })),
+    [],
+  );
   return (
     <View style={styles.body}>
+      <LoyaltyCardSelectWidget
+        merchantCategoryId={merchantCategory.id}
+        initiallySelectedUserAccountId={initialUserAccountId}
+        onSelect={onSelectCard}
+      />
       {query.isLoading ? <Skeleton height={200} /> : null}
       {!query.isLoading &&
         filters.map((filter, index) => (
