@@ -20,9 +20,12 @@ async function waitForPath(page, pathname) {
   await e2e.waitFor(() => pathOf(page) === pathname, { message: `the path ${pathname} (at ${page.url()})` });
 }
 
-async function showcase() {
+/** A user without loyalty cards sees every outlet; the demo user's cards preselect a brand. */
+const WITHOUT_CARDS = { phone: '79990004455' };
+
+async function showcase(sessionOptions = WITHOUT_CARDS) {
   e2e.allowConsoleErrors(...BROKEN_RECORDS);
-  const page = await e2e.openApp('/', { session: e2e.standIn.issueSession() });
+  const page = await e2e.openApp('/', { session: await e2e.standIn.issueSession(sessionOptions) });
   await waitForPath(page, '/create-pin');
   await page.getByText('Не сейчас').click();
   await waitForPath(page, '/home');
@@ -42,8 +45,12 @@ const readMarkers = (page) =>
     return { clusters, pins: shown.length - clusters.length };
   });
 
-/** The `_distance` centres of the shops requests so far. */
-const shopRequests = () => e2e.standIn.requests('GET', SHOPS).map((request) => request.query);
+/** The map's shops requests so far (those with a `_distance` area), oldest first. */
+const shopRequests = () =>
+  e2e.standIn
+    .requests('GET', SHOPS)
+    .map((request) => request.query)
+    .filter((query) => query._distance !== undefined);
 
 test('"Витрина" lists the categories, those coming soon last and disabled', async () => {
   const page = await showcase();
@@ -123,6 +130,15 @@ test('the filter narrows the outlets: its request carries the chosen values and 
   }, { message: `fewer than ${before} outlets after filtering`, timeoutMs: 20_000 });
   assert.ok(after < before, `${before} -> ${after}`);
   // The filter button shows the number of chosen values.
+  await page.getByTestId('header-icon-button-filter').getByText('1').waitFor();
+});
+
+test("the user's first card of the category narrows the first load to its brand", async () => {
+  const page = await showcase({});
+  await page.getByTestId('partner-category-1').click();
+  await e2e.waitFor(() => shopRequests().length === 1, { message: 'the first load', timeoutMs: 20_000 });
+  assert.equal(shopRequests()[0].merchantCategoryId, '1');
+  assert.equal(shopRequests()[0].brandId, '501');
   await page.getByTestId('header-icon-button-filter').getByText('1').waitFor();
 });
 
