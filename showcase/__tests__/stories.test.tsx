@@ -1,0 +1,51 @@
+import { composeStories } from '@storybook/react';
+import { render, screen } from '@testing-library/react-native';
+
+import preview from '../preview';
+import { STORIES_ENTRIES, loadStoryFile, storyFilePaths } from '../testing/stories';
+import { KIT_STORY_FILES, PENDING_STORY_FILES, WIDGET_STORY_FILES } from '../testing/catalogue';
+
+const expectedKeys = (files: readonly string[]) =>
+  files.filter((file) => !PENDING_STORY_FILES.has(file)).map((file) => `./${file}.tsx`);
+
+describe('story indexes', () => {
+  it('lists the two roots with their story files, sorted by character code', () => {
+    expect(STORIES_ENTRIES.map(({ directory, titlePrefix }) => ({ directory, titlePrefix }))).toEqual([
+      { directory: './src/shared/ui', titlePrefix: '' },
+      { directory: './src/widgets', titlePrefix: '' },
+    ]);
+    expect(storyFilePaths(0)).toEqual(expectedKeys(KIT_STORY_FILES));
+    expect(storyFilePaths(1)).toEqual(expectedKeys(WIDGET_STORY_FILES));
+  });
+
+  it('yields nothing for a path it does not hold, and does not resolve', () => {
+    const { req } = STORIES_ENTRIES[0];
+    expect(req('./common/Nothing/Nothing.stories.tsx')).toBeUndefined();
+    expect(() => req.resolve('./common/Button/Button.stories.tsx')).toThrow(/Unimplemented/);
+  });
+
+  it.each([
+    ['./common/Button/Button.stories.tsx', true],
+    ['./common/.hidden/Button.stories.tsx', false],
+    ['./common/Button/Button.tsx', false],
+    ['common/Button/Button.stories.tsx', false],
+  ])('matches %s as a story file: %s', (file, matches) => {
+    expect(STORIES_ENTRIES[0].importPathMatcher.test(file)).toBe(matches);
+  });
+});
+
+const allStories = STORIES_ENTRIES.flatMap((_, root) =>
+  storyFilePaths(root).flatMap((file) =>
+    Object.entries(composeStories(loadStoryFile(root, file), preview)).map(([name, Story]) => ({ file, name, Story })),
+  ),
+);
+
+describe('every story', () => {
+  it.each(allStories.map(({ file, name, Story }) => [`${file} ${name}`, Story]))(
+    '%s renders with its default arguments',
+    async (_, Story) => {
+      render(<Story />);
+      expect(await screen.findByTestId('story-page')).toBeOnTheScreen();
+    },
+  );
+});
