@@ -1,5 +1,7 @@
 import { composeStories } from '@storybook/react';
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import preview from '../preview';
 import { STORIES_ENTRIES, loadStoryFile, storyFilePaths } from '../testing/stories';
@@ -34,6 +36,12 @@ describe('story indexes', () => {
   });
 });
 
+// The catalogue's interface draws each story inside its own safe-area provider.
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const CatalogueFrame = ({ children }: { children: ReactNode }) => (
+  <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
+);
+
 const allStories = STORIES_ENTRIES.flatMap((_, root) =>
   storyFilePaths(root).flatMap((file) =>
     Object.entries(composeStories(loadStoryFile(root, file), preview)).map(([name, Story]) => ({ file, name, Story })),
@@ -41,10 +49,10 @@ const allStories = STORIES_ENTRIES.flatMap((_, root) =>
 );
 
 describe('every story', () => {
-  it.each(allStories.map(({ file, name, Story }) => [`${file} ${name}`, Story]))(
+  it.each(allStories.map(({ file, name, Story }) => [`${file} ${name}`, Story as ComponentType]))(
     '%s renders with its default arguments',
-    async (_, Story) => {
-      render(<Story />);
+    async (_: string, Story: ComponentType) => {
+      render(<Story />, { wrapper: CatalogueFrame });
       expect(await screen.findByTestId('story-page')).toBeOnTheScreen();
     },
   );
