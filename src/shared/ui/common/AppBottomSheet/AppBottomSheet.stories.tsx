@@ -1,5 +1,5 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -82,16 +82,18 @@ function FixedHeaderFooterContent() {
 }
 
 /** A button that presents its own sheet. */
-function SheetGroup({ label, children, ...sheetProps }: Omit<AppBottomSheetProps, 'children'> & {
+function SheetGroup({ label, children, withCloseButton = false, ...sheetProps }: AppBottomSheetProps & {
   label: string;
-  children: (dismiss: () => void) => ReactNode;
+  /** The sheet holds a 100-high demo whose button dismisses it. */
+  withCloseButton?: boolean;
 }) {
   const sheetRef = useRef<AppBottomSheetRef>(null);
+  const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
   return (
     <View style={styles.group}>
       <StoryButton label={label} onPress={() => sheetRef.current?.present()} />
       <AppBottomSheet {...sheetProps} ref={sheetRef}>
-        {children(() => sheetRef.current?.dismiss())}
+        {withCloseButton ? <DemoContent height={100} onClose={dismiss} /> : children}
       </AppBottomSheet>
     </View>
   );
@@ -113,27 +115,25 @@ function SheetShowcase() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <View style={styles.column}>
-        <SheetGroup label="Default Sheet">{() => <DemoContent height={300} />}</SheetGroup>
+        <SheetGroup label="Default Sheet"><DemoContent height={300} /></SheetGroup>
         <SheetGroup label="Scrollable Sheet" snapPoints={['50%', '90%']}>
-          {() => <ScrollContent />}
+          <ScrollContent />
         </SheetGroup>
         <SheetGroup label="Small Sheet" snapPoints={['25%']}>
-          {() => <DemoContent height={100} />}
+          <DemoContent height={100} />
         </SheetGroup>
         <SheetGroup label="Dynamic Size (included ScrollView)" enableDynamicSizingAndScroll>
-          {() => <DemoContent />}
+          <DemoContent />
         </SheetGroup>
         <SheetGroup label="Colored Background (Default)" snapPoints={['50%']}>
-          {() => <DemoContentWithBackground backgroundColor={COLOR} />}
+          <DemoContentWithBackground backgroundColor={COLOR} />
         </SheetGroup>
         <SheetGroup label="Colored Background (overlay handle)" isOverlayHandle snapPoints={['50%']}>
-          {() => <DemoContentWithBackground backgroundColor={COLOR} />}
+          <DemoContentWithBackground backgroundColor={COLOR} />
         </SheetGroup>
-        <SheetGroup label="No Close" canClose={false} snapPoints={['20%']}>
-          {(dismiss) => <DemoContent height={100} onClose={dismiss} />}
-        </SheetGroup>
+        <SheetGroup label="No Close" canClose={false} snapPoints={['20%']} withCloseButton />
         <SheetGroup label="Fixed header and footer, scrollable content" snapPoints={['60%', '90%']}>
-          {() => <FixedHeaderFooterContent />}
+          <FixedHeaderFooterContent />
         </SheetGroup>
       </View>
     </GestureHandlerRootView>

@@ -10,6 +10,5 @@ const meta = {
 
 export default meta;
 
-type Story = StoryObj<typeof meta>;
 
-export const Basic = {} as Story;
+export const Basic: StoryObj = {};

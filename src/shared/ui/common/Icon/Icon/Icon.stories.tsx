@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/shared/ui/common/Typography';
 
-import { ICON_DIRECTIONS, VARIANTS } from './constants';
+import { VARIANTS } from './constants';
+import { DIRECTION_MAPPING } from './storyControls';
 import { Icon } from './Icon';
 
-/** The directions as a map from label to value, shared with the animated icon's stories. */
-export const DIRECTION_MAPPING = Object.fromEntries(ICON_DIRECTIONS.map((direction) => [direction, direction]));
 
 const meta = {
   title: 'common/ui/Icon',

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { VARIANTS } from '../Icon/constants';
-import { DIRECTION_MAPPING } from '../Icon/Icon.stories';
+import { DIRECTION_MAPPING } from '../Icon/storyControls';
 import { IconAnimated } from './IconAnimated';
 
 const meta = {
