@@ -1,9 +1,11 @@
 import { composeStories } from '@storybook/react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import preview from '../preview';
+import { captureLogLines } from '@test/logs';
+
+import preview, { queryClient } from '../preview';
 import { STORIES_ENTRIES, loadStoryFile, storyFilePaths } from '../testing/stories';
 import { KIT_STORY_FILES, PENDING_STORY_FILES, WIDGET_STORY_FILES } from '../testing/catalogue';
 
@@ -48,12 +50,38 @@ const allStories = STORIES_ENTRIES.flatMap((_, root) =>
   ),
 );
 
+// The kit's date picker still passes the picker library's deprecated `onChange`.
+const KNOWN_WARNINGS = [/DateTimePicker: `onChange` is deprecated/];
+
 describe('every story', () => {
+  const logLines = captureLogLines();
+  let errors: jest.SpyInstance;
+  let warnings: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    // Sample queries that wait still hold fake timers: they are dropped with the story.
+    screen.unmount();
+    queryClient.clear();
+    jest.useRealTimers();
+    expect(logLines.filter(({ level }) => level === 'error')).toEqual([]);
+    const unexpected = warnings.mock.calls.filter(([first]) => !KNOWN_WARNINGS.some((known) => known.test(String(first))));
+    expect(errors.mock.calls).toEqual([]);
+    expect(unexpected).toEqual([]);
+    errors.mockRestore();
+    warnings.mockRestore();
+  });
+
   it.each(allStories.map(({ file, name, Story }) => [`${file} ${name}`, Story as ComponentType]))(
     '%s renders with its default arguments',
     async (_: string, Story: ComponentType) => {
       render(<Story />, { wrapper: CatalogueFrame });
       expect(await screen.findByTestId('story-page')).toBeOnTheScreen();
+      // Sample queries that settle at once do so here.
+      await act(async () => undefined);
     },
   );
 });
