@@ -3,17 +3,19 @@
 // The component showcase in a web build made with the showcase switch on (its own folder, so the
 // app's build stays): the catalogue starts in place of the app and draws every story in turn.
 const assert = require('node:assert/strict');
+const { execFileSync } = require('node:child_process');
 const path = require('node:path');
-const { before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { buildWebApp, TMP_DIR } = require('../build');
+const { TMP_DIR } = require('../build');
 const { setupE2E } = require('../harness');
 
 const SHOWCASE_BUILD_DIR = path.join(TMP_DIR, 'showcase-web');
 
-before(async () => {
-  process.env.SHOW_COMPONENT_SHOWCASE = 'true';
-  await buildWebApp({ outDir: SHOWCASE_BUILD_DIR, quiet: true });
+// Built before the harness starts serving it.
+execFileSync(process.execPath, [path.join(__dirname, '..', 'build.js'), '--out', SHOWCASE_BUILD_DIR], {
+  env: { ...process.env, SHOW_COMPONENT_SHOWCASE: 'true' },
+  stdio: 'pipe',
 });
 
 const e2e = setupE2E({ buildDir: SHOWCASE_BUILD_DIR });
