@@ -54,6 +54,30 @@ describe('logger', () => {
     });
   });
 
+  it('keeps the ids of a profile or an organisation but masks the person and the ИНН', () => {
+    logger.info('values:', {
+      id: 'profile-1',
+      firstName: 'Анна',
+      lastName: 'Кузнецова',
+      email: 'a@b.ru',
+      phone: '+7 999 123 45 67',
+      cityId: 1,
+      organisation: { id: 'org-1', vatNumber: '7701234567' },
+    });
+    expect(lines[0].parts).toEqual([
+      'values:',
+      {
+        id: 'profile-1',
+        firstName: REDACTED,
+        lastName: REDACTED,
+        email: REDACTED,
+        phone: REDACTED,
+        cityId: 1,
+        organisation: { id: 'org-1', vatNumber: REDACTED },
+      },
+    ]);
+  });
+
   it('never throws when the sink fails', () => {
     setLogSink(() => {
       throw new Error('sink down');
@@ -69,20 +93,14 @@ describe('redactUrl', () => {
     ['http://api.test/x?TOKEN%5B%5D=t1&filter%5Btoken%5D=t2', 'http://api.test/x?TOKEN%5B%5D=%5Bredacted%5D&filter%5Btoken%5D=%5Bredacted%5D'],
     ['http://api.test/list?_include%5B%5D=order&_page=2', 'http://api.test/list?_include%5B%5D=order&_page=2'],
     ['http://api.test/list', 'http://api.test/list'],
+    ['http://api.test/filter/api/counterparty-detail?vatNumber=7701234567', 'http://api.test/filter/api/counterparty-detail?vatNumber=%5Bredacted%5D'],
   ])('%s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });
 });
 
 describe('personal data in log lines', () => {
-  let lines: unknown[][];
-  let restore: ReturnType<typeof setLogSink>;
-
-  beforeEach(() => {
-    lines = [];
-    restore = setLogSink((_level, parts) => lines.push(parts));
-  });
-  afterEach(() => setLogSink(restore));
+  const lines = captureLogLines();
 
   it.each([
     ['a phone in a message', 'Код отправлен на +7 (999) 123-45-67', 'Код отправлен на [redacted]'],
@@ -92,7 +110,7 @@ describe('personal data in log lines', () => {
     ['a digit run failing the check digit', 'Номер 2200123456789011', 'Номер 2200123456789011'],
   ])('masks %s', (_case, text, expected) => {
     logger.info(text);
-    expect(lines[0]).toEqual([expected]);
+    expect(lines[0].parts).toEqual([expected]);
   });
 
   it('masks personal fields of a record but keeps their absence visible', () => {
@@ -101,7 +119,7 @@ describe('personal data in log lines', () => {
       settings: { cardholderName: 'IVAN PETROV', maskedPan: '2200 **** **** 9010', expiration: '12/29' },
       userAccount: { balance: '1500.00', cardNumber: '', status: 'active' },
     });
-    expect(lines[0]).toEqual([
+    expect(lines[0].parts).toEqual([
       'Профиль',
       {
         profile: { firstName: REDACTED, lastName: REDACTED, email: null, cityId: 2 },
