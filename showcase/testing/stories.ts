@@ -1,8 +1,5 @@
+import './frameworkShim';
 import '../storybook.requires';
-
-// The framework's test helpers reset a browser clipboard after each test; the native test
-// environment has no navigator for them to look at.
-(globalThis as { navigator?: object }).navigator ??= {};
 
 type StoryIndex = ((path: string) => Record<string, unknown> | undefined) & {
   keys: () => string[];
