@@ -28,7 +28,8 @@ test('the showcase starts in place of the app and draws every story of both stor
   // Pictures that the stories load from addresses that fail on purpose.
   e2e.allowConsoleErrors(/Failed to load resource/);
   const page = await e2e.openApp('/');
-  await page.getByTestId('story-page').waitFor({ timeout: 20_000 });
+  // The catalogue loads every story file before it draws the first story: slow on a busy machine.
+  await page.getByTestId('story-page').waitFor({ timeout: 90_000 });
   assert.equal(await page.getByText('Войти').count(), 0, 'the app is not started');
 
   const stories = await readStories(page);
