@@ -83,16 +83,11 @@ export const WIDGET_STORY_FILES = [
 
 /** Story files whose components have not landed yet. */
 export const PENDING_STORY_FILES: ReadonlySet<string> = new Set([
-  'common/PartnerMapSheet/PartnerMapSheet.stories',
-  'common/advert-cards/AddLoyaltyAdvertCard/AddLoyaltyAdvertCard.stories',
-  'common/banners/Banner/Banner.stories',
-  'common/banners/slider-banners/SliderBanners.stories',
   'common/bottom-sheets/SheetAddLoyaltyCard/SheetAddLoyaltyCard.stories',
   'common/loyalty-cards/LoyaltyCard/LoyaltyCard.stories',
   'common/loyalty-cards/LoyaltyCardDetailed/LoyaltyCardDetailed.stories',
   'common/loyalty-cards/LoyaltyCardSelectable/LoyaltyCardSelectable.stories',
   'AppsHub/AppsHubWidget.stories',
-  'NotificationBell/NotificationBellWidget.stories',
   'PaymentMethods/PaymentMethodsWidget.stories',
   'loyaltyCards/AddLoyaltyCard/AddLoyaltyCardBottomSheetWidget.stories',
   'loyaltyCards/LoyaltyCardSelect/LoyaltyCardSelectWidget.stories',
