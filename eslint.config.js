@@ -112,7 +112,7 @@ const restrictedPaths = (zones) => ['error', { basePath: __dirname, zones }];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.tmp/*', 'bench/.tmp/*', 'coverage/*', '.cache/*'],
+    ignores: ['showcase/storybook.requires.ts', 'dist/*', 'node_modules/*', '.expo/*', 'e2e/.tmp/*', 'bench/.tmp/*', 'coverage/*', '.cache/*'],
   },
   {
     files: ['**/*.{js,jsx,ts,tsx}'],
@@ -136,7 +136,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': restrictedPaths([...SCREEN_ZONES, ...MODEL_ZONES]) },
   },
   {
-    files: ['e2e/**', 'scripts/**', 'bench/**', '*.config.js', '.ci/**'],
+    files: ['e2e/**', 'scripts/**', 'bench/**', '*.config.js', '.ci/**', 'showcase/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

@@ -7,11 +7,18 @@ module.exports = {
   // Beside the lint cache, in one folder that a CI run can keep between runs (`npm ci` empties node_modules).
   cacheDirectory: '<rootDir>/.cache/jest',
   resolver: 'react-native-worklets/jest/resolver.js',
+  transform: {
+    // The story loader's story indexes, built by the bundler in the app, from the files on disk here.
+    'showcase/storybook\\.requires\\.ts$': [
+      '<rootDir>/showcase/testing/requireContextTransformer.js',
+      require('jest-expo/jest-preset').transform['\\.[jt]sx?$'][1],
+    ],
+  },
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|react-native-toast-message|react-native-reanimated|react-native-worklets|react-native-keyboard-controller|react-native-gesture-handler|react-native-mask-input|@expo/react-native-action-sheet|axios|immer|@reduxjs/toolkit|redux-persist|react-redux|standard-navigation|@eabdullazyanov/react-native-sms-user-consent|@appmetrica/react-native-analytics))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|react-native-toast-message|react-native-reanimated|react-native-worklets|react-native-keyboard-controller|react-native-gesture-handler|react-native-mask-input|@expo/react-native-action-sheet|axios|immer|@reduxjs/toolkit|redux-persist|react-redux|standard-navigation|@eabdullazyanov/react-native-sms-user-consent|@appmetrica/react-native-analytics|storybook|@storybook/.*))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

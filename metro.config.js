@@ -13,4 +13,5 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-module.exports = config;
+// The component showcase is bundled only into a build that starts it.
+module.exports = require('./showcase/metro').withShowcase(config, process.env.SHOW_COMPONENT_SHOWCASE === 'true');

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/shared/ui/theme';
-import { PaymentMethodsWidget } from '@/widgets/PaymentMethodsWidget';
+import { PaymentMethodsWidget } from '@/widgets/PaymentMethods';
 
 export type PaymentMethodsProps = {
   onNewPaymentMethod: () => void;

@@ -1,0 +1,23 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Avatar } from '../Avatar';
+import { SearchTrigger } from '../SearchTrigger';
+import { HomeHeaderLayout } from './HomeHeaderLayout';
+
+const GreyBox = () => <View style={styles.box} />;
+
+const meta = {
+  title: 'common/ui/HomeHeaderLayout',
+  component: HomeHeaderLayout,
+} satisfies Meta<typeof HomeHeaderLayout>;
+
+export default meta;
+
+type Story = StoryObj<typeof meta>;
+
+export const Basic: Story = { args: { startNode: <Avatar />, centerNode: <SearchTrigger /> } };
+
+export const Layout: Story = { args: { startNode: <GreyBox />, centerNode: <GreyBox />, endNode: <GreyBox /> } };
+
+const styles = StyleSheet.create({ box: { backgroundColor: '#999', borderRadius: 10, height: 36, minWidth: 36 } });

@@ -1,0 +1,18 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { NoDataMessage } from './NoDataMessage';
+
+const meta = {
+  title: 'common/ui/NoDataMessage',
+  component: NoDataMessage,
+} satisfies Meta<typeof NoDataMessage>;
+
+export default meta;
+
+type Story = StoryObj<typeof meta>;
+
+export const Default: Story = {};
+
+export const Custom: Story = { args: { message: 'Данные не получены' } };
+
+export const Long: Story = { args: { message: Array.from({ length: 10 }, () => 'Данные не получены').join(' ') } };
