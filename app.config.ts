@@ -64,6 +64,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     MAKER_SITE_URL: env('MAKER_SITE_URL'),
     LANDING_SITE_URL: env('LANDING_SITE_URL'),
     BUSINESS_CABINET_URL: env('BUSINESS_CABINET_URL'),
+    OPERATOR_LEGAL_NAME: env('OPERATOR_LEGAL_NAME'),
+    OPERATOR_VAT_NUMBER: env('OPERATOR_VAT_NUMBER'),
+    OPERATOR_KPP: env('OPERATOR_KPP'),
     BUNDLE_NAME: {
       ios: env('BUNDLE_NAME_IOS'),
       android: env('BUNDLE_NAME_ANDROID'),

@@ -32,6 +32,14 @@ function webBuildEnv({ baseUrl, env }) {
     BUNDLE_NAME_IOS: given('BUNDLE_NAME_IOS', 'ru.zentrovale.mobile'),
     BUNDLE_NAME_ANDROID: given('BUNDLE_NAME_ANDROID', 'ru.zentrovale.mobile'),
     SERVICE_DOMAINS: given('SERVICE_DOMAINS', 'zentrovale.ru,zentrovale.com'),
+    MAKER_SITE_URL: given('MAKER_SITE_URL', 'https://zentrovale.ru'),
+    LANDING_SITE_URL: given('LANDING_SITE_URL', 'https://zentrovale.com'),
+    // The stand-in's own pages (routes/pages.js): the support chat and the reporting-documents request.
+    SUPPORT_CHAT_URL: given('SUPPORT_CHAT_URL', `${baseUrl}/pages/support-chat/5f2b9c0e7d4a4e1b8c3f6a9d2e1b0c7a/zentrovale.ru/ru`),
+    DOCS_REQUEST_SERVICE_URL: given('DOCS_REQUEST_SERVICE_URL', `${baseUrl}/pages/docs-request`),
+    OPERATOR_LEGAL_NAME: given('OPERATOR_LEGAL_NAME', 'ООО «Зентровале»'),
+    OPERATOR_VAT_NUMBER: given('OPERATOR_VAT_NUMBER', '7728168971'),
+    OPERATOR_KPP: given('OPERATOR_KPP', '772801001'),
     YANDEX_CAPTCHA_PAGE_URL: `${baseUrl}/captcha/page`, YANDEX_CAPTCHA_CLIENT_KEY: given('YANDEX_CAPTCHA_CLIENT_KEY', 'stand-in-site-key'),
     // The browser tests wait out the start-up time limit, so their build keeps it short.
     STARTUP_TIMEOUT_MS: given('STARTUP_TIMEOUT_MS', env === 'e2e' ? '4000' : ''),

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { DocsRequestScreen } from '@/screens/docs/DocsRequest';
 
-export default function DocsRequestScreen() {
-  return <PlaceholderScreen title="Запрос отчётных документов" />;
-}
+export default DocsRequestScreen;

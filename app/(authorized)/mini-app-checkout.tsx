@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { MiniAppCheckoutScreen } from '@/screens/mini-app';
 
-export default function MiniAppCheckoutScreen() {
-  return <PlaceholderScreen title="Оплата заказа" />;
-}
+export default MiniAppCheckoutScreen;

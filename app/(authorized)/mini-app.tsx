@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { MiniAppScreen } from '@/screens/mini-app';
 
-export default function MiniAppScreen() {
-  return <PlaceholderScreen title="Мини-приложение" />;
-}
+export default MiniAppScreen;

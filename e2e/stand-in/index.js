@@ -125,7 +125,8 @@ async function startStandIn(options = {}) {
 
   function send(res, status, body, headers) {
     if (res.destroyed || res.headersSent) return;
-    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    // A Buffer (a picture, a page) goes as it is, with the handler's own Content-Type.
+    const text = Buffer.isBuffer(body) || typeof body === 'string' ? body : JSON.stringify(body);
     res.writeHead(status, {
       'Content-Type': 'application/json; charset=utf-8',
       'Content-Length': Buffer.byteLength(text),

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { Support } from '@/screens/tabs/Support';
 
-export default function Support() {
-  return <PlaceholderScreen title="Поддержка" withBack={false} />;
-}
+export default Support;

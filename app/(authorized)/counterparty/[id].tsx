@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { CounterpartyDetailScreen } from '@/screens/counterparty/CounterpartyDetails';
 
-export default function CounterpartyDetailScreen() {
-  return <PlaceholderScreen title="Организация" />;
-}
+export default CounterpartyDetailScreen;

@@ -1,11 +1,5 @@
-import { Stack } from 'expo-router';
+import { CounterpartyLayout } from '@/screens/counterparty/layouts';
 
 export default function Layout() {
-  return (
-    <Stack screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="add-counterparty" />
-      <Stack.Screen name="create-counterparty" />
-      <Stack.Screen name="[id]" options={{ headerBackTitle: 'Назад' }} />
-    </Stack>
-  );
+  return <CounterpartyLayout />;
 }

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { AddCounterpartyScreen } from '@/screens/counterparty/AddCounterparty';
 
-export default function AddCounterpartyScreen() {
-  return <PlaceholderScreen title="Добавление организации" />;
-}
+export default AddCounterpartyScreen;

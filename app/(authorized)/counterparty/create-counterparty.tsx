@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { CreateCounterpartyScreen } from '@/screens/counterparty/CreateCounterparty';
 
-export default function CreateCounterpartyScreen() {
-  return <PlaceholderScreen title="Новая организация" />;
-}
+export default CreateCounterpartyScreen;

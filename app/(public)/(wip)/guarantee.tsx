@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { GuaranteeScreen } from '@/screens/guarantee';
 
-export default function GuaranteeScreen() {
-  return <PlaceholderScreen title="Гарантия" />;
-}
+export default GuaranteeScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { ZvbScreen } from '@/screens/guarantee';
 
-export default function ZvbScreen() {
-  return <PlaceholderScreen title="Гарантийный фонд" />;
-}
+export default ZvbScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { AuthorizeScreen } from '@/screens/oauth';
 
-export default function AuthorizeScreen() {
-  return <PlaceholderScreen title="Запрос доступа" />;
-}
+export default AuthorizeScreen;

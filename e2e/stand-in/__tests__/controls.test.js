@@ -253,12 +253,12 @@ describe('records', () => {
     assert.deepEqual(answer.body.error.fields.map((entry) => entry.code), ['email']);
   });
 
-  test('deleting the user ends its sessions; another user cannot be deleted', async () => {
+  test('deleting the user (named by its profile id) ends its sessions; another user cannot be deleted', async () => {
     const session = ctx.standIn.issueSession();
     const me = (await call(ctx.standIn, 'GET', 'security/api/auth/auth', { token: session.accessToken })).body.data;
-    const foreign = await call(ctx.standIn, 'DELETE', 'security/api/user/2f9a8b7c-6d5e-4f30-a1b2-c3d4e5f60718', { token: session.accessToken });
+    const foreign = await call(ctx.standIn, 'DELETE', 'security/api/user/6a5b4c3d-2e1f-4071-8293-a4b5c6d7e8f9', { token: session.accessToken });
     assert.equal(foreign.status, 403);
-    assert.equal((await call(ctx.standIn, 'DELETE', `security/api/user/${me.userId}`, { token: session.accessToken })).status, 200);
+    assert.equal((await call(ctx.standIn, 'DELETE', `security/api/user/${me.profile.id}`, { token: session.accessToken })).status, 200);
     assert.equal((await call(ctx.standIn, 'GET', 'security/api/auth/auth', { token: session.accessToken })).status, 401);
   });
 });

@@ -104,7 +104,8 @@ describe('saved cards and files', () => {
     const [first] = listed.body.data;
 
     const adding = await call(ctx.standIn, 'POST', CARDS, { token: session, body: { paymentMethodCode: 'acquiring' } });
-    assert.match(adding.body.data.paymentUrl, /^https:\/\//);
+    // The stand-in's own card page, on the address the app called (pages.js).
+    assert.equal(adding.body.data.paymentUrl, `${ctx.standIn.url}/pages/card/7001`);
 
     assert.equal((await call(ctx.standIn, 'DELETE', `${CARDS}/${first.id}`, { token: session })).status, 200);
     const after = await call(ctx.standIn, 'GET', CARDS, { token: session });

@@ -9,6 +9,9 @@ const doc = (...blocks) =>
   });
 const paragraph = (text) => ({ type: 'paragraph', data: { text } });
 const list = (...items) => ({ type: 'list', data: { style: 'unordered', items } });
+const orderedList = (...items) => ({ type: 'list', data: { style: 'ordered', items } });
+const header = (text) => ({ type: 'header', data: { text, level: 3 } });
+const image = (name, caption) => ({ type: 'image', data: { file: { url: `/uploads/${name}.png` }, caption, withBorder: false } });
 
 const CATEGORIES = {
   payment: { id: 1, attributes: { name: 'Оплата счетов' } },
@@ -85,6 +88,19 @@ module.exports = [
     category: 'payment',
     question: 'Как выставить счёт покупателю?',
     answer: doc(paragraph('Счета выставляются в кабинете бизнеса на сайте.')),
+  }),
+  entry(10, 65, {
+    category: 'organisations',
+    question: 'Как проверить <b>реквизиты</b> организации?',
+    answer: doc(
+      header('Где посмотреть реквизиты'),
+      paragraph('Откройте карточку организации в разделе «Организации».&nbsp;Проверьте:'),
+      orderedList('<b>ИНН</b> — 10 или 12 цифр', 'КПП — 9 знаков, только для юрлиц', 'Юридический адрес'),
+      image('requisites-card'),
+      image('requisites-edit'),
+      paragraph('Сверить данные можно на <a href="https://egrul.nalog.ru/" target="_blank">сайте налоговой службы</a>.<br><br>Если что-то не совпадает, нажмите «Редактировать данные».'),
+      { type: 'warning', data: { title: 'Внимание', message: 'Неизвестный блок' } },
+    ),
   }),
   entry(9, 80, {
     question: 'Как связаться с поддержкой?',

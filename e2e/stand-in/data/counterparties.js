@@ -48,6 +48,27 @@ const registry = [
     ceoName: 'Лебедев Павел Андреевич',
     cfoName: 'Громова Елена Викторовна',
   },
+  // Register entries whose requisites fail the app's rules: a КПП of 8 characters, an ИНН with a space.
+  {
+    id: 'cp-sber',
+    name: 'ПАО Сбербанк',
+    legalEntityTypeId: 3,
+    vatNumber: '7707083893',
+    taxRegistrationReasonCode: '77360100',
+    registrationAddress: 'г. Москва, ул. Вавилова, д. 19',
+    postAddress: '117312, г. Москва, ул. Вавилова, д. 19',
+    ceoName: 'Греф Герман Оскарович',
+  },
+  {
+    id: 'cp-gazprom',
+    name: 'ПАО «Газпром»',
+    legalEntityTypeId: 3,
+    vatNumber: '7736 050003',
+    taxRegistrationReasonCode: '781401001',
+    registrationAddress: 'г. Санкт-Петербург, пр-кт Лахтинский, д. 2, к. 3, стр. 1',
+    postAddress: '197229, г. Санкт-Петербург, пр-кт Лахтинский, д. 2, к. 3, стр. 1',
+    ceoName: 'Миллер Алексей Борисович',
+  },
   {
     id: 'cp-ip-ivanov',
     name: 'Иванов Сергей Петрович',

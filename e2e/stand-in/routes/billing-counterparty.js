@@ -32,7 +32,7 @@ function checkRequisites(record) {
   if (typeof record.vatNumber !== 'string' || !/^(\d{10}|\d{12})$/.test(record.vatNumber)) {
     fields.push(field('vatNumber', 'invalid'));
   }
-  if (record.taxRegistrationReasonCode !== undefined && !/^\d{9}$/.test(String(record.taxRegistrationReasonCode))) {
+  if (record.taxRegistrationReasonCode !== undefined && !/^\d{4}[\dA-Z]{2}\d{3}$/.test(String(record.taxRegistrationReasonCode))) {
     fields.push(field('taxRegistrationReasonCode', 'invalid'));
   }
   if (fields.length > 0) throw new ApiError(422, 'validation_error', 'Ошибка валидации', fields);
@@ -52,7 +52,8 @@ module.exports = [
       const record = pickFields(body);
       checkRequisites(record);
       const list = organizationsOf(state, user);
-      if (list.some((item) => item.vatNumber === record.vatNumber)) {
+      const taken = (item) => item.vatNumber === record.vatNumber && (item.taxRegistrationReasonCode ?? '') === (record.taxRegistrationReasonCode ?? '');
+      if (Object.values(state.data.counterparties.byUser).some((organisations) => organisations.some(taken))) {
         throw new ApiError(409, 'already_exist', 'Организация с таким ИНН уже добавлена');
       }
       const created = { id: `org-${crypto.randomUUID()}`, ...record };
@@ -71,6 +72,17 @@ module.exports = [
       checkRequisites(updated);
       list[index] = updated;
       return ok(updated);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: 'billing/api/counterparty/counterparty/:id',
+    handle({ params, user }, state) {
+      const list = organizationsOf(state, user);
+      const index = list.findIndex((item) => String(item.id) === params.id);
+      if (index === -1) throw new ApiError(404, 'not_found', 'Организация не найдена');
+      list.splice(index, 1);
+      return ok({ id: params.id });
     },
   },
 ];

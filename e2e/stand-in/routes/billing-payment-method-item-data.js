@@ -22,12 +22,15 @@ module.exports = [
     // Starts adding a card: the card is added in the service's page whose address this answers with.
     method: 'POST',
     path: PATH,
-    handle({ body }, state) {
+    handle({ body, headers, user }, state) {
       if (body?.paymentMethodCode !== 'acquiring') {
         throw new ApiError(422, 'validation_error', 'Ошибка валидации', [{ code: 'paymentMethodCode', message: 'acquiring' }]);
       }
       const number = state.nextNumber('cardAdding', 7000);
-      return ok({ paymentUrl: `https://pay.zentrovale.ru/cards/add/${number}` });
+      state.cardBindings ??= new Map();
+      state.cardBindings.set(String(number), { userId: user.userId, done: false });
+      // The stand-in's own card page (pages.js), on the address the app called.
+      return ok({ paymentUrl: `http://${headers.host}/pages/card/${number}` });
     },
   },
   {

@@ -1,6 +1,7 @@
 'use strict';
 
 // The CMS (Strapi REST) under "cms/": the FAQ collection, read with the build's API token.
+const { solidPng } = require('../lib/png');
 const { asList, positiveInt } = require('../lib/query');
 
 /** The token the web build is made with (e2e/build.js). */
@@ -35,7 +36,23 @@ function sortBy(records, sort) {
   });
 }
 
+// Pictures of the FAQ answers: "/uploads/NAME.png", a colour per name.
+const PICTURE_COLOURS = ['#4F7CAC', '#C0E0DE', '#E2B04A', '#9A6D8B'];
+const pictureFor = (name) => {
+  const colour = PICTURE_COLOURS[[...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % PICTURE_COLOURS.length];
+  return solidPng(278, 184, colour);
+};
+
 module.exports = [
+  {
+    method: 'GET',
+    path: 'cms/uploads/:file',
+    auth: false,
+    handle({ params }) {
+      if (!/^[\w-]+\.png$/.test(params.file)) return strapiError(404, 'NotFoundError', 'Not Found');
+      return { status: 200, body: pictureFor(params.file), headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' } };
+    },
+  },
   {
     method: 'GET',
     path: 'cms/api/zentrovale-mobile-question-contents',

@@ -28,8 +28,10 @@ module.exports = [
           { _pageSize: Math.max(ids.length, 1), ...query },
         );
       }
-      const vatNumber = typeof query.vatNumber === 'string' ? query.vatNumber.trim() : '';
-      return page(vatNumber === '' ? [] : registry.filter((record) => record.vatNumber === vatNumber), query);
+      // The register keeps some numbers as typed by hand ("7736 050003"): compared by their digits.
+      const digits = (text) => String(text ?? '').replace(/\D/g, '');
+      const vatNumber = typeof query.vatNumber === 'string' ? digits(query.vatNumber) : '';
+      return page(vatNumber === '' ? [] : registry.filter((record) => digits(record.vatNumber) === vatNumber), query);
     },
   },
 ];

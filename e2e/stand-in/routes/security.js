@@ -155,7 +155,8 @@ module.exports = [
     method: 'DELETE',
     path: 'security/api/user/:id',
     handle(req, state) {
-      if (req.user.userId !== req.params.id) throw new ApiError(403, 'forbidden', 'Доступ запрещён');
+      // The app names the user by the id of its profile.
+      if (req.user.profile.id !== req.params.id) throw new ApiError(403, 'forbidden', 'Доступ запрещён');
       state.revokeUser(req.user.userId);
       state.data.users = state.data.users.filter((user) => user.userId !== req.user.userId);
       return ok(null);

@@ -31,6 +31,10 @@ export type Environment = {
   MAKER_SITE_URL: string;
   LANDING_SITE_URL: string;
   BUSINESS_CABINET_URL: string;
+  /** The operator's legal name, ИНН and КПП, shown on the About screen. */
+  OPERATOR_LEGAL_NAME: string;
+  OPERATOR_VAT_NUMBER: string;
+  OPERATOR_KPP: string;
   /** Version written into the app configuration at build time. */
   APP_VERSION: string;
   /** How long start-up waits for the app settings and for a session refresh, in ms. */
@@ -87,6 +91,9 @@ export function buildEnvironment(extra: Extra, platformOS: string): Environment 
     MAKER_SITE_URL: text(source.MAKER_SITE_URL),
     LANDING_SITE_URL: text(source.LANDING_SITE_URL),
     BUSINESS_CABINET_URL: text(source.BUSINESS_CABINET_URL),
+    OPERATOR_LEGAL_NAME: text(source.OPERATOR_LEGAL_NAME),
+    OPERATOR_VAT_NUMBER: text(source.OPERATOR_VAT_NUMBER),
+    OPERATOR_KPP: text(source.OPERATOR_KPP),
     APP_VERSION: text(source.APP_VERSION),
     STARTUP_TIMEOUT_MS: positiveNumber(source.STARTUP_TIMEOUT_MS, DEFAULT_STARTUP_TIMEOUT_MS),
   };

@@ -8,6 +8,8 @@ const base = (address: string): string => address.replace(/\/+$/, '');
 export function buildExternalLinks({ makerSite, landingSite, businessCabinet }: SiteAddresses) {
   return Object.freeze({
     main: makerSite,
+    /** The Russian-language section of the maker's site. */
+    ruSite: `${base(makerSite)}/ru/`,
     offer: `${base(makerSite)}/ru/offer.html`,
     privacy: `${base(makerSite)}/ru/privacypolicy/russia/main.html`,
     landing: landingSite,

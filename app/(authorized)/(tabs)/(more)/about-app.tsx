@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { AboutAppScreen } from '@/screens/tabs/More/AboutApp';
 
-export default function AboutAppScreen() {
-  return <PlaceholderScreen title="О приложении" />;
-}
+export default AboutAppScreen;

@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { NotFoundScreen } from '@/app-core/navigation';
+import { DebugMiniAppCheckoutScreen } from '@/screens/debug-mini-app';
+import { NOT_FOUND_TITLE, NotFoundView } from '@/screens/errors';
+
+const NotFound = () => <NotFoundScreen title={NOT_FOUND_TITLE} View={NotFoundView} />;
 
 export default function MiniAppCheckoutScreen() {
-  return <PlaceholderScreen title="[debug] Miniapp: checkout" />;
+  return <DebugMiniAppCheckoutScreen NotFound={NotFound} />;
 }

@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { NotFoundScreen } from '@/app-core/navigation';
+import { DebugMiniAppSdkTestingScreen as DebugMiniAppSdkTesting } from '@/screens/debug-mini-app';
+import { NOT_FOUND_TITLE, NotFoundView } from '@/screens/errors';
+
+const NotFound = () => <NotFoundScreen title={NOT_FOUND_TITLE} View={NotFoundView} />;
 
 export default function DebugMiniAppSdkTestingScreen() {
-  return <PlaceholderScreen title="[debug] Miniapp" />;
+  return <DebugMiniAppSdkTesting NotFound={NotFound} />;
 }

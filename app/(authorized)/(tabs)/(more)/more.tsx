@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { MoreScreen } from '@/screens/tabs/More/More';
 
-export default function MoreScreen() {
-  return <PlaceholderScreen title="Ещё" withBack={false} />;
-}
+export default MoreScreen;

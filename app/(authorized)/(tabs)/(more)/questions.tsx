@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { QuestionsScreen } from '@/screens/tabs/More/Questions';
 
-export default function QuestionsScreen() {
-  return <PlaceholderScreen title="Справка" />;
-}
+export default QuestionsScreen;

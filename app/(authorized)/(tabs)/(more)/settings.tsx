@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { SettingsScreen } from '@/screens/tabs/More/Settings';
 
-export default function SettingsScreen() {
-  return <PlaceholderScreen title="Настройки" />;
-}
+export default SettingsScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { BecomePartnerScreen } from '@/screens/public/BecomePartner';
 
-export default function BecomePartnerScreen() {
-  return <PlaceholderScreen title="Стать партнёром" withHeader={false} />;
-}
+export default BecomePartnerScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { ScanScreen } from '@/screens/public/Scan';
 
-export default function ScanScreen() {
-  return <PlaceholderScreen title="Сканирование QR-кода" withBack={false} />;
-}
+export default ScanScreen;

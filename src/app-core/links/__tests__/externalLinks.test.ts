@@ -11,6 +11,7 @@ describe('buildExternalLinks', () => {
         }),
       ).toEqual({
         main: `https://maker.example${suffix}`,
+        ruSite: 'https://maker.example/ru/',
         offer: 'https://maker.example/ru/offer.html',
         privacy: 'https://maker.example/ru/privacypolicy/russia/main.html',
         landing: 'https://landing.example',

@@ -54,6 +54,30 @@ describe('logger', () => {
     });
   });
 
+  it('keeps the ids of a profile or an organisation but masks the person and the ИНН', () => {
+    logger.info('values:', {
+      id: 'profile-1',
+      firstName: 'Анна',
+      lastName: 'Кузнецова',
+      email: 'a@b.ru',
+      phone: '+7 999 123 45 67',
+      cityId: 1,
+      organisation: { id: 'org-1', vatNumber: '7701234567' },
+    });
+    expect(lines[0].parts).toEqual([
+      'values:',
+      {
+        id: 'profile-1',
+        firstName: REDACTED,
+        lastName: REDACTED,
+        email: REDACTED,
+        phone: REDACTED,
+        cityId: 1,
+        organisation: { id: 'org-1', vatNumber: REDACTED },
+      },
+    ]);
+  });
+
   it('never throws when the sink fails', () => {
     setLogSink(() => {
       throw new Error('sink down');
@@ -69,6 +93,7 @@ describe('redactUrl', () => {
     ['http://api.test/x?TOKEN%5B%5D=t1&filter%5Btoken%5D=t2', 'http://api.test/x?TOKEN%5B%5D=%5Bredacted%5D&filter%5Btoken%5D=%5Bredacted%5D'],
     ['http://api.test/list?_include%5B%5D=order&_page=2', 'http://api.test/list?_include%5B%5D=order&_page=2'],
     ['http://api.test/list', 'http://api.test/list'],
+    ['http://api.test/filter/api/counterparty-detail?vatNumber=7701234567', 'http://api.test/filter/api/counterparty-detail?vatNumber=%5Bredacted%5D'],
   ])('%s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });

@@ -85,3 +85,6 @@ for (const [name, check] of Object.entries(NUMBER_TESTS) as [NumberTestName, typ
     });
   });
 }
+
+/** The schema library with the tests above registered on it. */
+export { yup };

@@ -5,6 +5,7 @@ import {
   shortDateText,
 } from '@/shared/lib/formatters';
 import { validateSchema } from '@/entities/models/validation';
+import { splitAtScheme, type SplitAddress } from '@/shared/lib/url';
 
 import { DEFAULT_VALUES, STATUS_COLORS, STATUS_ICONS, STATUS_LABELS, type OrderContainerStatus } from './constants';
 import { orderContainerSchema, type OrderContainerRecord } from './schema';
@@ -33,9 +34,7 @@ export type OrderContainerListItemView = {
 export type OrderContainerHeaderView = { order: string };
 
 /** The payment page address cut at its first "//"; `url` is absent when there is none. */
-export type ParsedPaymentUrl = { protocol: string; url?: string };
-
-const SCHEME_SEPARATOR = '//';
+export type ParsedPaymentUrl = SplitAddress;
 
 const formatAmount = (formatter: AmountFormatter, amount: number, currencyId: string): string =>
   amount && !Number.isNaN(amount) ? formatter(amount, currencyId) : '';
@@ -114,12 +113,7 @@ export class OrderContainer {
   /** The payment address in two parts, so that `protocol + "//" + url` gives it back; null unless payable. */
   parsedPaymentUrl(): ParsedPaymentUrl | null {
     if (!this.isReadyForPayment()) return null;
-    const at = this.paymentUrl.indexOf(SCHEME_SEPARATOR);
-    if (at < 0) return { protocol: this.paymentUrl };
-    return {
-      protocol: this.paymentUrl.slice(0, at),
-      url: this.paymentUrl.slice(at + SCHEME_SEPARATOR.length),
-    };
+    return splitAtScheme(this.paymentUrl);
   }
 
   amounts(formatter: AmountFormatter): OrderContainerAmounts {

@@ -1,3 +1,4 @@
+export { isFullProfile } from './isFullProfile';
 export {
   getProfileQueryKey,
   PROFILE_QUERY_KEY,

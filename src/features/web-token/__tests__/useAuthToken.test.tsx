@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { captureLogLines } from '@/../test/logs';
+import { captureLogLines } from '@test/logs';
 import { api } from '@/app-core/api';
 import { CaptchaError } from '@/features/captcha';
 import { showToast } from '@/shared/ui/providers/ToastProvider/showToast';

@@ -3,8 +3,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { captureLogLines } from '@/../test/logs';
-import { createTestQueryClient, TestProviders } from '@/../test/render';
+import { captureLogLines } from '@test/logs';
+import { createTestQueryClient, TestProviders } from '@test/render';
 import { api } from '@/app-core/api';
 import { createFakeServer, errorBody, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';

@@ -3,8 +3,8 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { captureLogLines } from '@/../test/logs';
-import { createTestQueryClient, TestProviders } from '@/../test/render';
+import { captureLogLines } from '@test/logs';
+import { createTestQueryClient, TestProviders } from '@test/render';
 import { api } from '@/app-core/api';
 import { createAppStore } from '@/app-core/store';
 import { webViewMock } from '@/shared/ui/WebView/WebView.mock';

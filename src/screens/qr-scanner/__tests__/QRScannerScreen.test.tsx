@@ -3,8 +3,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { captureLogLines } from '@/../test/logs';
-import { createTestQueryClient, TestProviders } from '@/../test/render';
+import { captureLogLines } from '@test/logs';
+import { createTestQueryClient, TestProviders } from '@test/render';
 import { createAppStore } from '@/app-core/store';
 import { showAlert } from '@/shared/lib/alert';
 import { qrCameraMock } from '@/shared/ui/QrCamera/QrCamera.mock';

@@ -1,2 +1,4 @@
 export { isHostOnDomain, isLoopbackHost, isOnOrigin, parseWebAddress, pathParts } from './parseWebAddress';
 export type { WebAddress } from './parseWebAddress';
+export { splitAtScheme } from './splitAtScheme';
+export type { SplitAddress } from './splitAtScheme';

@@ -1,10 +1,10 @@
-import { fireEvent, renderWithProviders, screen, waitFor } from '@/../test/render';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import { api } from '@/app-core/api';
 import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 import { File } from '@/entities/models/file';
 
-import { captureLogLines } from '@/../test/logs';
+import { captureLogLines } from '@test/logs';
 
 import { LogoWidget, type UseFileQuery } from '..';
 import { BackendImage } from '../../BackendImage';

@@ -1,5 +1,5 @@
-import { captureLogLines } from '@/../test/logs';
-import { renderWithProviders, screen } from '@/../test/render';
+import { captureLogLines } from '@test/logs';
+import { renderWithProviders, screen } from '@test/render';
 
 import { entities, order } from '../../OrderContainerDetails/__fixtures__/entities';
 import { OrderBasketWidget } from '..';

@@ -1,6 +1,6 @@
 
-import { captureLogLines } from '@/../test/logs';
-import { act, fireEvent, renderWithProviders, screen, within } from '@/../test/render';
+import { captureLogLines } from '@test/logs';
+import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
 import { DebitInvoice } from '@/entities/models/debit-invoice';
 import { PaymentMethodItem } from '@/entities/models/payment-method-item';
 import { Bill, CardBlocked } from '@/shared/illustrations';

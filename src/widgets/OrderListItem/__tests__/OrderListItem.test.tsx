@@ -1,4 +1,4 @@
-import { renderWithProviders, screen, userEvent } from '@/../test/render';
+import { renderWithProviders, screen, userEvent } from '@test/render';
 
 import { OrderListItem, type OrderListItemProps } from '..';
 

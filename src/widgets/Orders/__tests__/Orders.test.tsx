@@ -1,11 +1,11 @@
-import { act, createProvidersWrapper, fireEvent, renderWithProviders, screen, waitFor, within } from '@/../test/render';
+import { act, createProvidersWrapper, fireEvent, renderWithProviders, screen, waitFor, within } from '@test/render';
 import { api } from '@/app-core/api';
 import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 import { Merchant } from '@/entities/models/merchant';
 import { OrderContainer } from '@/entities/models/order-container';
 
-import { captureLogLines } from '@/../test/logs';
+import { captureLogLines } from '@test/logs';
 
 import { buildMonthSections, isNearEnd, monthCaption, Orders } from '..';
 

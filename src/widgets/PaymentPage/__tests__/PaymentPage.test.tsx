@@ -1,5 +1,5 @@
-import { captureLogLines } from '@/../test/logs';
-import { act, fireEvent, renderWithProviders, screen } from '@/../test/render';
+import { captureLogLines } from '@test/logs';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { api } from '@/app-core/api';
 import { paymentPageActions } from '@/app-core/store';
 import { captchaPageMock } from '@/features/captcha/CaptchaWebView/CaptchaWebView.mock';

@@ -1,4 +1,4 @@
-import { captureLogLines } from '@/../test/logs';
+import { captureLogLines } from '@test/logs';
 import { store } from '@/app-core/store';
 
 import {

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { AddPaymentMethodScreen } from '@/screens/tabs/More/PaymentMethods';
 
-export default function AddPaymentMethodScreen() {
-  return <PlaceholderScreen title="Добавление карты" />;
-}
+export default AddPaymentMethodScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { PaymentMethodsScreen } from '@/screens/tabs/More/PaymentMethods';
 
-export default function PaymentMethodsScreen() {
-  return <PlaceholderScreen title="Способы оплаты" />;
-}
+export default PaymentMethodsScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { Profile } from '@/screens/tabs/More/Profile';
 
-export default function Profile() {
-  return <PlaceholderScreen title="Профиль" />;
-}
+export default Profile;

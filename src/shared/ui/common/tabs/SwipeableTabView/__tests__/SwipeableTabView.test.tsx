@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '@/../test/render';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { getSwipeTargetIndex, SwipeableTabView, type SwipeableTabViewHandle } from '..';
 import { getAndroidTabCalculations, getHighlightOffset, getIosTabCalculations } from '../../TabBar';

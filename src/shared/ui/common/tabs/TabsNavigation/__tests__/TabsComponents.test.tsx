@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { act, renderHookWithProviders, renderWithProviders, screen, userEvent } from '@/../test/render';
+import { act, renderHookWithProviders, renderWithProviders, screen, userEvent } from '@test/render';
 import { colors, typography } from '@/shared/ui/theme';
 
 import { TabsComponents, useTabStyles, type TabsComponentsTab } from '..';

@@ -1,0 +1,169 @@
+'use strict';
+
+// The profile of the "Ещё" tab: personal data, organisations and the account's deletion.
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { setupE2E } = require('../harness');
+
+const e2e = setupE2E();
+
+async function waitForPath(page, pathname) {
+  await e2e.waitFor(() => new URL(page.url()).pathname === pathname, { message: `the path ${pathname} (at ${page.url()})` });
+}
+
+/** Opens the app signed in; on a tab's screen the one-time scanner hint is closed first. */
+async function openSignedIn(path, { withTabs = true } = {}) {
+  const page = await e2e.openApp(path, { session: e2e.standIn.issueSession() });
+  if (withTabs) await page.getByTestId('scanner-tooltip-close').click();
+  return page;
+}
+
+async function openMenuRow(page, label) {
+  await page.getByTestId('header-icon-button-menu').click();
+  await page.getByText(label, { exact: true }).click();
+}
+
+test('edited personal data is saved and shown again after a reload', async () => {
+  const page = await openSignedIn('/profile');
+  const firstName = page.getByTestId('profile-firstName');
+  await e2e.waitFor(async () => (await firstName.inputValue()) === 'Анна', { message: 'the loaded first name' });
+  assert.equal(await firstName.isEditable(), false, 'read-only until editing starts');
+  assert.equal(await page.getByTestId('profile-identifier').inputValue(), '+7 (999)-123-45-67');
+
+  await openMenuRow(page, 'Редактировать данные');
+  await firstName.fill('Анастасия');
+  await page.getByTestId('profile-email').fill('не-почта');
+  await page.getByTestId('header-icon-button-save').click();
+  // An invalid e-mail keeps the form open and sends nothing.
+  await page.waitForTimeout(300);
+  assert.equal(e2e.standIn.hits('PUT', `security/api/profile/${e2e.standIn.data.users[0].profile.id}`), 0);
+
+  await page.getByTestId('profile-email').fill('anastasia@buhuchet-plus.ru');
+  await page.getByTestId('header-icon-button-save').click();
+  await page.getByText('Профиль успешно обновлён').waitFor();
+  await page.getByText('Анастасия Кузнецова').waitFor();
+  await page.getByTestId('header-icon-button-menu').waitFor();
+
+  const [update] = e2e.standIn.requests('PUT', `security/api/profile/${e2e.standIn.data.users[0].profile.id}`);
+  assert.deepEqual(update.body, {
+    firstName: 'Анастасия',
+    lastName: 'Кузнецова',
+    email: 'anastasia@buhuchet-plus.ru',
+    identifier: '+7 (999)-123-45-67',
+    cityId: 1,
+  });
+
+  await page.reload({ waitUntil: 'load' });
+  await e2e.waitFor(async () => (await page.getByTestId('profile-firstName').inputValue()) === 'Анастасия', {
+    message: 'the saved first name after a reload',
+  });
+  assert.equal(await page.getByTestId('profile-email').inputValue(), 'anastasia@buhuchet-plus.ru');
+});
+
+test('an organisation found by its ИНН is created and opens from the organisations tab', async () => {
+  const page = await openSignedIn('/profile');
+  await page.locator(':text-is("Организации"):visible').first().click();
+  await page.getByText('ООО «Бухучёт Плюс»').waitFor();
+  await page.getByText('Добавить новую организацию').click();
+
+  await waitForPath(page, '/counterparty/add-counterparty');
+  await page.getByText('Добавьте организацию для оплаты счетов').waitFor();
+  const vat = page.getByTestId('vat-search-field');
+  await vat.fill('77281');
+  await page.getByText('ИНН должен состоять из 10 или 12 цифр').waitFor();
+  await vat.fill('7728168972');
+  await page.getByText('Неверное контрольное число').waitFor();
+  assert.equal(e2e.standIn.hits('GET', 'filter/api/counterparty-detail'), 0, 'an invalid ИНН is never searched');
+
+  await vat.fill('7728168971');
+  await page.getByText('ООО «Вектор»').click();
+
+  await waitForPath(page, '/counterparty/create-counterparty');
+  await page.getByText('Данные организации').waitFor();
+  assert.equal(await page.getByTestId('counterparty-vatNumber').inputValue(), '7728168971');
+  assert.equal(await page.getByTestId('counterparty-taxRegistrationReasonCode').inputValue(), '772801001');
+  await page.getByText('Сохранить', { exact: true }).click();
+  await page.getByText('Успешно создан').waitFor();
+
+  await waitForPath(page, '/profile');
+  const [created] = e2e.standIn.requests('POST', 'billing/api/counterparty/counterparty');
+  assert.deepEqual(created.body, {
+    taxRegistrationReasonCode: '772801001',
+    vatNumber: '7728168971',
+    legalEntityTypeId: 1,
+    name: 'Вектор',
+    registrationAddress: 'г. Москва, Профсоюзная ул., д. 65',
+  });
+  await page.locator(':text-is("Организации"):visible').first().click();
+  await page.locator(':text("ООО «Вектор»"):visible').click();
+  await e2e.waitFor(() => /^\/counterparty\/org-/.test(new URL(page.url()).pathname), { message: 'the organisation screen' });
+  await e2e.waitFor(async () => (await page.locator('[data-testid="counterparty-name"]:visible').inputValue()) === 'Вектор', {
+    message: 'the organisation form',
+  });
+  assert.equal(await page.locator('[data-testid="counterparty-vatNumber"]:visible').isEditable(), false);
+});
+
+test('an organisation already in the service opens the error sheet, which leads to support', async () => {
+  const params = new URLSearchParams({
+    vatNumber: '7728168971',
+    taxRegistrationReasonCode: '772801001',
+    name: 'Вектор',
+    registrationAddress: 'г. Москва, Профсоюзная ул., д. 65',
+    legalEntityTypeId: '1',
+  });
+  await e2e.standIn.data.counterparties.byUser['2f9a8b7c-6d5e-4f30-a1b2-c3d4e5f60718'].push({ id: 'org-taken', ...Object.fromEntries(params), legalEntityTypeId: 1 });
+  const page = await openSignedIn(`/counterparty/create-counterparty?${params}`, { withTabs: false });
+  await page.getByText('Данные организации').waitFor();
+  // The service's refusal is logged by the API client.
+  e2e.allowConsoleErrors(/409/, /API-CLIENT/);
+  await page.getByText('Сохранить', { exact: true }).click();
+
+  await page.getByText('Эта организация уже есть в системе').waitFor();
+  assert.equal(await page.getByText('Произошла ошибка при создании').count(), 0);
+  await page.getByText('Написать в поддержку').click();
+  await waitForPath(page, '/support');
+});
+
+test('a deleted account signs out to the phone sign-in without an error', async () => {
+  const page = await openSignedIn('/profile');
+  await page.getByText('Анна Кузнецова').waitFor();
+  // The deletion ends the user's sessions, so the service refuses the logout that follows (the API
+  // client and the browser log that); the app signs out on the device all the same.
+  e2e.allowConsoleErrors(/security\/api\/auth\/logout/);
+  await openMenuRow(page, 'Удалить профиль');
+  await page.getByText('Вы точно хотите удалить свой аккаунт?').waitFor();
+  await page.getByText('Удалить', { exact: true }).click();
+
+  await waitForPath(page, '/enter-phone-and-code');
+  await page.getByText('Регистрация').waitFor();
+  assert.equal(e2e.standIn.hits('DELETE', 'security/api/user/8e7d6c5b-4a39-4281-b7f6-0e1d2c3b4a59'), 1);
+  assert.ok(!e2e.standIn.data.users.some((user) => user.phone === '79991234567'), 'the user is gone from the service');
+  assert.equal(await e2e.readSession(page), null);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('Произошла ошибка').count(), 0);
+  assert.equal(await page.getByText('Ошибка на сервере').count(), 0);
+});
+
+test('signing out asks first: "Нет" keeps the profile, "Да" leads to the phone sign-in', async () => {
+  const page = await openSignedIn('/profile');
+  await page.getByText('Анна Кузнецова').waitFor();
+  const answers = ['dismiss', 'accept'];
+  const questions = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void dialog[answers.shift()]();
+  });
+
+  await openMenuRow(page, 'Выйти из профиля');
+  await e2e.waitFor(() => questions.length === 1, { message: 'the question' });
+  assert.equal(questions[0], 'Вы действительно хотите выйти из профиля?');
+  await page.waitForTimeout(200);
+  assert.equal(new URL(page.url()).pathname, '/profile');
+  assert.equal(e2e.standIn.hits('DELETE', 'security/api/auth/logout'), 0);
+
+  await openMenuRow(page, 'Выйти из профиля');
+  await waitForPath(page, '/enter-phone-and-code');
+  await e2e.waitForHits('DELETE', 'security/api/auth/logout');
+  assert.equal(await e2e.readSession(page), null);
+});

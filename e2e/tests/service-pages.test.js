@@ -1,0 +1,79 @@
+'use strict';
+
+// The pages the app shows in web views: the card page, the support chat and the documents request.
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { setupE2E } = require('../harness');
+
+const e2e = setupE2E();
+
+async function waitForPath(page, pathname) {
+  await e2e.waitFor(() => new URL(page.url()).pathname === pathname, { message: `the path ${pathname} (at ${page.url()})` });
+}
+
+async function openSignedIn(path, { phone, withTabs = true } = {}) {
+  // Sample data holds a saved card without an id, which the model reports and drops.
+  e2e.allowConsoleErrors(/validationError PaymentMethodItemData/);
+  const page = await e2e.openApp(path, { session: e2e.standIn.issueSession(phone ? { phone } : undefined) });
+  if (withTabs) await page.getByTestId('scanner-tooltip-close').click();
+  return page;
+}
+
+const frameOf = (page, testId) => page.locator(`[data-testid="${testId}"] iframe`).contentFrame();
+
+for (const [link, title, message, isAdded] of [
+  ['Привязать карту', 'Успешно', 'Карта добавлена. Она вскоре появится в списке способов оплаты.', true],
+  ['Карта отклонена', 'Ошибка', 'Не удалось добавить карту.', false],
+]) {
+  test(`a card page that ends with "${title}" says so and returns to the saved cards`, async () => {
+    const page = await openSignedIn('/payment-methods/payment-methods');
+    await page.getByText('2202 20** **** 4417').waitFor();
+    await page.getByText('Добавить карту', { exact: true }).click();
+    await waitForPath(page, '/payment-methods/add-payment-method');
+
+    const [binding] = await e2e.waitFor(() => {
+      const found = e2e.standIn.requests('POST', 'billing/paymentgateway/payment/payment-method-item-data');
+      return found.length > 0 ? found : null;
+    }, { message: 'the binding request' });
+    assert.deepEqual(binding.body, { paymentMethodCode: 'acquiring' });
+
+    const dialog = page.waitForEvent('dialog');
+    await frameOf(page, 'card-page-web-view').getByText(link).click();
+    const alert = await dialog;
+    assert.equal(alert.message(), `${title}\n\n${message}`);
+    await alert.accept();
+
+    await waitForPath(page, '/payment-methods/payment-methods');
+    if (isAdded) await page.getByText('2200 70** **** 5512').waitFor();
+    else {
+      await page.getByText('2202 20** **** 4417').waitFor();
+      assert.equal(await page.getByText('2200 70** **** 5512').count(), 0);
+    }
+  });
+}
+
+test('the support tab asks an incomplete profile for its data and shows the chat to a full one', async () => {
+  const newcomer = await openSignedIn('/support', { phone: '79990001122' });
+  await newcomer.getByText('Как к вам обращаться?').waitFor();
+  await newcomer.getByText('Чтобы начать общение в чате, введите свои данные').waitFor();
+  assert.equal(await newcomer.locator('[data-testid="support-chat"]').count(), 0);
+  await newcomer.close();
+
+  // Same browser: the scanner hint was closed on the first page.
+  const page = await openSignedIn('/support', { withTabs: false });
+  const chat = frameOf(page, 'support-chat');
+  await chat.getByText('Чат поддержки').waitFor();
+  await chat.getByText(/Здравствуйте! Чем помочь\? \(zentrovale\.ru\)/).waitFor();
+});
+
+test('the documents request page opens with a one-time web token after the captcha', async () => {
+  const page = await openSignedIn('/docs-request', { withTabs: false });
+  await page.getByText('Запрос отчётных документов', { exact: true }).first().waitFor();
+  const documents = frameOf(page, 'docs-request-web-view');
+  await documents.getByText('Анна Кузнецова, выберите период и организацию.').waitFor();
+  const [issued] = e2e.standIn.requests('POST', 'security/api/auth/verification');
+  assert.equal(issued.body.action, 'authentication-token');
+  const frameSrc = await page.locator('[data-testid="docs-request-web-view"] iframe').getAttribute('src');
+  assert.match(frameSrc, /\/pages\/docs-request\?token=[\w-]+&tokenId=\d+$/);
+});

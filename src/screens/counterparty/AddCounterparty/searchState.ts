@@ -1,0 +1,40 @@
+import { yup } from '@/entities/models/form-schema';
+
+const VAT_SCHEMA = yup.string().required().isValidVatNumber();
+
+/** The message of the failed ИНН rule, or null when the text is a valid ИНН. */
+export function getIsValidVat(text: string): string | null {
+  try {
+    VAT_SCHEMA.validateSync(text);
+    return null;
+  } catch (error) {
+    return error instanceof yup.ValidationError ? error.message : String(error);
+  }
+}
+
+/** The ИНН error while typing: none for the empty text. */
+export const vatErrorOf = (text: string): string | null => (text === '' ? null : getIsValidVat(text));
+
+export const NOT_FOUND_TEXT =
+  'Мы старались, но ничего не нашли. Поищем по другому ИНН?\n\nУверены в правильности введённого ИНН? Создайте организацию вручную.';
+export const ENTER_VAT_TEXT = 'Введите ИНН вашей организации';
+
+export type SearchInputs = {
+  vatNumber: string;
+  vatError: string | null;
+  isFocused: boolean;
+  isFetched: boolean;
+  isError: boolean;
+  foundCount: number;
+};
+
+/** What the search screen shows for its state. */
+export function describeSearch({ vatNumber, vatError, isFocused, isFetched, isError, foundCount }: SearchInputs) {
+  const isSearchEnabled = vatError === null && vatNumber !== '';
+  const isNotFound = isSearchEnabled && isFetched && !isError && foundCount === 0;
+  const isManualButtonShown = (isNotFound && vatError === null) || (isSearchEnabled && isError);
+  const isIntroShown = vatError === null && vatNumber === '' && !isFocused && !isNotFound;
+  const description =
+    vatError ?? (isNotFound ? NOT_FOUND_TEXT : isFocused && vatNumber === '' ? ENTER_VAT_TEXT : null);
+  return { isSearchEnabled, isNotFound, isManualButtonShown, isIntroShown, description };
+}

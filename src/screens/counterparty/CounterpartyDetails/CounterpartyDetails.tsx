@@ -1,0 +1,44 @@
+import { Stack } from 'expo-router';
+import { Text } from 'react-native';
+
+import { counterpartyTitle } from '@/widgets/CounterpartyCard';
+
+import { Details } from './Details';
+import { RightMenu } from './RightMenu';
+import { Skelton } from './Skelton';
+import { useData } from './useData';
+
+export type CounterpartyDetailsProps = { id: string };
+
+/** One organisation: the title card and its requisites, read-only until "Редактировать данные". */
+export function CounterpartyDetails({ id }: CounterpartyDetailsProps) {
+  const { initialValues, isLoading, formRef, currentCounterparty, isReadMode, startEditing, handleSubmit, selectedEntityTypeData } =
+    useData(id);
+
+  const menu = isReadMode ? (
+    <RightMenu actions={[{ label: 'Редактировать данные', action: startEditing }]} />
+  ) : (
+    <RightMenu actions={{ label: 'Сохранить', action: () => void formRef.current?.submit() }} />
+  );
+
+  const body = isLoading ? (
+    <Skelton />
+  ) : currentCounterparty ? (
+    <Details
+      ref={formRef}
+      name={counterpartyTitle(currentCounterparty.name, selectedEntityTypeData)}
+      initialValues={initialValues}
+      readonly={isReadMode}
+      onSubmit={handleSubmit}
+    />
+  ) : (
+    <Text>NOT FOUND</Text>
+  );
+
+  return (
+    <>
+      <Stack.Screen options={{ headerRight: () => menu }} />
+      {body}
+    </>
+  );
+}

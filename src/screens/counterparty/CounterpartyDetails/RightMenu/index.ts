@@ -1,0 +1,2 @@
+export { RightMenu, RIGHT_MENU_CANCEL } from './RightMenu';
+export type { RightMenuAction, RightMenuProps } from './RightMenu';

@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+
+import { api } from '@/app-core/api';
+import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
+import { ENVIRONMENT } from '@/app-core/environment';
+import { showToast } from '@/shared/ui/providers/ToastProvider/showToast';
+
+import { act, fireEvent, render, renderWithProviders, screen, waitFor } from '../../../../../test/render';
+import { CounterpartyDetails } from '..';
+
+jest.mock('@/shared/ui/providers/ToastProvider/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ActionSheetProvider: ({ children }: { children: ReactNode }) => children,
+  useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
+}));
+let headerRight: (() => ReactNode) | undefined;
+jest.mock('expo-router', () => ({
+  Stack: { Screen: ({ options }: { options: { headerRight?: () => ReactNode } }) => ((headerRight = options.headerRight), null) },
+}));
+const mockShowActionSheet = jest.fn();
+
+const ORGANISATION = {
+  id: 'org-1',
+  name: 'Вектор',
+  legalEntityTypeId: 1,
+  vatNumber: '7728168971',
+  taxRegistrationReasonCode: '772801001',
+  registrationAddress: 'г. Москва, Профсоюзная ул., д. 65',
+  email: 'buh@vector.ru',
+};
+const SOLE = { id: 'org-2', name: 'Иванов Сергей Петрович', legalEntityTypeId: 4, vatNumber: '500100732259', registrationAddress: 'Химки' };
+const LEGAL_TYPES = [
+  { id: 1, name: 'ООО', subtype: 'llc' },
+  { id: 4, name: 'ИП', subtype: 'sp' },
+];
+
+let handle: (request: FakeRequest) => FakeAnswer;
+const server = createFakeServer((request) => handle(request), ENVIRONMENT.BASE_URL);
+beforeAll(() => server.attach(api.authenticatedHttpClient));
+beforeEach(() => {
+  server.requests.length = 0;
+  handle = (request) => {
+    if (request.path === 'filter/api/system/legal-entity-type') return { status: 200, data: { data: LEGAL_TYPES } };
+    if (request.method === 'PUT') return { status: 200, data: { data: request.body } };
+    const id = new URLSearchParams(request.query).get('id');
+    return { status: 200, data: { data: [ORGANISATION, SOLE].filter((record) => record.id === id) } };
+  };
+});
+
+/** The header's right element, drawn on its own. */
+const renderHeaderRight = () => render(<>{headerRight?.()}</>);
+
+describe('CounterpartyDetails', () => {
+  it.each([
+    ['a company with its name in guillemets', ORGANISATION.id, 'ООО «Вектор»', true],
+    ['a sole proprietor with the bare name and no КПП', SOLE.id, 'ИП Иванов Сергей Петрович', false],
+  ])('titles %s', async (_, id, title, hasKpp) => {
+    renderWithProviders(<CounterpartyDetails id={id} />);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('counterparty-taxRegistrationReasonCode') !== null).toBe(hasKpp);
+  });
+
+  it('shows "NOT FOUND" for an id the service does not know', async () => {
+    renderWithProviders(<CounterpartyDetails id="org-missing" />);
+    expect(await screen.findByText('NOT FOUND')).toBeTruthy();
+  });
+
+  it('switches to editing from the menu, saves the values and reloads the organisation', async () => {
+    const page = renderWithProviders(<CounterpartyDetails id={ORGANISATION.id} />);
+    await page.findByText('ООО «Вектор»');
+    expect(page.getByTestId('counterparty-name').props.editable).toBe(false);
+
+    fireEvent.press(renderHeaderRight().getByTestId('right-menu-more'));
+    const [{ options, cancelButtonIndex }, choose] = mockShowActionSheet.mock.calls[0];
+    expect([options, cancelButtonIndex]).toEqual([['Редактировать данные', 'Отменить'], 1]);
+    act(() => choose(0));
+    await waitFor(() => expect(page.getByTestId('counterparty-name').props.editable).toBe(true));
+
+    const header = renderHeaderRight();
+    await act(async () => fireEvent.press(header.getByText('Сохранить')));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'Успешно изменен' }));
+    const update = server.requests.find((request) => request.method === 'PUT');
+    expect(update?.path).toBe('billing/api/counterparty/counterparty/org-1');
+    expect(update?.body).toEqual({
+      taxRegistrationReasonCode: '772801001',
+      vatNumber: '7728168971',
+      legalEntityTypeId: 1,
+      name: 'Вектор',
+      registrationAddress: 'г. Москва, Профсоюзная ул., д. 65',
+      email: 'buh@vector.ru',
+    });
+    expect(page.getByTestId('counterparty-name').props.editable).toBe(false);
+    await waitFor(() =>
+      expect(server.requests.filter((request) => request.path === 'filter/api/counterparty/counterparty')).toHaveLength(2),
+    );
+  });
+});

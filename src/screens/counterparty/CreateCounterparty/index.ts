@@ -1,0 +1,3 @@
+export { CreateCounterparty } from './CreateCounterparty';
+export { CreateCounterpartyScreen } from './CreateCounterpartyScreen';
+export { initialValuesFromParams, isAlreadyExistError } from './creation';

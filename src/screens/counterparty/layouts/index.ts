@@ -1,0 +1,1 @@
+export { CounterpartyLayout } from './CounterpartyLayout';

@@ -1,0 +1,2 @@
+export { Guarantee } from './Guarantee';
+export type { GuaranteeProps } from './Guarantee';

@@ -1,0 +1,2 @@
+export { Zvb } from './Zvb';
+export type { ZvbProps } from './Zvb';

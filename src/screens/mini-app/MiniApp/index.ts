@@ -1,0 +1,7 @@
+export { MiniApp } from './MiniApp';
+export type { MiniAppPaymentStatus, MiniAppProps } from './MiniApp';
+export { MINI_APP_UNAVAILABLE_TITLE, MiniAppErrorBottomSheet } from './MiniAppErrorBottomSheet';
+export type { MiniAppErrorBottomSheetProps } from './MiniAppErrorBottomSheet';
+export { injectedJS } from './injectedJS';
+export { buildMiniAppInitialData } from './miniAppInitialData';
+export { AVAILABILITY_TIMEOUT_MS, useAvailabilityTimeout } from './useAvailabilityTimeout';

@@ -1,0 +1,86 @@
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+
+import { ROUTES, useBackHandler, useHeaderOptions } from '@/app-core/navigation';
+import { paymentPageSelectors, useSelector } from '@/app-core/store';
+import { useGetProfileQuery } from '@/entities/models/profile';
+import type { MiniAppSearchParams } from '@/features/mini-app';
+import { splitAtScheme } from '@/shared/lib/url';
+import { encodeUrl, tryDecodeUrl } from '@/shared/lib/url-codec';
+import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
+import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
+
+import { MiniApp, type MiniAppPaymentStatus } from './MiniApp';
+
+export const MINI_APP_LINK_ERROR = 'Ошибка в ссылке на сервис партнёра';
+
+type Params = { [K in keyof MiniAppSearchParams]?: string };
+
+const text = (value: string | string[] | undefined): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** A partner's mini-app full screen, titled by the shop; checkout results come back in its parameters. */
+export function MiniAppScreen() {
+  const params = useLocalSearchParams<Params>();
+  const router = useRouter();
+  const goBack = useBackHandler();
+  const isSkipGuaranteeDescription = useSelector(paymentPageSelectors.getIsSkipGuaranteeDescription);
+  // The page gets the profile as it is when the bridge is made: wait for its first answer.
+  // Once answered it stays answered: a refetch of a failed query must not take the page down.
+  const { isPending: isProfilePending } = useGetProfileQuery();
+  const [isProfileSettled, setIsProfileSettled] = useState(false);
+  if (!isProfilePending && !isProfileSettled) setIsProfileSettled(true);
+  const url = useMemo(() => tryDecodeUrl(params.encodedUrl), [params.encodedUrl]);
+  const shopName = text(params.shopName) ?? '';
+  const options = useHeaderOptions({ title: shopName, headerShown: true, isDividerVisible: true }, [shopName]);
+
+  const onPayment = useCallback(
+    (address: string) => {
+      const { protocol, url: rest = '' } = splitAtScheme(address);
+      router.push({
+        pathname: ROUTES.paymentPage,
+        params: { isNewOrder: 'true', protocol, url: rest, isSkipGuaranteeDescription: String(isSkipGuaranteeDescription) },
+      });
+    },
+    [router, isSkipGuaranteeDescription],
+  );
+  const onCheckout = useCallback(
+    (address: string) => router.push({ pathname: ROUTES.miniAppCheckout, params: { paymentUrl: encodeUrl(address) } }),
+    [router],
+  );
+  const closeBSAndGoBack = useCallback(
+    (closeSheet: () => void) => {
+      closeSheet();
+      goBack();
+    },
+    [goBack],
+  );
+
+  const status = text(params.paymentStatus);
+  const changedAt = text(params.paymentStatusChangedAt);
+  const paymentStatus = useMemo<MiniAppPaymentStatus | undefined>(
+    () => (status !== undefined && changedAt !== undefined ? { status, changedAt } : undefined),
+    [status, changedAt],
+  );
+
+  let body;
+  if (!url) body = <NoDataMessage message={MINI_APP_LINK_ERROR} />;
+  else if (!isProfileSettled) body = <LoadingIndicator size="large" isExpanded />;
+  else
+    body = (
+      <MiniApp
+        url={url}
+        shopId={text(params.shopId)}
+        onPayment={onPayment}
+        onCheckout={onCheckout}
+        closeBSAndGoBack={closeBSAndGoBack}
+        paymentStatus={paymentStatus}
+      />
+    );
+
+  return (
+    <>
+      <Stack.Screen options={options} />
+      {body}
+    </>
+  );
+}

@@ -1,0 +1,5 @@
+import { DebugAuthThirdPartyAppsScreen } from './DebugAuthThirdPartyAppsScreen';
+
+export function AuthorizeScreen() {
+  return <DebugAuthThirdPartyAppsScreen />;
+}

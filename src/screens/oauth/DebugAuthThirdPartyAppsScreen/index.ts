@@ -1,0 +1,1 @@
+export { DebugAuthThirdPartyAppsScreen } from './DebugAuthThirdPartyAppsScreen';

@@ -1,0 +1,5 @@
+import { BecomePartner } from './BecomePartner';
+
+export function BecomePartnerScreen() {
+  return <BecomePartner />;
+}

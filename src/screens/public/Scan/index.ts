@@ -1,0 +1,2 @@
+export { Scan } from './Scan';
+export { ScanScreen } from './ScanScreen';

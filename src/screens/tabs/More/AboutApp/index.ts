@@ -1,0 +1,5 @@
+export { AboutApp } from './AboutApp';
+export { AboutAppScreen } from './AboutAppScreen';
+export { AboutAppItem } from './AboutAppItem';
+export { KestrovaneInfo } from './KestrovaneInfo';
+export { domainOf, getVersionLine } from './versionLine';

@@ -1,0 +1,23 @@
+import { Stack, useRouter } from 'expo-router';
+
+import { ROUTES } from '@/app-core/navigation';
+
+import { More } from './More';
+
+/** The "Ещё" list: each row pushes its screen onto the tab's stack. */
+export function MoreScreen() {
+  const router = useRouter();
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: false }} />
+      <More
+        onNavigateToProfile={() => router.push(ROUTES.profile.root)}
+        onNavigateToSettings={() => router.push(ROUTES.settings)}
+        onNavigateToQuestions={() => router.push(ROUTES.questions)}
+        onNavigateToAboutApp={() => router.push(ROUTES.aboutApp)}
+        onNavigateToPaymentMethods={() => router.push(ROUTES.paymentMethods.list)}
+        onNavigateToTestMiniApps={() => router.push(ROUTES.debugMiniAppSdk)}
+      />
+    </>
+  );
+}

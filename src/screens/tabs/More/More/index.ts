@@ -1,0 +1,3 @@
+export { More, buildMoreRows } from './More';
+export type { MoreProps } from './More';
+export { MoreScreen } from './MoreScreen';

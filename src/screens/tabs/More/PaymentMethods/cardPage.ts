@@ -1,0 +1,30 @@
+import { parseWebAddress } from '@/shared/lib/url';
+import { isPaymentNavigationAllowed } from '@/widgets/PaymentPage';
+
+export const CARD_PAGE_OUTCOMES = Object.freeze({
+  SUCCESS: { fragment: '#zv-success', title: 'Успешно', message: 'Карта добавлена. Она вскоре появится в списке способов оплаты.' },
+  FAIL: { fragment: '#zv-fail', title: 'Ошибка', message: 'Не удалось добавить карту.' },
+  RETURN: { fragment: '#zv-return', title: 'Отмена', message: 'Добавление карты было отменено.' },
+});
+
+export type CardPageOutcome = keyof typeof CARD_PAGE_OUTCOMES;
+
+/**
+ * The outcome an address reports: only an address on the card page's own origin whose fragment is
+ * exactly one of the three; the words elsewhere in an address, or on another host, report nothing.
+ */
+export function cardPageOutcome(url: string, pageOrigin: string): CardPageOutcome | null {
+  const address = parseWebAddress(url);
+  if (!address || address.origin !== pageOrigin) return null;
+  const found = (Object.keys(CARD_PAGE_OUTCOMES) as CardPageOutcome[]).find(
+    (name) => CARD_PAGE_OUTCOMES[name].fragment === address.hash,
+  );
+  return found ?? null;
+}
+
+/** The card page's address when the app may open it: https (the stand-in's own in the demo and test builds). */
+export function readCardPageUrl(paymentUrl: unknown): { url: string; origin: string } | null {
+  const address = parseWebAddress(paymentUrl);
+  if (!address || !isPaymentNavigationAllowed(String(paymentUrl))) return null;
+  return { url: String(paymentUrl).trim(), origin: address.origin };
+}

@@ -1,0 +1,84 @@
+import { useMemo, type RefObject } from 'react';
+
+import { ActionSheet, type ActionSheetOption, type ActionSheetRef } from '@/shared/ui/common/ActionSheet';
+import { AppBottomSheet } from '@/shared/ui/common/AppBottomSheet';
+import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
+import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
+import { SwipeableTabView } from '@/shared/ui/common/tabs/SwipeableTabView';
+import { CounterpartyList } from '@/widgets/CounterpartyList';
+
+import { PersonalTab } from './PersonalTab';
+import { RemoveProfileBottomSheetContent } from './ui/RemoveProfileBottomSheetContent';
+import { useData } from './useData';
+import { useNavigation } from './useNavigation';
+import { useProfileForm, type CallbackSlot } from './useProfileForm';
+import { useProfileLogout } from './useProfileLogout';
+
+export const PROFILE_TAB_KEYS = Object.freeze({ profile: 'profile', counterparty: 'counterparty' } as const);
+
+export type ProfileScreenProps = {
+  actionSheetRef: RefObject<ActionSheetRef | null>;
+  setIsProfileActionsVisible: (isVisible: boolean) => void;
+  isEditing: boolean;
+  setIsEditing: (isEditing: boolean) => void;
+  onSaveRef: CallbackSlot;
+  onCancelRef: CallbackSlot;
+};
+
+/** Personal data and organisations in two tabs, the menu and the account-removal sheet. */
+export function ProfileScreen({
+  actionSheetRef,
+  setIsProfileActionsVisible,
+  isEditing,
+  setIsEditing,
+  onSaveRef,
+  onCancelRef,
+}: ProfileScreenProps) {
+  const { profileFormRef, handleStartEditing } = useProfileForm({ setIsEditing, onSaveRef, onCancelRef });
+  const { profile, isLoading, error, deleteProfile, isDeleting, bottomSheetRef, showBottomSheet, hideBottomSheet } = useData();
+  const { openAddCounterparty, handleViewCounterparty } = useNavigation();
+  const { handleLogout } = useProfileLogout();
+
+  const menu = useMemo<ActionSheetOption[]>(
+    () => [
+      { label: 'Редактировать данные', iconVariant: 'pencil', onPress: handleStartEditing },
+      { label: 'Выйти из профиля', iconVariant: 'logout', onPress: handleLogout },
+      { label: 'Удалить профиль', isDestructive: true, onPress: showBottomSheet },
+    ],
+    [handleStartEditing, handleLogout, showBottomSheet],
+  );
+
+  const onDelete = () => {
+    // The error handler reports a failure; the sheet stays open.
+    if (profile) deleteProfile(profile.id).catch(() => undefined);
+  };
+
+  const personalContent = isLoading ? (
+    <LoadingIndicator size="large" isExpanded />
+  ) : error || !profile ? (
+    <NoDataMessage message="Ошибка загрузки данных" />
+  ) : (
+    <PersonalTab profile={profile} formRef={profileFormRef} isEditing={isEditing} onSaveSuccess={() => setIsEditing(false)} />
+  );
+
+  return (
+    <>
+      <SwipeableTabView
+        initialTab={PROFILE_TAB_KEYS.profile}
+        onTabChange={(key) => setIsProfileActionsVisible(key === PROFILE_TAB_KEYS.profile)}
+        tabs={[
+          { key: PROFILE_TAB_KEYS.profile, title: 'Личные данные', content: personalContent, isKeepInMemory: true },
+          {
+            key: PROFILE_TAB_KEYS.counterparty,
+            title: 'Организации',
+            content: <CounterpartyList onAddCounterparty={openAddCounterparty} onViewCounterparty={handleViewCounterparty} />,
+          },
+        ]}
+      />
+      <ActionSheet ref={actionSheetRef} options={menu} />
+      <AppBottomSheet ref={bottomSheetRef} isOverlayHandle>
+        <RemoveProfileBottomSheetContent onConfirm={onDelete} onCancel={hideBottomSheet} isLoading={isDeleting} />
+      </AppBottomSheet>
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { RemoveProfileBottomSheetContent, REMOVAL_CONSEQUENCES } from './RemoveProfileBottomSheetContent';
+export type { RemoveProfileBottomSheetContentProps } from './RemoveProfileBottomSheetContent';

@@ -1,0 +1,3 @@
+import type { RequestStoreReview } from '../types';
+
+export const requestStoreReview = jest.fn<ReturnType<RequestStoreReview>, []>(async () => undefined);

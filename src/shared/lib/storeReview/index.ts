@@ -1,0 +1,2 @@
+export { requestStoreReview } from './storeReview';
+export type { RequestStoreReview } from './types';

@@ -1,0 +1,1 @@
+export { decodeUrl, encodeUrl, tryDecodeUrl } from './urlCodec';

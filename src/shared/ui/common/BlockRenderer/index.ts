@@ -1,0 +1,2 @@
+export { BlockRenderer } from './BlockRenderer';
+export type { BlockRendererProps, BlockViewProps, BlockViews, RenderBlock } from './BlockRenderer';

@@ -1,0 +1,3 @@
+export { CounterpartyCard } from './CounterpartyCard';
+export type { CounterpartyCardProps } from './CounterpartyCard';
+export { counterpartyTitle, isSoleProprietorType } from './counterpartyTitle';

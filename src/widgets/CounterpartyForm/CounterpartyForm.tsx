@@ -1,0 +1,113 @@
+import { useImperativeHandle, type Ref } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+
+import { Spacing } from '@/shared/ui/common/Spacing';
+import { FormProvider, RFHLegalEntityTypeField, RHFAddressField, RHFTextField } from '@/shared/ui/form';
+
+import { ADDRESS_ERROR_MESSAGE, FORM_FIELDS, INDIVIDUAL_VAT_NUMBER_LENGTH } from './constants';
+import type { CounterpartyFormValues } from './getSchema';
+import { useData } from './useData';
+
+export type CounterpartyFormHandle = {
+  submit: () => Promise<void>;
+  methods: UseFormReturn<CounterpartyFormValues>;
+};
+
+export type CounterpartyFormProps = {
+  onSubmit: (values: CounterpartyFormValues) => void;
+  initialValues?: Partial<CounterpartyFormValues>;
+  withFullFields?: boolean;
+  readonly?: boolean;
+  ref?: Ref<CounterpartyFormHandle | null>;
+};
+
+/** An organisation's requisites; the owner sends the validated values. */
+export function CounterpartyForm({ onSubmit, initialValues, withFullFields = false, readonly = false, ref }: CounterpartyFormProps) {
+  const { methods, isTaxRegistrationReasonCodeVisible, handleSubmit } = useData({ onSubmit, initialValues });
+  const { control, setError, clearErrors, formState } = methods;
+  const editable = !readonly;
+
+  useImperativeHandle(ref, () => ({ submit: handleSubmit, methods }), [handleSubmit, methods]);
+
+  return (
+    <FormProvider methods={methods}>
+      <RHFTextField
+        control={control}
+        name={FORM_FIELDS.vatNumber}
+        testID="counterparty-vatNumber"
+        placeholder="ИНН"
+        keyboardType="number-pad"
+        maxLength={INDIVIDUAL_VAT_NUMBER_LENGTH}
+        editable={editable}
+      />
+      <Spacing height={8} />
+      <RFHLegalEntityTypeField control={control} name={FORM_FIELDS.legalEntityTypeId} placeholder="ОПФ" editable={editable} />
+      <Spacing height={8} />
+      {isTaxRegistrationReasonCodeVisible ? (
+        <>
+          <RHFTextField
+            control={control}
+            name={FORM_FIELDS.taxRegistrationReasonCode}
+            testID="counterparty-taxRegistrationReasonCode"
+            placeholder="КПП"
+            keyboardType="number-pad"
+            maxLength={9}
+            editable={editable}
+          />
+          <Spacing height={8} />
+        </>
+      ) : null}
+      <RHFTextField
+        control={control}
+        name={FORM_FIELDS.name}
+        testID="counterparty-name"
+        placeholder="Название организации"
+        multiline
+        editable={editable}
+      />
+      <Spacing height={8} />
+      <RHFAddressField
+        control={control}
+        name={FORM_FIELDS.registrationAddress}
+        placeholder="Юридический адрес"
+        multiline
+        editable={editable}
+        setError={() => setError(FORM_FIELDS.registrationAddress, { type: 'address', message: ADDRESS_ERROR_MESSAGE })}
+        clearError={() => clearErrors(FORM_FIELDS.registrationAddress)}
+        errorMessage={formState.errors.registrationAddress?.message}
+      />
+      <Spacing height={8} />
+      {withFullFields ? (
+        <>
+          <RHFTextField
+            control={control}
+            name={FORM_FIELDS.email}
+            testID="counterparty-email"
+            placeholder="E-mail бухгалтера"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            editable={editable}
+          />
+          <Spacing height={8} />
+          <RHFTextField
+            control={control}
+            name={FORM_FIELDS.cfoName}
+            testID="counterparty-cfoName"
+            placeholder="ФИО бухгалтера"
+            editable={editable}
+          />
+          <Spacing height={8} />
+          <RHFTextField
+            control={control}
+            name={FORM_FIELDS.ceoName}
+            testID="counterparty-ceoName"
+            placeholder="ФИО генерального директора"
+            editable={editable}
+          />
+          <Spacing height={8} />
+        </>
+      ) : null}
+      <Spacing height={24} />
+    </FormProvider>
+  );
+}

@@ -1,0 +1,2 @@
+export { CounterpartyList } from './CounterpartyList';
+export type { CounterpartyListProps } from './CounterpartyList';

@@ -1,0 +1,92 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import {
+  PAYMENT_METHOD_ITEMS_DATA_QUERY_KEY,
+  usePaymentMethodItemsData,
+  useRemovePaymentMethodItemData,
+  type PaymentMethodItemData,
+} from '@/entities/models/payment-method-item-data';
+import { showAlert } from '@/shared/lib/alert';
+import { ListItem } from '@/shared/ui/common/ListItem';
+import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
+import { Separator } from '@/shared/ui/common/Separator';
+
+type PaymentMethodsData = Pick<
+  ReturnType<typeof usePaymentMethodItemsData>,
+  'entities' | 'isLoading' | 'isError' | 'isFetching'
+>;
+
+export type PaymentMethodsWidgetProps = {
+  isEditMode: boolean;
+  onNewPaymentMethod: () => void;
+  onDataChanged?: (hasCards: boolean) => void;
+  usePaymentMethodsData?: () => PaymentMethodsData;
+  useRemovePaymentMethod?: () => { mutate: (id: string) => void };
+};
+
+/** Asks before deleting a saved card; "Удалить" runs `onConfirm`. */
+export function confirmCardRemoval(card: PaymentMethodItemData, onConfirm: () => void): void {
+  showAlert({
+    title: 'Удалить карту?',
+    message: `Вы действительно хотите удалить карту ${card.maskedPan()}? В следующий раз данные этой карты придётся вводить вручную.`,
+    buttons: [
+      { text: 'Отмена', style: 'cancel' },
+      { text: 'Удалить', style: 'destructive', onPress: onConfirm },
+    ],
+  });
+}
+
+/** The saved cards with the row "Добавить карту"; in edit mode a row asks to delete its card. */
+export function PaymentMethodsWidget({
+  isEditMode,
+  onNewPaymentMethod,
+  onDataChanged,
+  usePaymentMethodsData = usePaymentMethodItemsData,
+  useRemovePaymentMethod = useRemovePaymentMethodItemData,
+}: PaymentMethodsWidgetProps) {
+  const queryClient = useQueryClient();
+  const { entities, isLoading, isError, isFetching } = usePaymentMethodsData();
+  const { mutate } = useRemovePaymentMethod();
+
+  const refresh = useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: [PAYMENT_METHOD_ITEMS_DATA_QUERY_KEY] });
+  }, [queryClient]);
+  useFocusEffect(refresh);
+
+  const cards = entities?.paymentMethodItems ?? [];
+  useEffect(() => {
+    onDataChanged?.((entities?.paymentMethodItems.length ?? 0) > 0);
+  }, [entities, onDataChanged]);
+
+  // A failed first load leaves `entities` absent, so the failure is tested before it.
+  const list = isLoading ? null : isError || entities === null ? (
+    <NoDataMessage message="Ошибка загрузки данных" />
+  ) : entities === undefined ? null : (
+      <>
+        {cards.map((card) => {
+          const row = card.listItemView();
+          if (!row) return null;
+          return (
+            <ListItem
+              key={card.id}
+              title={row.title}
+              iconVariant={row.iconVariant}
+              status={isEditMode ? 'deletable' : 'default'}
+              onPress={isEditMode ? () => confirmCardRemoval(card, () => mutate(card.id)) : undefined}
+            />
+          );
+        })}
+        {cards.length > 0 ? <Separator /> : null}
+      </>
+    );
+
+  return (
+    <ScrollView refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refresh} />}>
+      {list}
+      <ListItem title="Добавить карту" iconVariant="payCard" onPress={onNewPaymentMethod} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,74 @@
+import { PaymentMethodItemData } from '@/entities/models/payment-method-item-data';
+import { showAlert } from '@/shared/lib/alert';
+
+import { fireEvent, renderWithProviders, screen } from '../../../../test/render';
+import { PaymentMethodsWidget } from '..';
+
+jest.mock('@/shared/lib/alert/alert');
+// Focus runs the effect once, as the screen's first showing does.
+jest.mock('expo-router', () => ({ useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]) }));
+
+const cards = [
+  ...PaymentMethodItemData.fromMockArray(2),
+  new PaymentMethodItemData({ id: 'no-pan', processingPaymentMethodCode: 'x', userId: 'u', settings: null }),
+];
+type Data = { entities: { paymentMethodItems: PaymentMethodItemData[] } | null | undefined; isLoading?: boolean; isError?: boolean };
+
+function renderWidget(data: Data, isEditMode = false) {
+  const mutate = jest.fn();
+  const onDataChanged = jest.fn();
+  const onNewPaymentMethod = jest.fn();
+  const view = renderWithProviders(
+    <PaymentMethodsWidget
+      isEditMode={isEditMode}
+      onNewPaymentMethod={onNewPaymentMethod}
+      onDataChanged={onDataChanged}
+      usePaymentMethodsData={() => ({ isLoading: false, isError: false, isFetching: false, ...data })}
+      useRemovePaymentMethod={() => ({ mutate })}
+    />,
+  );
+  return { ...view, mutate, onDataChanged, onNewPaymentMethod };
+}
+
+const titles = () => screen.getAllByTestId('list-item').map((row) => row.props.accessibilityState?.disabled);
+
+describe('PaymentMethodsWidget', () => {
+  it.each([
+    ['loading', { isLoading: true, entities: undefined }, false, null],
+    ['a failed load', { isError: true, entities: undefined }, false, 'Ошибка загрузки данных'],
+    ['an answer without a list', { entities: null }, false, 'Ошибка загрузки данных'],
+    ['no cards', { entities: { paymentMethodItems: [] } }, false, null],
+    ['a card without a number', { entities: { paymentMethodItems: [cards[2]] } }, true, null],
+  ])('%s: tells the host whether cards exist and keeps "Добавить карту"', (_, data, hasCards, message) => {
+    const { onDataChanged, onNewPaymentMethod } = renderWidget(data as Data);
+    expect(onDataChanged).toHaveBeenLastCalledWith(hasCards);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByText('Добавить карту'));
+    expect(onNewPaymentMethod).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists the numbered cards; outside edit mode their rows take no presses', () => {
+    renderWidget({ entities: { paymentMethodItems: cards } });
+    expect(screen.getByText('**** **** **** 1231')).toBeTruthy();
+    expect(screen.getByText('**** **** **** 1232')).toBeTruthy();
+    expect(titles()).toEqual([true, true, false]);
+  });
+
+  it('in edit mode asks before deleting, and deletes only on "Удалить"', () => {
+    const { mutate } = renderWidget({ entities: { paymentMethodItems: cards } }, true);
+    fireEvent.press(screen.getByText('**** **** **** 1232'));
+    const [{ title, message, buttons }] = jest.mocked(showAlert).mock.calls[0];
+    expect([title, message]).toEqual([
+      'Удалить карту?',
+      'Вы действительно хотите удалить карту **** **** **** 1232? В следующий раз данные этой карты придётся вводить вручную.',
+    ]);
+    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+      ['Отмена', 'cancel'],
+      ['Удалить', 'destructive'],
+    ]);
+    buttons?.[0].onPress?.();
+    expect(mutate).not.toHaveBeenCalled();
+    buttons?.[1].onPress?.();
+    expect(mutate).toHaveBeenCalledWith('mock-payment-method-item-data-id2');
+  });
+});

@@ -1,0 +1,2 @@
+export { PaymentMethodsWidget, confirmCardRemoval } from './PaymentMethodsWidget';
+export type { PaymentMethodsWidgetProps } from './PaymentMethodsWidget';

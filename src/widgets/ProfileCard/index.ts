@@ -1,0 +1,2 @@
+export { ProfileCard } from './ProfileCard';
+export type { ProfileCardProps } from './ProfileCard';

@@ -1,0 +1,4 @@
+export type ProfileFormHandle = {
+  save: () => void;
+  reset: () => void;
+};
