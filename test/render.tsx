@@ -37,11 +37,14 @@ export function TestProviders({ store, queryClient, children }: TestProvidersPro
   );
 }
 
-/** A fresh cache like the app's (same error hook), without retries or garbage-collection timers. */
+/**
+ * A fresh cache like the app's (same error hook), without retries or garbage-collection timers: a
+ * real five-minute timer of a query or a mutation would keep the test worker from exiting.
+ */
 export const createTestQueryClient = (store: AppStore): QueryClient =>
   createQueryClient({
     dispatch: store.dispatch,
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
   });
 
 /** The providers as a test wrapper, with the store and cache it uses. */

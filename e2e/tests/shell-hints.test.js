@@ -38,7 +38,7 @@ test('going offline and back online shows the two network bars', async () => {
 });
 
 test('a signed-in user whose currency list fails with 500 sees the server-error sheet with the service message', async () => {
-  // The client and the cache log each failed request.
+  // The client and the cache log each failed request: a server failure is an error, not a refusal.
   e2e.allowConsoleErrors(/status of 500/, /Failed to load resource/, /Request failed for URL/, /^\{req: /);
   const message = 'Справочник валют временно недоступен';
   e2e.standIn.setFault({ method: 'GET', path: CURRENCIES, status: 500, error: { code: 'internal_error', message } });

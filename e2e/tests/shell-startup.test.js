@@ -75,7 +75,7 @@ test('an older allowed version shows the update sheet over the app; "Позже"
 });
 
 test('a failed settings request lets the app open normally', async () => {
-  // The client and the cache log each failed request.
+  // The client and the cache log each failed request: a server failure is an error, not a refusal.
   e2e.allowConsoleErrors(/status of 503/, /Failed to load resource/, /Request failed for URL/, /^\{req: /);
   e2e.standIn.setFault({ method: 'GET', path: SETTINGS, status: 503 });
   const page = await e2e.openApp('/');
@@ -88,11 +88,9 @@ test('a failed settings request lets the app open normally', async () => {
 test('a settings request the service never answers lets the app open once the start-up time limit has passed', async () => {
   e2e.allowConsoleErrors(/App settings request took longer than/);
   e2e.standIn.setFault({ method: 'GET', path: SETTINGS, delayMs: 120_000 });
-  const started = Date.now();
-  const page = await e2e.openApp('/');
-  await e2e.waitFor(() => pathOf(page) === '/enter-phone-and-code', { message: 'the sign-in path', timeoutMs: 20_000 });
-  // The test build's limit is a few seconds; nothing is tried again after it.
-  assert.ok(Date.now() - started < 15_000);
+  const page = await e2e.openApp('/', { page: await e2e.newPage({ clock: true }) });
+  // The test build's limit is a few seconds of the page's clock; nothing is tried again after it.
+  await e2e.fastForwardUntil(page, () => pathOf(page) === '/enter-phone-and-code', { limitMs: 10_000, message: 'the sign-in path' });
   assert.equal(e2e.standIn.hits('GET', SETTINGS), 1);
 });
 
@@ -100,7 +98,7 @@ test('a session refresh the service never answers at start-up ends at the time l
   e2e.allowConsoleErrors(/Token refresh/, /took longer than/);
   e2e.standIn.setFault({ method: 'POST', path: 'security/api/auth/access-token', delayMs: 120_000 });
   const seeded = e2e.standIn.issueSession({ expired: true });
-  const page = await e2e.openApp('/', { session: seeded });
-  await e2e.waitFor(() => pathOf(page) === '/enter-phone-and-code', { message: 'the sign-in path', timeoutMs: 20_000 });
+  const page = await e2e.openApp('/', { session: seeded, page: await e2e.newPage({ clock: true }) });
+  await e2e.fastForwardUntil(page, () => pathOf(page) === '/enter-phone-and-code', { limitMs: 10_000, message: 'the sign-in path' });
   assert.deepEqual(await e2e.readSession(page), seeded);
 });

@@ -9,8 +9,9 @@ const { setupE2E } = require('../harness');
 const e2e = setupE2E();
 
 const ACCESS_TOKEN = 'security/api/auth/access-token';
-// Chromium reports every refused request on the console, and the app logs the refusal.
-const REFUSAL_NOISE = [/status of (401|422)/, /Refresh token expired/, /Request failed for URL/];
+// Chromium reports every refused request on the console, and the app logs the sign-out it leads to
+// as an error; the client's own line for a refusal is a warning.
+const REFUSAL_NOISE = [/status of (401|422)/, /Refresh token expired/];
 
 test('the app loads without a script error and, with no stored session, asks for no tokens', async () => {
   const page = await e2e.openApp('/');
@@ -83,6 +84,7 @@ for (const [label, fault] of [
   ['fails with 500', { status: 500 }],
 ]) {
   test(`the stored session stays when its refresh at start-up ${label}, so the next start tries again`, async () => {
+    // A lost answer or a server failure is an error, for Chromium and for the client's own line.
     e2e.allowConsoleErrors(/Failed to load resource/, /ERR_EMPTY_RESPONSE/, /Request failed for URL/, /Network Error/i, /status of 500/);
     e2e.standIn.setFault({ method: 'POST', path: ACCESS_TOKEN, ...fault });
     const seeded = e2e.standIn.issueSession({ expired: true });

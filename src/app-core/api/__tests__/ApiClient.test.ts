@@ -1,4 +1,4 @@
-import { setLogSink, type LogLevel } from '@/app-core/logger';
+import type { LogLevel } from '@/app-core/logger';
 import { createMemoryStorage } from '@/app-core/storage';
 import { captureLogLines } from '@test/logs';
 
@@ -85,7 +85,7 @@ function setup({
   };
 }
 
-captureLogLines();
+const logLines = captureLogLines();
 
 const ready = async (api: ApiClient) => until(() => api.session !== null);
 
@@ -235,22 +235,14 @@ describe('ApiClient session tracking', () => {
 });
 
 describe('ApiClient logs', () => {
-  let lines: { level: LogLevel; text: string }[];
-  let previous: ReturnType<typeof setLogSink>;
-  beforeEach(() => {
-    lines = [];
-    previous = setLogSink((level, parts) => lines.push({ level, text: parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' ') }));
-  });
-  afterEach(() => {
-    setLogSink(previous);
-  });
+  const lines = () => logLines.withTexts();
 
   it('logs a failure with method, path, status and the service error, never the token', async () => {
     const t = setup();
     await ready(t.api);
     t.answerProtected(() => ({ status: 422, data: { error: { code: 'already_exist', message: 'Уже есть' }, echo: 'a1' } }));
     await expect(t.api.currency.getAll()).rejects.toBeDefined();
-    const failure = lines.find((line) => line.text.includes('Request failed for URL'))?.text ?? '';
+    const failure = lines().find((line) => line.text.includes('Request failed for URL'))?.text ?? '';
     expect(failure).toContain('Request failed for URL: filter/api/system/currency with status 422');
     expect(failure).toContain('already_exist');
     expect(failure).toContain('"GET"');
@@ -269,7 +261,7 @@ describe('ApiClient logs', () => {
     await ready(t.api);
     t.answerProtected(() => answer);
     await expect(t.api.currency.getAll()).rejects.toBeDefined();
-    const failures = lines.filter((line) => line.text.includes('Request failed for URL'));
+    const failures = lines().filter((line) => line.text.includes('Request failed for URL'));
     expect(failures.map((line) => line.level)).toEqual([level]);
   });
 
@@ -282,7 +274,7 @@ describe('ApiClient logs', () => {
     t.expireCurrentToken();
     t.setRefresh(behaviour);
     await expect(t.api.currency.getAll()).rejects.toMatchObject({ response: { status: 401 } });
-    const autoLogout = lines.filter((line) => line.level === 'info' && line.text === 'Auto logout due to failed token refresh');
+    const autoLogout = lines().filter((line) => line.level === 'info' && line.text === 'Auto logout due to failed token refresh');
     expect(autoLogout.length > 0).toBe(written);
   });
 });

@@ -1,8 +1,8 @@
-import { setLogSink, type LogLevel } from '@/app-core/logger';
 import { createMemoryStorage } from '@/app-core/storage';
 
 import { ApiClient } from '../ApiClient';
 import { createFakeServer, errorBody, until } from '../testing';
+import { captureLogLines } from '@test/logs';
 
 jest.mock('@/app-core/environment', () => {
   const actual = jest.requireActual('@/app-core/environment');
@@ -32,23 +32,15 @@ function setup(answers: Record<string, { status: number; data?: unknown }>) {
 }
 
 describe('request and answer logs', () => {
-  let lines: { level: LogLevel; text: string }[];
-  let previous: ReturnType<typeof setLogSink>;
-  beforeEach(() => {
-    lines = [];
-    previous = setLogSink((level, parts) =>
-      lines.push({ level, text: parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' ') }),
-    );
-  });
-  afterEach(() => setLogSink(previous));
-
-  const allText = () => lines.map((line) => line.text).join('\n');
+  const logLines = captureLogLines();
+  const lines = () => logLines.withTexts();
+  const allText = () => logLines.text();
 
   it('writes the request line with the base, the path and the decoded query', async () => {
     const { api } = setup({});
     await until(() => api.session !== null);
     await api.orderContainer.getOne('c-1');
-    const request = lines.find((line) => line.text.includes('Request URL:'));
+    const request = lines().find((line) => line.text.includes('Request URL:'));
     expect(request?.level).toBe('debug');
     expect(request?.text).toContain(
       'API-CLIENT:\nRequest URL: http://api.test/billing/paymentgateway/order/order-container/c-1?_include[]=order&_include[]=debit-invoice&_extend[]=merchant&_extend[]=payment-method-item',
@@ -83,7 +75,7 @@ describe('request and answer logs', () => {
   it('cuts a long answer body to its first 1000 characters and says so', async () => {
     const { api } = setup({ 'filter/api/system/currency': { status: 200, data: { data: 'x'.repeat(5000) } } });
     await api.currency.getAll();
-    const answer = lines.find((line) => line.text.includes('Response for: "filter/api/system/currency"'));
+    const answer = lines().find((line) => line.text.includes('Response for: "filter/api/system/currency"'));
     const [, data] = (answer?.text ?? '').split(/\nData[^:]*: /);
     expect(data).toHaveLength(1000);
     expect(answer?.text).toContain('cut at 1000 characters');

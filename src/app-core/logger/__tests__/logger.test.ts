@@ -100,14 +100,7 @@ describe('redactUrl', () => {
 });
 
 describe('personal data in log lines', () => {
-  let lines: unknown[][];
-  let restore: ReturnType<typeof setLogSink>;
-
-  beforeEach(() => {
-    lines = [];
-    restore = setLogSink((_level, parts) => lines.push(parts));
-  });
-  afterEach(() => setLogSink(restore));
+  const lines = captureLogLines();
 
   it.each([
     ['a phone in a message', 'Код отправлен на +7 (999) 123-45-67', 'Код отправлен на [redacted]'],
@@ -117,7 +110,7 @@ describe('personal data in log lines', () => {
     ['a digit run failing the check digit', 'Номер 2200123456789011', 'Номер 2200123456789011'],
   ])('masks %s', (_case, text, expected) => {
     logger.info(text);
-    expect(lines[0]).toEqual([expected]);
+    expect(lines[0].parts).toEqual([expected]);
   });
 
   it('masks personal fields of a record but keeps their absence visible', () => {
@@ -126,7 +119,7 @@ describe('personal data in log lines', () => {
       settings: { cardholderName: 'IVAN PETROV', maskedPan: '2200 **** **** 9010', expiration: '12/29' },
       userAccount: { balance: '1500.00', cardNumber: '', status: 'active' },
     });
-    expect(lines[0]).toEqual([
+    expect(lines[0].parts).toEqual([
       'Профиль',
       {
         profile: { firstName: REDACTED, lastName: REDACTED, email: null, cityId: 2 },

@@ -1,14 +1,13 @@
 import { Stack, useRouter } from 'expo-router';
 import { renderRouter, screen, fireEvent, act } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createAppStore, uiActions, type AppStore, type PreloadedRootState } from '@/app-core/store';
+import { createAppStore, uiActions, type PreloadedRootState } from '@/app-core/store';
 
 import OrderRedirect from '../../../../app/(authorized)/order/[id]';
 import OrderWithAdditionalParamsRedirect from '../../../../app/(authorized)/order/[id]/[...rest]';
 import NotFoundScreen from '../../../../app/(public)/+not-found';
-import { createTestQueryClient, TestProviders } from '@test/render';
+import { createProvidersWrapper } from '@test/render';
 import { captureLogLines } from '@test/logs';
 import {
   AuthorizedIndex,
@@ -25,17 +24,6 @@ jest.mock('standard-navigation', () => ({
   createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
 }));
 
-function wrapperFor(store: AppStore) {
-  const queryClient = createTestQueryClient(store);
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <TestProviders store={store} queryClient={queryClient}>
-        {children}
-      </TestProviders>
-    );
-  };
-}
-
 const Screen = (label: string) =>
   function LabelledScreen() {
     return <Text>{label}</Text>;
@@ -43,7 +31,7 @@ const Screen = (label: string) =>
 
 function withStore(preloadedState?: PreloadedRootState) {
   const store = createAppStore(preloadedState);
-  return { store, wrapper: wrapperFor(store) };
+  return { store, wrapper: createProvidersWrapper({ store }).Wrapper };
 }
 
 const logLines = captureLogLines();

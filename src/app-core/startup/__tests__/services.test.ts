@@ -3,9 +3,9 @@ import * as Sentry from '@sentry/react-native';
 
 import { ENVIRONMENT, type Environment } from '@/app-core/environment';
 import { getGeoLocation } from '@/app-core/location';
-import { setLogSink, type LogSink } from '@/app-core/logger';
 import { getMapGeoLocation } from '@/shared/ui/maps/lib/geoLocation';
 import { initMapSdk } from '@/shared/ui/maps/sdk/init';
+import { captureLogLines } from '@test/logs';
 
 import { activateAnalytics } from '../analytics';
 import { getAnalyticsConfig, initAppMetrica, initSentry, initYaMap } from '../services';
@@ -67,6 +67,8 @@ describe('start-up services', () => {
 });
 
 describe('analytics adapter', () => {
+  const lines = captureLogLines();
+
   const { activateAnalytics: activate } = jest.requireActual<typeof import('../analytics')>('../analytics');
   const activateSdk = jest.spyOn(AppMetrica, 'activate');
 
@@ -80,13 +82,7 @@ describe('analytics adapter', () => {
     activateSdk.mockImplementation(() => {
       throw new Error("The package '@appmetrica/react-native-analytics' doesn't seem to be linked.");
     });
-    const lines: { level: string; parts: unknown[] }[] = [];
-    const restore: LogSink = setLogSink((level, parts) => lines.push({ level, parts }));
-    try {
-      expect(() => activate(getAnalyticsConfig('secret-metrica-key'))).not.toThrow();
-    } finally {
-      setLogSink(restore);
-    }
+    expect(() => activate(getAnalyticsConfig('secret-metrica-key'))).not.toThrow();
     expect(lines).toEqual([
       { level: 'error', parts: ['Failed to start usage analytics', "The package '@appmetrica/react-native-analytics' doesn't seem to be linked."] },
     ]);

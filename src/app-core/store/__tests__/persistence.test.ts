@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 
 import type * as LoggerModule from '@/app-core/logger';
 import type { MemoryStorage } from '@/app-core/storage';
+import { captureLogLines } from '@test/logs';
 
 import type * as StoreModule from '..';
 
@@ -28,6 +29,8 @@ const KEYS = {
 
 type Loaded = { modules: typeof StoreModule; storage: typeof AsyncStorageType; secure: MemoryStorage; logged: string[] };
 
+const logLines = captureLogLines();
+
 const waitRestored = (persistor: Persistor) =>
   new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
@@ -49,12 +52,10 @@ async function coldStart(stored: Record<string, string> = {}, secureTexts: Recor
   const storage = storageModule.default ?? (storageModule as typeof AsyncStorageType);
   await storage.clear();
   await storage.multiSet(Object.entries(stored));
-  const logged: string[] = [];
-  const { setLogSink } = jest.requireActual<typeof LoggerModule>('@/app-core/logger');
-  setLogSink((_level, parts) => logged.push(parts.map(String).join(' ')));
+  logLines.from(jest.requireActual<typeof LoggerModule>('@/app-core/logger'));
   const modules = jest.requireActual<typeof StoreModule>('..');
   await waitRestored(modules.persistor);
-  return { modules, storage, secure, logged };
+  return { modules, storage, secure, logged: logLines.texts() };
 }
 
 /** Carries what is stored over to the next cold start. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setLogSink, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 import { CaptchaWebView } from '../CaptchaWebView/CaptchaWebView';
 import type { CaptchaWebViewProps } from '../CaptchaWebView/types';
@@ -32,6 +32,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('CaptchaWebView on the device', () => {
+  const lines = captureLogLines();
+
   const webView = () => screen.getByTestId('captcha-web-view-hidden').props;
 
   it('loads the built page address, allows only its origin and injects the page interface', () => {
@@ -121,14 +123,8 @@ describe('CaptchaWebView on the device', () => {
   });
 
   it('keeps the token out of the debug traces of a message', () => {
-    const lines: unknown[] = [];
-    const previous = setLogSink(((_, parts) => lines.push(parts)) as LogSink);
-    try {
-      render(<CaptchaWebView isVisible={false} isDebugMode {...callbacks()} />);
-      act(() => webView().onMessage({ nativeEvent: { url: PAGE, data: token('secret-captcha-token') } }));
-    } finally {
-      setLogSink(previous);
-    }
+    render(<CaptchaWebView isVisible={false} isDebugMode {...callbacks()} />);
+    act(() => webView().onMessage({ nativeEvent: { url: PAGE, data: token('secret-captcha-token') } }));
     expect(JSON.stringify(lines)).toContain('Received message from WebView');
     expect(JSON.stringify(lines)).not.toContain('secret-captcha-token');
   });

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
+
+import { framedPagesForEachTest } from '@test/frames';
 
 import { CaptchaWebView as CaptchaWebViewWeb } from '../CaptchaWebView/CaptchaWebView.web';
 import type { CaptchaWebViewProps } from '../CaptchaWebView/types';
@@ -25,26 +27,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('CaptchaWebView in the web build', () => {
-  type Listener = (event: { data: unknown; origin: string; source: unknown }) => void;
   const frameWindow = { name: 'captcha frame' };
-  let listeners: Listener[];
-  const globalWindow = window as unknown as Record<string, unknown>;
-
-  beforeEach(() => {
-    listeners = [];
-    globalWindow.addEventListener = jest.fn((_type: string, listener: Listener) => listeners.push(listener));
-    globalWindow.removeEventListener = jest.fn((_type: string, listener: Listener) => {
-      listeners = listeners.filter((item) => item !== listener);
-    });
-  });
-
-  const renderWeb = (element: ReactElement) =>
-    render(element, {
-      createNodeMock: (node: { type: string | ComponentType }) => (node.type === 'iframe' ? { contentWindow: frameWindow } : null),
-    });
-
-  const post = (data: unknown, origin = 'https://captcha.example.net', source: unknown = frameWindow) =>
-    act(() => listeners.forEach((listener) => listener({ data, origin, source })));
+  const { renderWeb, post, listenerCount } = framedPagesForEachTest(frameWindow, 'https://captcha.example.net');
 
   it('shows the page address in a frame and reads its messages', () => {
     const handlers = callbacks();
@@ -70,7 +54,7 @@ describe('CaptchaWebView in the web build', () => {
     act(() => jest.advanceTimersByTime(20_000));
     expect(handlers.onError).toHaveBeenCalledWith({ code: 'TIMEOUT', message: 'Captcha loading timed out' });
     unmount();
-    expect(listeners).toHaveLength(0);
+    expect(listenerCount()).toBe(0);
   });
 
   it('a loaded frame is not timed out', () => {

@@ -1,4 +1,4 @@
-import { setLogSink, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 import type { CaptchaConfig } from '../constants';
 import {
@@ -202,6 +202,8 @@ describe('createJavaScriptInterface', () => {
 });
 
 describe('messagePreview', () => {
+  const lines = captureLogLines();
+
   it('masks the token of a message', () => {
     const preview = messagePreview(bridge({ event: 'token', token: 'secret-captcha-token' }));
     expect(preview).not.toContain('secret-captcha-token');
@@ -219,18 +221,12 @@ describe('messagePreview', () => {
   });
 
   it('keeps a token out of the traces of a message', () => {
-    const lines: unknown[][] = [];
-    const previous = setLogSink(((_, parts) => lines.push(parts)) as LogSink);
-    try {
-      handleWebViewMessage(bridge({ event: 'token', token: 'secret-captcha-token' }), {
-        onTokenReceived: jest.fn(),
-        onChallengeVisible: jest.fn(),
-        onChallengeHidden: jest.fn(),
-        onError: jest.fn(),
-      }, true);
-    } finally {
-      setLogSink(previous);
-    }
+    handleWebViewMessage(bridge({ event: 'token', token: 'secret-captcha-token' }), {
+      onTokenReceived: jest.fn(),
+      onChallengeVisible: jest.fn(),
+      onChallengeHidden: jest.fn(),
+      onError: jest.fn(),
+    }, true);
     expect(lines.length).toBeGreaterThan(0);
     expect(JSON.stringify(lines)).not.toContain('secret-captcha-token');
   });

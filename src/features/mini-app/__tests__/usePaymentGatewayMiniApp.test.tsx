@@ -1,15 +1,13 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { captureLogLines } from '@test/logs';
-import { createTestQueryClient, TestProviders } from '@test/render';
+import { createProvidersWrapper } from '@test/render';
 import { api } from '@/app-core/api';
 import { createFakeServer, errorBody, type FakeAnswer } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 import { getGeoLocation } from '@/app-core/location';
-import { createAppStore } from '@/app-core/store';
 import { decodeUrl } from '@/shared/lib/url-codec';
 
 import { MINI_APP_NO_DATA_ERROR, MINI_APP_START_ERROR, prepareMiniAppSearchParams, usePaymentGatewayMiniApp, type MiniAppOpenRequest } from '..';
@@ -44,13 +42,7 @@ function renderLauncher(isLocationRequired: boolean, request: MiniAppOpenRequest
       </Pressable>
     );
   }
-  const store = createAppStore();
-  const queryClient = createTestQueryClient(store);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store} queryClient={queryClient}>
-      {children}
-    </TestProviders>
-  );
+  const { Wrapper: wrapper } = createProvidersWrapper();
   return renderRouter({ _layout: () => <Stack />, index: Launcher, 'mini-app': MiniAppProbe }, { initialUrl: '/', wrapper });
 }
 

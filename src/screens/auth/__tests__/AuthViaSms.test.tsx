@@ -1,6 +1,6 @@
+import { captureLogLines } from '@test/logs';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { api } from '@/app-core/api';
-import { setLogSink } from '@/app-core/logger';
 import { captchaPageMock } from '@/features/captcha/CaptchaWebView/CaptchaWebView.mock';
 import { smsUserConsentMock } from '@/features/sms-user-consent/useSmsUserConsent.mock';
 import { showToast } from '@/shared/ui/providers/ToastProvider/showToast';
@@ -21,14 +21,12 @@ const codeSent = (seconds = 60, leftAttempt = 3) => ({ id: 51201, expiredAt: zon
 const wrongCode = () => httpError(422, serviceError('wrong_verification_code', 'Неверный код подтверждения'));
 const SESSION = { accessToken: 'a', refreshToken: 'r', expiredAt: '2025-01-10T13:00:00Z' };
 
-let logLines: string[];
+const logLines = captureLogLines();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   captchaPageMock.reset();
   smsUserConsentMock.reset();
-  logLines = [];
-  setLogSink((level, parts) => logLines.push(`${level} ${JSON.stringify(parts)}`));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -169,13 +167,13 @@ describe('the phone step', () => {
     captchaPageMock.setBehaviour({ kind: 'empty-token' });
     await renderSignIn();
     await typePhone(PHONE);
-    expect(logLines.join('\n')).toContain('Captcha token is not available');
+    expect(logLines.text()).toContain('Captcha token is not available');
     captchaPageMock.setBehaviour({ kind: 'token', token: 'secret-captcha-token' });
     jest.spyOn(api.auth, 'signInByPhone').mockRejectedValue(httpError(500, serviceError('internal', 'Internal')));
     fireEvent.press(requestButton());
     await flush();
     expect(screen.getByText('Неизвестная ошибка. Код: Internal')).toBeTruthy();
-    const text = logLines.join('\n');
+    const text = logLines.text();
     expect(text).toContain('Failed to request SMS code');
     expect(text).not.toContain(PHONE);
     expect(text).not.toContain('secret-captcha-token');

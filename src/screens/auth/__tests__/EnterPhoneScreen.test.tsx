@@ -2,12 +2,11 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Slot } from 'expo-router';
 
 import { captureLogLines } from '@test/logs';
-import { createTestQueryClient, TestProviders } from '@test/render';
+import { createProvidersWrapper } from '@test/render';
 import AuthFlowIndex from '@/../app/(auth-flow)/index';
 import Layout from '@/../app/(auth-flow)/_layout';
 import EnterPhoneRoute from '@/../app/(auth-flow)/enter-phone-and-code';
 import { api } from '@/app-core/api';
-import { createAppStore } from '@/app-core/store';
 import { captchaPageMock } from '@/features/captcha/CaptchaWebView/CaptchaWebView.mock';
 
 jest.mock('@/features/captcha/CaptchaWebView/CaptchaWebView');
@@ -24,13 +23,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function renderGroup() {
-  const store = createAppStore();
-  const queryClient = createTestQueryClient(store);
+  const { store, Wrapper } = createProvidersWrapper();
   function Root() {
     return (
-      <TestProviders store={store} queryClient={queryClient}>
+      <Wrapper>
         <Slot />
-      </TestProviders>
+      </Wrapper>
     );
   }
   const result = renderRouter(

@@ -1,11 +1,9 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { captureLogLines } from '@test/logs';
-import { createTestQueryClient, TestProviders } from '@test/render';
-import { createAppStore } from '@/app-core/store';
+import { createProvidersWrapper } from '@test/render';
 import { decodeUrl, encodeUrl } from '@/shared/lib/url-codec';
 import { webViewMock } from '@/shared/ui/WebView/WebView.mock';
 
@@ -33,13 +31,7 @@ function CheckoutProbe() {
 }
 
 function renderDebug(initialUrl: string, { withRealCheckout = false } = {}) {
-  const store = createAppStore();
-  const queryClient = createTestQueryClient(store);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store} queryClient={queryClient}>
-      {children}
-    </TestProviders>
-  );
+  const { Wrapper: wrapper } = createProvidersWrapper();
   return renderRouter(
     {
       _layout: () => <Stack />,

@@ -1,11 +1,9 @@
 import { router as appRouter, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Share, Text } from 'react-native';
 
-import { createTestQueryClient, TestProviders } from '@test/render';
+import { createProvidersWrapper } from '@test/render';
 import { EXTERNAL_LINKS } from '@/app-core/links';
-import { createAppStore } from '@/app-core/store';
 
 import { GuaranteeScreen, SHARE_OPTIONS, ZvbScreen } from '..';
 
@@ -18,13 +16,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 const showSheet = () => mockShowActionSheet;
 
 function renderScreens(initialUrl: string) {
-  const store = createAppStore();
-  const queryClient = createTestQueryClient(store);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store} queryClient={queryClient}>
-      {children}
-    </TestProviders>
-  );
+  const { Wrapper: wrapper } = createProvidersWrapper();
   return renderRouter(
     { _layout: () => <Stack />, guarantee: GuaranteeScreen, zvb: ZvbScreen, home: () => <Text>Главная</Text> },
     { initialUrl, wrapper },

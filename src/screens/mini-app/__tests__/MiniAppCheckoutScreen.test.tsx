@@ -1,12 +1,10 @@
 import { router as appRouter, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { captureLogLines } from '@test/logs';
-import { createTestQueryClient, TestProviders } from '@test/render';
+import { createProvidersWrapper } from '@test/render';
 import type { OrderContainerStatus } from '@/app-core/api';
-import { createAppStore } from '@/app-core/store';
 import { showAlert } from '@/shared/lib/alert';
 import { encodeUrl } from '@/shared/lib/url-codec';
 
@@ -49,13 +47,7 @@ function MiniAppProbe() {
 }
 
 function renderScreens(initialUrl: string) {
-  const store = createAppStore();
-  const queryClient = createTestQueryClient(store);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store} queryClient={queryClient}>
-      {children}
-    </TestProviders>
-  );
+  const { Wrapper: wrapper } = createProvidersWrapper();
   return renderRouter(
     {
       _layout: () => <Stack />,

@@ -1,11 +1,10 @@
 import * as Linking from 'expo-linking';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { captureLogLines } from '@test/logs';
-import { createTestQueryClient, TestProviders } from '@test/render';
-import { createAppStore } from '@/app-core/store';
+import { createProvidersWrapper } from '@test/render';
 
 import { AUTH_ERROR_TEXT, AuthorizeScreen, MOCK_AUTH_CODE_DELAY_MS } from '..';
 
@@ -32,13 +31,7 @@ const subscribeLink = (listener: () => void) => {
 function renderConsent(url: string | null, { isSignedIn = true } = {}) {
   knownLink = url;
   useLinkingURL.mockImplementation(() => useSyncExternalStore(subscribeLink, () => knownLink));
-  const store = createAppStore({ auth: { isAuthenticated: isSignedIn, isUerAuthInProgress: false } });
-  const queryClient = createTestQueryClient(store);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store} queryClient={queryClient}>
-      {children}
-    </TestProviders>
-  );
+  const { Wrapper: wrapper } = createProvidersWrapper({ preloadedState: { auth: { isAuthenticated: isSignedIn, isUerAuthInProgress: false } } });
   return renderRouter(
     {
       'oauth/authorize': AuthorizeScreen,

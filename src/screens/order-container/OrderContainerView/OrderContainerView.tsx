@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { Button as FormButton } from '@/shared/ui/form';
 import { useTheme } from '@/shared/ui/theme';
 import { OrderContainerDetailsWidget } from '@/widgets/OrderContainerDetails';
+import { OrderReport } from '@/widgets/OrderReport';
 
 import { getOrderErrorSheetTexts } from './orderErrorSheet';
 import { OrderSkeleton } from './OrderSkeleton';
@@ -23,7 +24,9 @@ export type OrderContainerViewProps = {
   onGoBack: () => void;
 };
 
-/** The order container screen's body: placeholder, details, and the blocking sheet when it cannot load. */
+type OrderContainerViewMode = 'basket' | 'report';
+
+/** The order container screen's body: placeholder, details or the report request, and the blocking sheet when it cannot load. */
 export function OrderContainerView({
   orderContainerId,
   onOpenPaymentPage,
@@ -34,7 +37,8 @@ export function OrderContainerView({
 }: OrderContainerViewProps) {
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const { isLoading, isError, error } = useOrderContainerDetails(orderContainerId, true);
+  const { entities, isLoading, isError, error } = useOrderContainerDetails(orderContainerId, true);
+  const [mode, setMode] = useState<OrderContainerViewMode>('basket');
   const sheetRef = useRef<AppBottomSheetRef>(null);
 
   useEffect(() => {
@@ -42,11 +46,18 @@ export function OrderContainerView({
   }, [isError]);
 
   const texts = getOrderErrorSheetTexts(error);
+  const isNewOrderUi = FEATURE_FLAGS.isNewOrderUi;
+  const isLoaded = !isLoading && !isError;
+  // The switch also guards the mode, so a build without it always shows the details.
+  const showsReport = isNewOrderUi && mode === 'report';
+  const offersReport = isNewOrderUi && isLoaded && mode === 'basket' && entities?.orderContainer.isCompleted() === true;
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.bg(), paddingBottom: FEATURE_FLAGS.isNewOrderUi ? bottom : 0 }]}>
-      {isLoading || isError ? (
+    <View style={[styles.root, { backgroundColor: colors.bg(), paddingBottom: isNewOrderUi && !offersReport ? bottom : 0 }]}>
+      {!isLoaded ? (
         <OrderSkeleton />
+      ) : showsReport ? (
+        <OrderReport />
       ) : (
         <OrderContainerDetailsWidget
           orderContainerId={orderContainerId}
@@ -54,7 +65,7 @@ export function OrderContainerView({
           onOpenOrderBasketList={onOpenOrderBasketList}
         />
       )}
-      {FEATURE_FLAGS.isNewOrderUi ? (
+      {isNewOrderUi ? (
         <View style={[styles.guaranteeRow, { backgroundColor: colors.tertiary() }]}>
           <View style={styles.halfButton}>
             <FormButton onPress={onOpenGuaranteePage}>Обещанный платёж</FormButton>
@@ -62,6 +73,13 @@ export function OrderContainerView({
           <View style={styles.halfButton}>
             <FormButton onPress={onOpenZvbPage}>Гарантийный фонд</FormButton>
           </View>
+        </View>
+      ) : null}
+      {offersReport ? (
+        <View style={[styles.reportPanel, { backgroundColor: colors.tertiary(), paddingBottom: 16 + bottom }]}>
+          <FormButton onPress={() => setMode('report')}>
+            Запросить отчётные документы
+          </FormButton>
         </View>
       ) : null}
       <AppBottomSheet ref={sheetRef} canClose={false} enableDynamicSizingAndScroll>
@@ -85,4 +103,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   guaranteeRow: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 16 },
   halfButton: { width: '45%' },
+  reportPanel: { padding: 16 },
 });

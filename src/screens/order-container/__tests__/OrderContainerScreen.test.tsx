@@ -1,14 +1,13 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { captureLogLines } from '@test/logs';
-import { createTestQueryClient, TestProviders } from '@test/render';
+import { createProvidersWrapper } from '@test/render';
 import { api } from '@/app-core/api';
 import { createFakeServer, errorBody, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
-import { createAppStore, paymentPageActions } from '@/app-core/store';
+import { paymentPageActions } from '@/app-core/store';
 
 import { getOrderBasketTitle, getOrderErrorSheetTexts, OrderBasketScreen, OrderContainerScreen } from '..';
 
@@ -17,6 +16,13 @@ jest.mock('standard-navigation', () => ({
 }));
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 jest.mock('@/widgets/Logo', () => ({ LogoWidget: () => null }));
+const mockFlags = { isNewOrderUi: false };
+jest.mock('@/app-core/environment', () => {
+  const actual = jest.requireActual('@/app-core/environment');
+  const flags = { ...actual.FEATURE_FLAGS };
+  Object.defineProperty(flags, 'isNewOrderUi', { get: () => mockFlags.isNewOrderUi, enumerable: true });
+  return { ...actual, FEATURE_FLAGS: flags };
+});
 
 const ONE_PATH = 'billing/paymentgateway/order/order-container/oc-1';
 const ATTACH_PATH = 'billing/paymentgateway/user-data';
@@ -65,6 +71,7 @@ function answer(request: FakeRequest): FakeAnswer {
 }
 
 beforeEach(() => {
+  mockFlags.isNewOrderUi = false;
   server.requests.length = 0;
   containerAnswer = { status: 200, data: { data: CONTAINER, extendedData: EXTENDED } };
 });
@@ -75,13 +82,7 @@ function PaymentPageProbe() {
 }
 
 function renderScreens(initialUrl: string, history: string[] = []) {
-  const store = createAppStore();
-  const queryClient = createTestQueryClient(store);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store} queryClient={queryClient}>
-      {children}
-    </TestProviders>
-  );
+  const { store, Wrapper: wrapper } = createProvidersWrapper();
   const result = renderRouter(
     {
       _layout: () => <Stack />,
@@ -147,6 +148,58 @@ describe('order container screen', () => {
     expect(await screen.findByText('Бумага офисная')).toBeTruthy();
     expect(result.getPathname()).toBe('/order-container/oc-1/order/ord-1');
     expect(attachRequests()).toHaveLength(0);
+  });
+});
+
+describe('order container view behind the new order switch', () => {
+  const REPORT_BUTTON = 'Запросить отчётные документы';
+  const showContainer = async (status: string) => {
+    containerAnswer = { status: 200, data: { data: { ...CONTAINER, status }, extendedData: EXTENDED } };
+    renderScreens('/order-container/oc-1');
+    expect(await screen.findByTestId('order-banner')).toBeTruthy();
+  };
+
+  it.each([
+    [false, 'completed', false],
+    [false, 'pending', false],
+    [true, 'pending', false],
+    [true, 'created', false],
+    [true, 'completed', true],
+  ])('switch on: %s, status %s: report button shown: %s', async (isNewOrderUi, status, offersReport) => {
+    mockFlags.isNewOrderUi = isNewOrderUi;
+    await showContainer(status);
+    expect(screen.queryByText(REPORT_BUTTON) !== null).toBe(offersReport);
+    expect(screen.queryByText('Обещанный платёж') !== null).toBe(isNewOrderUi);
+    expect(screen.queryByText('Гарантийный фонд') !== null).toBe(isNewOrderUi);
+    expect(screen.queryByTestId('order-report')).toBeNull();
+  });
+
+  it('the report button puts the report form in place of the details, until the screen is left', async () => {
+    mockFlags.isNewOrderUi = true;
+    await showContainer('completed');
+    fireEvent.press(screen.getByText(REPORT_BUTTON));
+    expect(await screen.findByText('Отправить запрос')).toBeTruthy();
+    expect(screen.getByTestId('order-report')).toBeTruthy();
+    expect(screen.queryByTestId('order-banner')).toBeNull();
+    expect(screen.queryByText(REPORT_BUTTON)).toBeNull();
+    expect(screen.getByText('Обещанный платёж')).toBeTruthy();
+
+    // Every new showing of the screen starts with the details again.
+    act(() => router.replace('/home'));
+    expect(await screen.findByText('Главная')).toBeTruthy();
+    act(() => router.push('/order-container/oc-1'));
+    expect(await screen.findByTestId('order-banner')).toBeTruthy();
+    expect(screen.queryByTestId('order-report')).toBeNull();
+    expect(screen.getByText(REPORT_BUTTON)).toBeTruthy();
+  });
+
+  it('offers no report button while the container is loading or has failed', async () => {
+    mockFlags.isNewOrderUi = true;
+    containerAnswer = 'network-failure';
+    renderScreens('/order-container/oc-1');
+    expect(await screen.findByText('Не удалось загрузить заказ')).toBeTruthy();
+    expect(screen.getByTestId('order-skeleton')).toBeTruthy();
+    expect(screen.queryByText(REPORT_BUTTON)).toBeNull();
   });
 });
 

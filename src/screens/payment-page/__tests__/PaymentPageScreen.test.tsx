@@ -1,12 +1,10 @@
 import { router, Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { captureLogLines } from '@test/logs';
-import { createTestQueryClient, TestProviders } from '@test/render';
+import { createProvidersWrapper } from '@test/render';
 import { api } from '@/app-core/api';
-import { createAppStore } from '@/app-core/store';
 import { webViewMock } from '@/shared/ui/WebView/WebView.mock';
 
 import { PaymentPageScreen } from '..';
@@ -26,14 +24,8 @@ beforeEach(() => {
 });
 
 function renderScreens() {
-  const store = createAppStore();
-  const queryClient = createTestQueryClient(store);
+  const { queryClient, Wrapper: wrapper } = createProvidersWrapper();
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store} queryClient={queryClient}>
-      {children}
-    </TestProviders>
-  );
   const result = renderRouter(
     {
       _layout: () => <Stack />,

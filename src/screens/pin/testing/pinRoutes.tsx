@@ -1,12 +1,11 @@
 import { Stack, useRouter } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AuthorizedIndex, ROUTES } from '@/app-core/navigation';
-import { createAppStore, type PreloadedRootState } from '@/app-core/store';
+import { type PreloadedRootState } from '@/app-core/store';
 
-import { createTestQueryClient, TestProviders } from '@test/render';
+import { createProvidersWrapper } from '@test/render';
 
 import { CreatePinScreen } from '../CreatePin';
 import { EnableBiometryScreen } from '../EnableBiometry';
@@ -53,13 +52,7 @@ export const PIN_ROUTES = {
 
 /** Opens the in-memory router at `initialUrl` for a signed-in user with the app's providers. */
 export async function renderPinFlow(initialUrl: string, preloadedState: PreloadedRootState = {}) {
-  const store = createAppStore({ ...preloadedState, auth: { isAuthenticated: true, ...preloadedState.auth } });
-  const queryClient = createTestQueryClient(store);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store} queryClient={queryClient}>
-      {children}
-    </TestProviders>
-  );
+  const { store, Wrapper: wrapper } = createProvidersWrapper({ preloadedState: { ...preloadedState, auth: { isAuthenticated: true, ...preloadedState.auth } } });
   const view = renderRouter(PIN_ROUTES, { initialUrl, wrapper });
   await settle();
   return { store, ...view };

@@ -1,11 +1,9 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { captureLogLines } from '@test/logs';
-import { createTestQueryClient, TestProviders } from '@test/render';
-import { createAppStore } from '@/app-core/store';
+import { createProvidersWrapper } from '@test/render';
 import { showAlert } from '@/shared/lib/alert';
 import { qrCameraMock } from '@/shared/ui/QrCamera/QrCamera.mock';
 
@@ -45,13 +43,7 @@ describe('getOrderIdFromUrl', () => {
 });
 
 function renderScanner() {
-  const store = createAppStore();
-  const queryClient = createTestQueryClient(store);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store} queryClient={queryClient}>
-      {children}
-    </TestProviders>
-  );
+  const { Wrapper: wrapper } = createProvidersWrapper();
   const result = renderRouter(
     {
       _layout: () => <Stack />,

@@ -1,22 +1,17 @@
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
-import { api } from '@/app-core/api';
-import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
-import { ENVIRONMENT } from '@/app-core/environment';
+import { type FakeAnswer } from '@/app-core/api/testing';
 import { File } from '@/entities/models/file';
 
 import { captureLogLines } from '@test/logs';
+import { fakeServiceForEachTest } from '@test/service';
 
 import { LogoWidget, type UseFileQuery } from '..';
 import { BackendImage } from '../../BackendImage';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
-let handle: (request: FakeRequest) => FakeAnswer;
-const server = createFakeServer((request) => handle(request), ENVIRONMENT.BASE_URL);
-beforeAll(() => server.attach(api.authenticatedHttpClient));
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const service = fakeServiceForEachTest();
+const { server } = service;
 const logs = captureLogLines();
 
 const fileAnswer = (records: unknown[]): FakeAnswer => ({ status: 200, data: { data: records, metaData: {} } });
@@ -29,7 +24,7 @@ describe('LogoWidget', () => {
     ['null', null],
     ['the empty text', ''],
   ])('with %s as file id asks for nothing and shows the default icon', async (_label, logoFileId) => {
-    handle = () => fileAnswer([]);
+    service.handle = () => fileAnswer([]);
     renderWithProviders(<LogoWidget logoFileId={logoFileId} defaultLogo="document" />);
     expect(screen.getByTestId('default-logo-document')).toBeTruthy();
     await waitFor(() => expect(server.requests).toHaveLength(0));
@@ -45,7 +40,7 @@ describe('LogoWidget', () => {
   });
 
   it('loads the file of the id and shows its picture, then the bag when the picture fails', async () => {
-    handle = () => fileAnswer([{ id: 'file-1', url: 'https://files.example/romashka.png' }]);
+    service.handle = () => fileAnswer([{ id: 'file-1', url: 'https://files.example/romashka.png' }]);
     renderWithProviders(<LogoWidget logoFileId="file-1" />);
     const image = await screen.findByTestId('logo-image');
     expect(image.props.source).toEqual({ uri: 'https://files.example/romashka.png' });
@@ -56,7 +51,7 @@ describe('LogoWidget', () => {
   });
 
   it('shows the bag for a file record that fails validation, and logs it', async () => {
-    handle = () => fileAnswer([{ id: 'file-1' }]);
+    service.handle = () => fileAnswer([{ id: 'file-1' }]);
     renderWithProviders(<LogoWidget logoFileId="file-1" useFile={undefined} />);
     expect(await screen.findByTestId('default-logo-bag')).toBeTruthy();
     expect(logs.some((line) => line.level === 'error' || line.level === 'warn')).toBe(true);
@@ -74,14 +69,14 @@ describe('BackendImage', () => {
   const Company = () => <></>;
 
   it('shows the default picture without an id and asks for nothing', async () => {
-    handle = () => fileAnswer([]);
+    service.handle = () => fileAnswer([]);
     renderWithProviders(<BackendImage imageId="" defaultImage={<Company />} />);
     expect(screen.UNSAFE_getByType(Company)).toBeTruthy();
     await waitFor(() => expect(server.requests).toHaveLength(0));
   });
 
   it('keeps the default picture while the file loads and draws the picture of the answer', async () => {
-    handle = () => fileAnswer([{ id: 'file-7', url: 'https://files.example/7.png' }]);
+    service.handle = () => fileAnswer([{ id: 'file-7', url: 'https://files.example/7.png' }]);
     renderWithProviders(<BackendImage imageId="file-7" defaultImage={<Company />} />);
     expect(screen.UNSAFE_getByType(Company)).toBeTruthy();
     expect((await screen.findByTestId('backend-image')).props.source).toEqual({ uri: 'https://files.example/7.png' });
@@ -89,7 +84,7 @@ describe('BackendImage', () => {
   });
 
   it('keeps the default picture when the request fails', async () => {
-    handle = () => ({ status: 500, data: {} });
+    service.handle = () => ({ status: 500, data: {} });
     renderWithProviders(<BackendImage imageId="file-7" defaultImage={<Company />} />);
     await waitFor(() => expect(server.requests).toHaveLength(1));
     await waitFor(() => expect(logs.length).toBeGreaterThan(0));

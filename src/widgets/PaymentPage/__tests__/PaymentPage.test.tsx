@@ -1,6 +1,6 @@
 import { captureLogLines } from '@test/logs';
+import { webTokenPagesForEachTest } from '@test/webToken';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
-import { api } from '@/app-core/api';
 import { paymentPageActions } from '@/app-core/store';
 import { captchaPageMock } from '@/features/captcha/CaptchaWebView/CaptchaWebView.mock';
 import { showAlert } from '@/shared/lib/alert';
@@ -15,16 +15,7 @@ jest.mock('@/shared/ui/providers/ToastProvider/showToast', () => ({ showToast: j
 
 const PAYMENT_URL = 'https://pay.zentrovale.ru/order/oc-1?lang=ru';
 const logs = captureLogLines();
-const receive = jest.spyOn(api.auth, 'receiveAuthToken');
-afterAll(() => receive.mockRestore());
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  captchaPageMock.reset();
-  webViewMock.reset();
-  receive.mockResolvedValue({ id: 90401, params: { token: 'web-token-1' } });
-});
-afterEach(() => jest.useRealTimers());
+const { receive } = webTokenPagesForEachTest();
 
 async function renderPage(props: Partial<Parameters<typeof PaymentPage>[0]> = {}) {
   const onClose = jest.fn();

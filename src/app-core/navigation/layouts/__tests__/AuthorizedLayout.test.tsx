@@ -1,13 +1,11 @@
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { createAppStore } from '@/app-core/store';
 import { useCurrenciesCachedQuery } from '@/entities/models/currency';
 import { colors } from '@/shared/ui/theme';
 
-import { createTestQueryClient, TestProviders } from '@test/render';
+import { createProvidersWrapper } from '@test/render';
 import { AuthorizedLayout } from '..';
 
 // ES-module-only dependency of the router that the Jest config does not transform yet; its whole content.
@@ -16,14 +14,6 @@ jest.mock('standard-navigation', () => ({
 }));
 jest.mock('@/entities/models/currency', () => ({ useCurrenciesCachedQuery: jest.fn() }));
 
-function Wrapper({ children }: { children: ReactNode }) {
-  const store = createAppStore();
-  return (
-    <TestProviders store={store} queryClient={createTestQueryClient(store)}>
-      {children}
-    </TestProviders>
-  );
-}
 
 const Labelled = (label: string) =>
   function LabelledScreen() {
@@ -32,6 +22,7 @@ const Labelled = (label: string) =>
 
 describe('signed-in stack', () => {
   it('starts the currency list query for the area, and opens the scanner as a titled modal over the current screen', () => {
+    const { Wrapper } = createProvidersWrapper();
     const result = renderRouter(
       {
         '(authorized)/_layout': AuthorizedLayout,

@@ -1,5 +1,4 @@
 import { api } from '@/app-core/api';
-import { setLogSink, type LogSink } from '@/app-core/logger';
 import { queryClient } from '@/app-core/query';
 import { secureStorage } from '@/app-core/storage';
 
@@ -16,6 +15,7 @@ import {
   systemActions,
   uiActions,
 } from '../..';
+import { captureLogLines } from '@test/logs';
 
 jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn(), onAuthStateChange: jest.fn() } } }));
 
@@ -46,16 +46,12 @@ const fillEverySlice = () => {
   store.dispatch(paymentPageActions.setIsSkipGuaranteeDescription(true));
 };
 
-let previousSink: LogSink;
-let warnings: string[];
+const logLines = captureLogLines();
 beforeEach(() => {
-  warnings = [];
-  previousSink = setLogSink((level, parts) => level === 'warn' && warnings.push(parts.map(String).join(' ')));
   fillEverySlice();
   queryClient.setQueryData(['profile'], { name: 'Previous user' });
 });
 afterEach(() => {
-  setLogSink(previousSink);
   queryClient.clear();
 });
 
@@ -89,7 +85,7 @@ describe('logoutAndReset', () => {
     expect(outcome.type).toBe('global/logoutAndReset/fulfilled');
     expect(queryClient.getQueryData(['profile'])).toBeUndefined();
     expect(slices()).toEqual({ ...initialSlices, auth: { ...initialSlices.auth, isAuthenticated: false } });
-    expect(warnings.join('\n')).toContain('Network Error');
+    expect(logLines.text('warn')).toContain('Network Error');
   });
 
   it('clears the cache after the server sign-out and before the slices are reset', async () => {

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { LogLevel, LogSink, setLogSink } from '@/app-core/logger';
+import type { LogLevel } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 // The shared cache stands alone here, without the app's store behind its error hook.
@@ -21,11 +22,9 @@ const NO_CACHE_WARNING = 'There is no cached currency data, the default currency
 const RUB = { id: 'RUB', number: 643, name: 'Рубль', nameShort: '₽', nameShortPos: 'R', nameI18n: 'Ruble', minorUnits: 2 };
 const USD = { id: 'USD', number: 840, name: 'Доллар', nameShort: '$', nameShortPos: 'L', nameI18n: 'Dollar', minorUnits: 2 };
 
-let lines: { level: LogLevel; parts: unknown[] }[];
-let previousSink: LogSink;
+const lines = captureLogLines();
 let currency: CurrencyModule;
 let queryClient: QueryClient;
-let setSink: typeof setLogSink;
 
 // Each test gets its own module registry: the remembered list lives for the process.
 beforeEach(() => {
@@ -33,14 +32,11 @@ beforeEach(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     currency = require('..');
     queryClient = require('@/app-core/query').queryClient;
-    setSink = require('@/app-core/logger').setLogSink;
+    lines.from(require('@/app-core/logger'));
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
-  lines = [];
-  previousSink = setSink((level, parts) => lines.push({ level, parts }));
 });
 afterEach(() => {
-  setSink(previousSink);
   // The cache of each registry drops its queries and their collection timers.
   queryClient.clear();
 });

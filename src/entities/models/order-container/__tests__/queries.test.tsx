@@ -1,13 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { api } from '@/app-core/api';
-import { createFakeServer, errorBody, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
-import { ENVIRONMENT } from '@/app-core/environment';
-import { createAppStore } from '@/app-core/store';
+import { errorBody, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
 
-import { createTestQueryClient, TestProviders } from '@test/render';
+import { createProvidersWrapper } from '@test/render';
 import { captureLogLines } from '@test/logs';
+import { fakeServiceForEachTest } from '@test/service';
 import {
   getInfiniteOrderContainersQueryKey,
   getOrderContainerQueryKey,
@@ -22,26 +19,15 @@ jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest
 
 const LIST_PATH = 'billing/paymentgateway/order/order-container';
 
-type Handler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
-let handle: Handler;
-const server = createFakeServer((request) => handle(request), ENVIRONMENT.BASE_URL);
-beforeAll(() => server.attach(api.authenticatedHttpClient));
+const service = fakeServiceForEachTest();
+const { server } = service;
 
 const lines = captureLogLines();
-beforeEach(() => {
-  server.requests.length = 0;
-});
 
 const decodedQuery = (request: FakeRequest) => decodeURIComponent(request.query);
 
 function setup() {
-  const store = createAppStore();
-  const queryClient = createTestQueryClient(store);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store} queryClient={queryClient}>
-      {children}
-    </TestProviders>
-  );
+  const { store, queryClient, Wrapper: wrapper } = createProvidersWrapper();
   return { store, queryClient, wrapper };
 }
 
@@ -113,7 +99,7 @@ describe('useInfiniteOrderContainers', () => {
     ['an amount and the pending filter', '1500', 'pending', '&originalAmount=1500&status=pending'],
     ['a text', 'Ромашка', undefined, '&_query=Ромашка'],
   ] as const)('asks the first page for %s', async (_label, search, status, middle) => {
-    handle = () => listAnswer([]);
+    service.handle = () => listAnswer([]);
     const { wrapper } = setup();
     const { result } = renderHook(() => useInfiniteOrderContainers(search, status), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -127,7 +113,7 @@ describe('useInfiniteOrderContainers', () => {
   });
 
   it('pairs each valid container with its merchant, dropping records that fail', async () => {
-    handle = () => listAnswer([containerRecord(1), { ...containerRecord(2), createdAt: '' }, containerRecord(4), containerRecord(5, { merchantId: 'm-gone' })]);
+    service.handle = () => listAnswer([containerRecord(1), { ...containerRecord(2), createdAt: '' }, containerRecord(4), containerRecord(5, { merchantId: 'm-gone' })]);
     const { wrapper } = setup();
     const { result } = renderHook(() => useInfiniteOrderContainers(''), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -140,7 +126,7 @@ describe('useInfiniteOrderContainers', () => {
   });
 
   it('gives rows without merchants when the answer has no merchant block', async () => {
-    handle = () => listAnswer([containerRecord(1)], [{ entity: 'order', data: [] }]);
+    service.handle = () => listAnswer([containerRecord(1)], [{ entity: 'order', data: [] }]);
     const { wrapper } = setup();
     const { result } = renderHook(() => useInfiniteOrderContainers(''), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -148,7 +134,7 @@ describe('useInfiniteOrderContainers', () => {
   });
 
   it('gives an empty last page for an answer whose data is not a list, and logs it', async () => {
-    handle = () => listAnswer({ id: 'oc-1' });
+    service.handle = () => listAnswer({ id: 'oc-1' });
     const { wrapper } = setup();
     const { result } = renderHook(() => useInfiniteOrderContainers(''), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -161,7 +147,7 @@ describe('useInfiniteOrderContainers', () => {
   });
 
   it('asks for the next page after a full page and stops after a short one', async () => {
-    handle = (request) => (request.query.includes('_page=1&') ? listAnswer(range(1, 20)) : listAnswer(range(21, 7)));
+    service.handle = (request) => (request.query.includes('_page=1&') ? listAnswer(range(1, 20)) : listAnswer(range(21, 7)));
     const { wrapper } = setup();
     const { result } = renderHook(() => useInfiniteOrderContainers('', 'pending'), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -180,7 +166,7 @@ describe('useInfiniteOrderContainers', () => {
     ['a full page with one invalid record', [...range(1, 19), { id: 'oc-bad' }], 19, true],
     ['a short page', range(1, 19), 19, false],
   ])('after %s, shows the valid rows and knows whether more pages exist', async (_label, records, shown, hasNext) => {
-    handle = () => listAnswer(records);
+    service.handle = () => listAnswer(records);
     const { wrapper } = setup();
     const { result } = renderHook(() => useInfiniteOrderContainers(''), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -189,7 +175,7 @@ describe('useInfiniteOrderContainers', () => {
   });
 
   it('stays idle while disabled', async () => {
-    handle = () => listAnswer([]);
+    service.handle = () => listAnswer([]);
     const { wrapper } = setup();
     const { result, rerender } = renderHook(
       ({ enabled }: { enabled: boolean }) => useInfiniteOrderContainers('', undefined, { enabled }),
@@ -225,7 +211,7 @@ const DETAILS_BODY = {
 
 describe('useOrderContainerDetails', () => {
   it('asks for the container with its orders, debit invoices, merchants and payment methods', async () => {
-    handle = () => ({ status: 200, data: DETAILS_BODY });
+    service.handle = () => ({ status: 200, data: DETAILS_BODY });
     const { wrapper } = setup();
     const { result } = renderHook(() => useOrderContainerDetails('oc-1', true), { wrapper });
     await waitFor(() => expect(result.current.entities).toBeDefined());
@@ -235,7 +221,7 @@ describe('useOrderContainerDetails', () => {
   });
 
   it('joins the extended data, dropping records that fail, with the main merchant', async () => {
-    handle = () => ({ status: 200, data: DETAILS_BODY });
+    service.handle = () => ({ status: 200, data: DETAILS_BODY });
     const { wrapper } = setup();
     const { result } = renderHook(() => useOrderContainerDetails('oc-1', true), { wrapper });
     expect(result.current.entities).toBeUndefined();
@@ -251,7 +237,7 @@ describe('useOrderContainerDetails', () => {
   });
 
   it('builds the entities once per answer', async () => {
-    handle = () => ({ status: 200, data: DETAILS_BODY });
+    service.handle = () => ({ status: 200, data: DETAILS_BODY });
     const { wrapper } = setup();
     const { result, rerender } = renderHook(() => useOrderContainerDetails('oc-1', true), { wrapper });
     await waitFor(() => expect(result.current.entities).toBeTruthy());
@@ -261,7 +247,7 @@ describe('useOrderContainerDetails', () => {
   });
 
   it('has no main merchant when none matches, and still lists the others', async () => {
-    handle = () => ({ status: 200, data: { ...DETAILS_BODY, data: containerRecord(1, { merchantId: 'm-else' }) } });
+    service.handle = () => ({ status: 200, data: { ...DETAILS_BODY, data: containerRecord(1, { merchantId: 'm-else' }) } });
     const { wrapper } = setup();
     const { result } = renderHook(() => useOrderContainerDetails('oc-1', true), { wrapper });
     await waitFor(() => expect(result.current.entities).toBeTruthy());
@@ -270,7 +256,7 @@ describe('useOrderContainerDetails', () => {
   });
 
   it('gives empty related lists for an answer without extended data', async () => {
-    handle = () => ({ status: 200, data: { data: containerRecord(1) } });
+    service.handle = () => ({ status: 200, data: { data: containerRecord(1) } });
     const { wrapper } = setup();
     const { result } = renderHook(() => useOrderContainerDetails('oc-1', true), { wrapper });
     await waitFor(() => expect(result.current.entities).toBeTruthy());
@@ -285,7 +271,7 @@ describe('useOrderContainerDetails', () => {
 
   it('gives null entities and logs the container as not found when its record fails', async () => {
     const { createdAt: _none, ...withoutCreatedAt } = containerRecord(1);
-    handle = () => ({ status: 200, data: { ...DETAILS_BODY, data: withoutCreatedAt } });
+    service.handle = () => ({ status: 200, data: { ...DETAILS_BODY, data: withoutCreatedAt } });
     const { wrapper } = setup();
     const { result } = renderHook(() => useOrderContainerDetails('oc-1', true), { wrapper });
     await waitFor(() => expect(result.current.entities).toBeNull());
@@ -296,7 +282,7 @@ describe('useOrderContainerDetails', () => {
     ['keeps the error sheet closed when asked to', true, null],
     ['opens the error sheet otherwise', undefined, { message: 'Счёт не найден' }],
   ])('on a refused request %s', async (_label, suppress, sheet) => {
-    handle = () => ({ status: 404, data: errorBody('not_found', 'Счёт не найден') });
+    service.handle = () => ({ status: 404, data: errorBody('not_found', 'Счёт не найден') });
     const { wrapper, store } = setup();
     const { result } = renderHook(() => useOrderContainerDetails('oc-404', suppress), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -306,7 +292,7 @@ describe('useOrderContainerDetails', () => {
   });
 
   it('aborts its request when nobody needs it any more', async () => {
-    handle = () => new Promise<FakeAnswer>(() => {});
+    service.handle = () => new Promise<FakeAnswer>(() => {});
     const { wrapper } = setup();
     const { unmount } = renderHook(() => useOrderContainerDetails('oc-1', true), { wrapper });
     await waitFor(() => expect(server.requests).toHaveLength(1));
@@ -319,7 +305,7 @@ describe('useOrderContainerDetails', () => {
 
 describe('useOrderContainerWithMerchant', () => {
   it('shares the details request and gives the container with the first merchant', async () => {
-    handle = () => ({ status: 200, data: DETAILS_BODY });
+    service.handle = () => ({ status: 200, data: DETAILS_BODY });
     const { wrapper } = setup();
     const { result } = renderHook(
       () => ({ details: useOrderContainerDetails('oc-1'), withMerchant: useOrderContainerWithMerchant('oc-1') }),
@@ -336,7 +322,7 @@ describe('useOrderContainerWithMerchant', () => {
     ['an empty merchant block', { data: containerRecord(1), extendedData: [{ entity: 'merchant', data: [] }] }],
     ['a first merchant that fails', { data: containerRecord(1), extendedData: [{ entity: 'merchant', data: [{ name: 'x' }] }] }],
   ])('has a null merchant for %s', async (_label, body) => {
-    handle = () => ({ status: 200, data: body });
+    service.handle = () => ({ status: 200, data: body });
     const { wrapper } = setup();
     const { result } = renderHook(() => useOrderContainerWithMerchant('oc-1'), { wrapper });
     await waitFor(() => expect(result.current.data).toBeDefined());
@@ -350,7 +336,7 @@ describe('useOrderContainerPendingCount', () => {
     [7, 7],
     [0, 0],
   ])('reads the total count %p', async (totalCount, count) => {
-    handle = () => ({ status: 200, data: { data: [containerRecord(1)], metaData: { totalCount, pageSize: 1, page: 1 } } });
+    service.handle = () => ({ status: 200, data: { data: [containerRecord(1)], metaData: { totalCount, pageSize: 1, page: 1 } } });
     const { wrapper } = setup();
     const { result } = renderHook(() => useOrderContainerPendingCount(), { wrapper });
     expect(result.current.count).toBeUndefined();
@@ -359,7 +345,7 @@ describe('useOrderContainerPendingCount', () => {
   });
 
   it('is left alone when every invoice list is invalidated', async () => {
-    handle = (request) =>
+    service.handle = (request) =>
       request.query.includes('_page=')
         ? listAnswer([])
         : { status: 200, data: { data: [], metaData: { totalCount: 3, pageSize: 1, page: 1 } } };

@@ -1,28 +1,19 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { api } from '@/app-core/api';
-import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
-import { ENVIRONMENT } from '@/app-core/environment';
 
-import { createProvidersWrapper } from '@test/render';
+import { providersForEachTest } from '@test/render';
 import { captureLogLines } from '@test/logs';
+import { fakeServiceForEachTest } from '@test/service';
 import { useOrders } from '..';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
-let handle: (request: FakeRequest) => FakeAnswer;
-const server = createFakeServer((request) => handle(request), ENVIRONMENT.BASE_URL);
-beforeAll(() => server.attach(api.authenticatedHttpClient));
+const service = fakeServiceForEachTest();
+const { server } = service;
 
 const lines = captureLogLines();
-beforeEach(() => {
-  server.requests.length = 0;
-});
 
-function setup() {
-  const { queryClient, Wrapper } = createProvidersWrapper();
-  return { queryClient, wrapper: Wrapper };
-}
+const providers = providersForEachTest();
 
 const PARAMS = {
   userAccountId: 'ua-5',
@@ -34,8 +25,8 @@ const PARAMS = {
 
 describe('useOrders', () => {
   it('sends the parameters as the query and keys the cache by them', async () => {
-    handle = () => ({ status: 200, data: { data: [], metaData: { totalCount: 0, pageSize: 20, page: 1 } } });
-    const { wrapper, queryClient } = setup();
+    service.handle = () => ({ status: 200, data: { data: [], metaData: { totalCount: 0, pageSize: 20, page: 1 } } });
+    const { Wrapper: wrapper, queryClient } = providers;
     const { result } = renderHook(() => useOrders(PARAMS), { wrapper });
     await waitFor(() => expect(result.current.entities).toEqual({ orders: [] }));
     expect(server.requests.map((request) => [request.path, decodeURIComponent(request.query)])).toEqual([
@@ -52,7 +43,7 @@ describe('useOrders', () => {
   });
 
   it('builds the orders of the answer, dropping records that fail', async () => {
-    handle = () => ({
+    service.handle = () => ({
       status: 200,
       data: {
         data: [
@@ -62,7 +53,7 @@ describe('useOrders', () => {
         ],
       },
     });
-    const { wrapper } = setup();
+    const { Wrapper: wrapper } = providers;
     const { result } = renderHook(() => useOrders(PARAMS), { wrapper });
     expect(result.current.entities).toBeUndefined();
     await waitFor(() => expect(result.current.entities).toBeTruthy());
@@ -70,8 +61,8 @@ describe('useOrders', () => {
   });
 
   it('gives null for an answer whose data is not a list, and logs it', async () => {
-    handle = () => ({ status: 200, data: { data: { id: 'o-1' } } });
-    const { wrapper } = setup();
+    service.handle = () => ({ status: 200, data: { data: { id: 'o-1' } } });
+    const { Wrapper: wrapper } = providers;
     const { result } = renderHook(() => useOrders(PARAMS), { wrapper });
     await waitFor(() => expect(result.current.entities).toBeNull());
     expect(lines).toContainEqual({ level: 'error', parts: ['Error processing orders. Data is not an array.', { id: 'o-1' }] });

@@ -1,30 +1,21 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { api } from '@/app-core/api';
-import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
-import { ENVIRONMENT } from '@/app-core/environment';
 
-import { createProvidersWrapper } from '@test/render';
+import { providersForEachTest } from '@test/render';
 import { captureLogLines } from '@test/logs';
+import { fakeServiceForEachTest } from '@test/service';
 import { useCreatePaymentMethodItemData, usePaymentMethodItemsData, useRemovePaymentMethodItemData } from '..';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
 const PATH = 'billing/paymentgateway/payment/payment-method-item-data';
 
-let handle: (request: FakeRequest) => FakeAnswer;
-const server = createFakeServer((request) => handle(request), ENVIRONMENT.BASE_URL);
-beforeAll(() => server.attach(api.authenticatedHttpClient));
+const service = fakeServiceForEachTest();
+const { server } = service;
 
 const lines = captureLogLines();
-beforeEach(() => {
-  server.requests.length = 0;
-});
 
-function setup() {
-  const { queryClient, Wrapper } = createProvidersWrapper();
-  return { queryClient, wrapper: Wrapper };
-}
+const providers = providersForEachTest();
 
 const card = (id: string, maskedPan: string) => ({
   id,
@@ -37,8 +28,8 @@ const requestsOf = () => server.requests.map((request) => `${request.method} ${r
 
 describe('usePaymentMethodItemsData', () => {
   it('lists the saved cards under ["paymentMethodItems"], dropping records that fail', async () => {
-    handle = () => ({ status: 200, data: { data: [card('pm-1', '**** 1111'), { userId: 'u-1' }, card('pm-3', '**** 3333')] } });
-    const { wrapper, queryClient } = setup();
+    service.handle = () => ({ status: 200, data: { data: [card('pm-1', '**** 1111'), { userId: 'u-1' }, card('pm-3', '**** 3333')] } });
+    const { Wrapper: wrapper, queryClient } = providers;
     const { result } = renderHook(() => usePaymentMethodItemsData(), { wrapper });
     expect(result.current.entities).toBeUndefined();
     await waitFor(() => expect(result.current.entities).toBeTruthy());
@@ -51,8 +42,8 @@ describe('usePaymentMethodItemsData', () => {
   });
 
   it('gives null entities for an answer whose data is not a list, and logs it', async () => {
-    handle = () => ({ status: 200, data: { data: 'cards' } });
-    const { wrapper } = setup();
+    service.handle = () => ({ status: 200, data: { data: 'cards' } });
+    const { Wrapper: wrapper } = providers;
     const { result } = renderHook(() => usePaymentMethodItemsData(), { wrapper });
     await waitFor(() => expect(result.current.entities).toBeNull());
     expect(lines).toContainEqual({ level: 'error', parts: ['Error processing payment method items. Data is not an array.', 'cards'] });
@@ -61,8 +52,8 @@ describe('usePaymentMethodItemsData', () => {
 
 describe('saved card mutations', () => {
   it('starts adding a card and hands back the answer with the page address', async () => {
-    handle = () => ({ status: 200, data: { data: { paymentUrl: 'https://cards.example.com/add/77' } } });
-    const { wrapper } = setup();
+    service.handle = () => ({ status: 200, data: { data: { paymentUrl: 'https://cards.example.com/add/77' } } });
+    const { Wrapper: wrapper } = providers;
     const { result } = renderHook(() => useCreatePaymentMethodItemData(), { wrapper });
     let answer: Awaited<ReturnType<typeof result.current.mutateAsync>> | undefined;
     await act(async () => {
@@ -77,14 +68,14 @@ describe('saved card mutations', () => {
 
   it('removes a card and loads the list again', async () => {
     let cards = [card('pm-1', '**** 1111'), card('pm-2', '**** 2222')];
-    handle = (request) => {
+    service.handle = (request) => {
       if (request.method === 'DELETE') {
         cards = cards.filter((item) => `${PATH}/${item.id}` !== request.path);
         return { status: 200, data: {} };
       }
       return { status: 200, data: { data: cards } };
     };
-    const { wrapper } = setup();
+    const { Wrapper: wrapper } = providers;
     const { result } = renderHook(() => ({ list: usePaymentMethodItemsData(), remove: useRemovePaymentMethodItemData() }), {
       wrapper,
     });
@@ -98,11 +89,11 @@ describe('saved card mutations', () => {
   });
 
   it('leaves the list alone when the removal fails', async () => {
-    handle = (request) =>
+    service.handle = (request) =>
       request.method === 'DELETE'
         ? { status: 500, data: { error: { code: 'internal_error', message: 'Сбой' } } }
         : { status: 200, data: { data: [card('pm-1', '**** 1111')] } };
-    const { wrapper } = setup();
+    const { Wrapper: wrapper } = providers;
     const { result } = renderHook(() => ({ list: usePaymentMethodItemsData(), remove: useRemovePaymentMethodItemData() }), {
       wrapper,
     });

@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { api } from '@/app-core/api';
-import { setLogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
+import { providersForEachTest } from '@test/render';
 
 import { alreadySent, httpError, networkError, serviceError } from '../../testing/httpErrors';
 import { useCodeVerification } from '../useCodeVerification';
@@ -13,19 +12,14 @@ const NOW = Date.UTC(2025, 0, 10, 12, 0, 0);
 const PHONE = '79991234567';
 const TOKEN = 'captcha-token-secret';
 
-let logLines: unknown[];
+const logLines = captureLogLines();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  logLines = [];
-  setLogSink((level, parts) => logLines.push({ level, parts }));
 });
 afterEach(() => jest.useRealTimers());
 
-function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const providers = providersForEachTest();
 
 const answer = (expiredAt: string, leftAttempt = 3) => ({ id: 51201, expiredAt, leftAttempt });
 
@@ -45,7 +39,7 @@ describe('useSmsCodeRequest', () => {
     const signIn = jest.spyOn(api.auth, 'signInByPhone').mockResolvedValue(answer('2025-01-10 12:01:05'));
     const onCodeExpired = jest.fn();
     const onSuccess = jest.fn();
-    const { result } = renderHook(() => useSmsCodeRequest({ onCodeExpired }), { wrapper });
+    const { result } = renderHook(() => useSmsCodeRequest({ onCodeExpired }), { wrapper: providers.Wrapper });
 
     await act(() => result.current.request({ phone: PHONE, token: TOKEN }, { onSuccess }));
     expect(signIn).toHaveBeenCalledWith(PHONE, TOKEN);
@@ -65,7 +59,7 @@ describe('useSmsCodeRequest', () => {
   it('is "loading" while the request runs', async () => {
     const pending = deferred<ReturnType<typeof answer>>();
     jest.spyOn(api.auth, 'signInByPhone').mockReturnValue(pending.promise);
-    const { result } = renderHook(() => useSmsCodeRequest(), { wrapper });
+    const { result } = renderHook(() => useSmsCodeRequest(), { wrapper: providers.Wrapper });
     let done!: Promise<void>;
     act(() => {
       done = result.current.request({ phone: PHONE, token: TOKEN });
@@ -84,7 +78,7 @@ describe('useSmsCodeRequest', () => {
       ]),
     );
     const calls: string[] = [];
-    const { result } = renderHook(() => useSmsCodeRequest({ onCodeExpired: () => calls.push('expired') }), { wrapper });
+    const { result } = renderHook(() => useSmsCodeRequest({ onCodeExpired: () => calls.push('expired') }), { wrapper: providers.Wrapper });
     await act(() =>
       result.current.request(
         { phone: PHONE, token: TOKEN },
@@ -103,7 +97,7 @@ describe('useSmsCodeRequest', () => {
   it('an earlier code without the seconds counts from 0 and never expires', async () => {
     jest.spyOn(api.auth, 'signInByPhone').mockRejectedValue(alreadySent([]));
     const onCodeExpired = jest.fn();
-    const { result } = renderHook(() => useSmsCodeRequest({ onCodeExpired }), { wrapper });
+    const { result } = renderHook(() => useSmsCodeRequest({ onCodeExpired }), { wrapper: providers.Wrapper });
     await act(() => result.current.request({ phone: PHONE, token: TOKEN }));
     act(() => jest.advanceTimersByTime(120_000));
     expect(result.current.status).toEqual({ type: 'already_sent', secondsLeft: 0 });
@@ -112,7 +106,7 @@ describe('useSmsCodeRequest', () => {
 
   it('logs a failure without the phone or the captcha token', async () => {
     jest.spyOn(api.auth, 'signInByPhone').mockRejectedValue(networkError());
-    const { result } = renderHook(() => useSmsCodeRequest(), { wrapper });
+    const { result } = renderHook(() => useSmsCodeRequest(), { wrapper: providers.Wrapper });
     await act(() => result.current.request({ phone: PHONE, token: TOKEN }));
     expect(result.current.status).toEqual({ type: 'error', message: 'Неизвестная ошибка' });
     const text = JSON.stringify(logLines);
@@ -128,9 +122,9 @@ describe('useSmsCodeRequest', () => {
     ['no answer', 'error', networkError()],
   ])('logs %s as %s', async (_label, level, failure) => {
     jest.spyOn(api.auth, 'signInByPhone').mockRejectedValue(failure);
-    const { result } = renderHook(() => useSmsCodeRequest(), { wrapper });
+    const { result } = renderHook(() => useSmsCodeRequest(), { wrapper: providers.Wrapper });
     await act(() => result.current.request({ phone: PHONE, token: TOKEN }));
-    const logged = (logLines as { level: string; parts: unknown[] }[]).filter(({ parts }) => parts[0] === 'Failed to request SMS code');
+    const logged = logLines.filter(({ parts }) => parts[0] === 'Failed to request SMS code');
     expect(logged.map((line) => line.level)).toEqual([level]);
   });
 
@@ -138,7 +132,7 @@ describe('useSmsCodeRequest', () => {
     const pending = deferred<ReturnType<typeof answer>>();
     jest.spyOn(api.auth, 'signInByPhone').mockReturnValue(pending.promise);
     const onSuccess = jest.fn();
-    const { result } = renderHook(() => useSmsCodeRequest(), { wrapper });
+    const { result } = renderHook(() => useSmsCodeRequest(), { wrapper: providers.Wrapper });
     let done!: Promise<void>;
     act(() => {
       done = result.current.request({ phone: PHONE, token: TOKEN }, { onSuccess });
@@ -156,7 +150,7 @@ describe('useCodeVerification', () => {
 
   it('counts the checks of a code down and ends at the last one', async () => {
     jest.spyOn(api.auth, 'signInByVerificationCode').mockRejectedValue(wrong());
-    const { result } = renderHook(() => useCodeVerification(), { wrapper });
+    const { result } = renderHook(() => useCodeVerification(), { wrapper: providers.Wrapper });
     act(() => result.current.setReady(3));
     expect(result.current.status).toEqual({ type: 'ready' });
     await act(() => result.current.verify('111111'));
@@ -169,7 +163,7 @@ describe('useCodeVerification', () => {
 
   it('with one check allowed the first wrong code ends the attempts', async () => {
     jest.spyOn(api.auth, 'signInByVerificationCode').mockRejectedValue(wrong());
-    const { result } = renderHook(() => useCodeVerification(), { wrapper });
+    const { result } = renderHook(() => useCodeVerification(), { wrapper: providers.Wrapper });
     act(() => result.current.setReady(1));
     await act(() => result.current.verify('111111'));
     expect(result.current.status).toEqual({ type: 'attempts_exceeded' });
@@ -177,7 +171,7 @@ describe('useCodeVerification', () => {
 
   it('holds no count after a ready without one: only a 404 ends the attempts', async () => {
     const check = jest.spyOn(api.auth, 'signInByVerificationCode').mockRejectedValue(wrong());
-    const { result } = renderHook(() => useCodeVerification(), { wrapper });
+    const { result } = renderHook(() => useCodeVerification(), { wrapper: providers.Wrapper });
     act(() => result.current.setReady(3));
     await act(() => result.current.verify('111111'));
     act(() => result.current.setReady());
@@ -192,7 +186,7 @@ describe('useCodeVerification', () => {
 
   it('a time-out or a reset keeps the count of checks', async () => {
     jest.spyOn(api.auth, 'signInByVerificationCode').mockRejectedValue(wrong());
-    const { result } = renderHook(() => useCodeVerification(), { wrapper });
+    const { result } = renderHook(() => useCodeVerification(), { wrapper: providers.Wrapper });
     act(() => result.current.setReady(3));
     act(() => result.current.handleTimeout());
     expect(result.current.status).toEqual({ type: 'timeout' });
@@ -209,7 +203,7 @@ describe('useCodeVerification', () => {
       expiredAt: '2025-01-10T13:00:00Z',
     });
     const onVerified = jest.fn();
-    const { result } = renderHook(() => useCodeVerification(), { wrapper });
+    const { result } = renderHook(() => useCodeVerification(), { wrapper: providers.Wrapper });
     act(() => result.current.setReady(3));
     let done!: Promise<void>;
     act(() => {

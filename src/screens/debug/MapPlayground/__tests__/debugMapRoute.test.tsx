@@ -15,15 +15,20 @@ jest.mock('@/app-core/environment', () => {
 
 const flags = FEATURE_FLAGS as { debug: { mapPlayground: boolean } };
 
+// The other screens the public stack declares, as stand-ins, so that the stack finds each one.
+const OTHER_PUBLIC_SCREENS = ['oauth/authorize', '(wip)/guarantee', '(wip)/zvb', '(wip)/become-partner', '(wip)/onboarding'];
+const otherScreens = Object.fromEntries(OTHER_PUBLIC_SCREENS.map((name) => [name, () => <Text>{name}</Text>]));
+
 function openDebugMap() {
   const { Wrapper } = createProvidersWrapper();
-  renderRouter(
+  return renderRouter(
     {
       _layout: () => (
         <Wrapper>
           <PublicLayout />
         </Wrapper>
       ),
+      ...otherScreens,
       'debug-map': DebugMapScreen,
       '+not-found': () => <Text>not found</Text>,
     },
@@ -41,8 +46,10 @@ describe('the map page route', () => {
 
   it('is not routed in any other build', () => {
     flags.debug.mapPlayground = false;
-    openDebugMap();
-    expect(screen.getByText('not found')).toBeOnTheScreen();
+    const result = openDebugMap();
+    // A guarded-off screen is left for another screen of the stack.
     expect(screen.queryByTestId('map-playground')).toBeNull();
+    expect(result.getPathname()).not.toBe('/debug-map');
+    expect(screen.getByText(OTHER_PUBLIC_SCREENS[0])).toBeOnTheScreen();
   });
 });

@@ -1,10 +1,9 @@
-import { api } from '@/app-core/api';
-import { captchaPageMock } from '@/features/captcha/CaptchaWebView/CaptchaWebView.mock';
 import { showToast } from '@/shared/ui/providers/ToastProvider/showToast';
 import { webViewMock } from '@/shared/ui/WebView/WebView.mock';
 
-import { captureLogLines } from '../../../../../test/logs';
-import { act, renderWithProviders, screen } from '../../../../../test/render';
+import { captureLogLines } from '@test/logs';
+import { webTokenPagesForEachTest } from '@test/webToken';
+import { act, renderWithProviders, screen } from '@test/render';
 import { DocsRequest } from '..';
 
 jest.mock('@/shared/ui/WebView/WebView');
@@ -18,15 +17,7 @@ jest.mock('../docsAddress', () => {
 });
 
 const logs = captureLogLines();
-const receive = jest.spyOn(api.auth, 'receiveAuthToken');
-afterAll(() => receive.mockRestore());
-beforeEach(() => {
-  jest.useFakeTimers();
-  captchaPageMock.reset();
-  webViewMock.reset();
-  receive.mockResolvedValue({ id: 90401, params: { token: 'web-token-1' } });
-});
-afterEach(() => jest.useRealTimers());
+const { receive } = webTokenPagesForEachTest();
 
 async function renderDocs(setting: string) {
   mockSetting.docsUrl = setting;

@@ -1,30 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { framedPagesForEachTest } from '@test/frames';
 
 import { AppWebView as AppWebViewWeb } from '../WebView.web';
 
 const PAGE = 'https://pay.zentrovale.ru/order/oc-1?token=t';
 
 describe('AppWebView in the web build', () => {
-  type Listener = (event: { data: unknown; origin: string; source: unknown }) => void;
-  const frameWindow = { postMessage: jest.fn() };
-  let listeners: Listener[];
-  const globalWindow = window as unknown as Record<string, unknown>;
-
-  beforeEach(() => {
-    listeners = [];
-    globalWindow.addEventListener = jest.fn((_type: string, listener: Listener) => listeners.push(listener));
-    globalWindow.removeEventListener = jest.fn((_type: string, listener: Listener) => {
-      listeners = listeners.filter((item) => item !== listener);
-    });
-  });
-
-  const renderWeb = (element: ReactElement) =>
-    render(element, {
-      createNodeMock: (node: { type: string | ComponentType }) => (node.type === 'iframe' ? { contentWindow: frameWindow } : null),
-    });
-  const post = (data: unknown, origin: string, source: unknown = frameWindow) =>
-    act(() => listeners.forEach((listener) => listener({ data, origin, source })));
+  const { renderWeb, post, listenerCount } = framedPagesForEachTest({ postMessage: jest.fn() }, 'https://pay.zentrovale.ru');
 
   it('frames the page and reads only messages of its window and origin', () => {
     const onMessage = jest.fn();
@@ -45,6 +29,6 @@ describe('AppWebView in the web build', () => {
   it('stops listening when it closes', () => {
     const view = renderWeb(<AppWebViewWeb url={PAGE} />);
     view.unmount();
-    expect(listeners).toHaveLength(0);
+    expect(listenerCount()).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { setLogSink, type LogSink } from '@/app-core/logger';
+import { captureLogLines } from '@test/logs';
 
 import { useTypographyLoader } from '../useTypographyLoader';
 
@@ -10,6 +10,8 @@ jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const mockedUseFonts = jest.mocked(useFonts);
 
 describe('useTypographyLoader', () => {
+  const lines = captureLogLines();
+
   it('registers the three Roboto faces under the family names of the tables', () => {
     mockedUseFonts.mockReturnValue([true, null]);
     const { result } = renderHook(() => useTypographyLoader());
@@ -22,13 +24,10 @@ describe('useTypographyLoader', () => {
   });
 
   it('stays unloaded, reports the failure and logs when the faces cannot be registered', () => {
-    const lines: Parameters<LogSink>[] = [];
-    const previous = setLogSink((level, parts) => lines.push([level, parts]));
     mockedUseFonts.mockReturnValue([false, new Error('bad font')]);
     const { result } = renderHook(() => useTypographyLoader());
-    setLogSink(previous);
     expect(result.current.isTypographyLoaded).toBe(false);
     expect(result.current.fontError?.message).toBe('bad font');
-    expect(lines).toEqual([['error', ['Failed to load fonts:', 'Error: bad font']]]);
+    expect(lines).toEqual([{ level: 'error', parts: ['Failed to load fonts:', 'Error: bad font'] }]);
   });
 });

@@ -2,7 +2,7 @@ import { redact } from '@/app-core/logger';
 import { secureStorage, type MemoryStorage } from '@/app-core/storage';
 
 import { createAppStore } from '../../../store';
-import { hashPinCode, isPinCodeMatch, PIN_CODE_STORAGE_KEY } from '../../../pinCode';
+import { hashPinCode, isPinCodeMatch, PIN_CODE_STORAGE_KEY, type PinCodeHash } from '../../../pinCode';
 import type { PreloadedRootState } from '../../../types';
 import {
   savePinCodeThunk,
@@ -15,6 +15,10 @@ import {
 } from '..';
 
 jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn() } } }));
+
+/** A text with the salt and the hash of a PIN record put aside: either may hold any digits by chance. */
+const withoutRecord = (text: string, { salt, hash }: PinCodeHash) =>
+  text.split(salt).join('<salt>').split(hash).join('<hash>');
 
 const storeWithPin = (pinCode: PinCodeState, system: PreloadedRootState['system'] = {}) =>
   createAppStore({ system: { ...system, pinCode } });
@@ -40,8 +44,11 @@ describe('savePinCodeThunk', () => {
       'settings/setPinCode',
       'system/savePinCode/fulfilled',
     ]);
-    expect(JSON.stringify(dispatched)).not.toContain('2580');
-    expect(JSON.stringify(redact(dispatched))).not.toContain('2580');
+    const record = JSON.parse((await secureStorage.getItem(PIN_CODE_STORAGE_KEY)) ?? 'null');
+    expect(Object.keys(record).sort()).toEqual(['hash', 'salt']);
+    expect(dispatched[1]).toEqual(systemActions.setPinCode(record));
+    expect(withoutRecord(JSON.stringify(dispatched), record)).not.toContain('2580');
+    expect(withoutRecord(JSON.stringify(redact(dispatched)), record)).not.toContain('2580');
   });
 
   it('sets an enabled, verified PIN whose hash is in the secure store; the state never holds the text', async () => {
@@ -51,7 +58,7 @@ describe('savePinCodeThunk', () => {
     expect(pinCode).toMatchObject({ creationAsked: true, enabled: true, verified: true });
     await expect(isPinCodeMatch('2580', pinCode.value)).resolves.toBe(true);
     expect(JSON.parse((await secureStorage.getItem(PIN_CODE_STORAGE_KEY)) ?? 'null')).toEqual(pinCode.value);
-    expect(JSON.stringify(store.getState())).not.toContain('2580');
+    expect(withoutRecord(JSON.stringify(store.getState()), pinCode.value as PinCodeHash)).not.toContain('2580');
   });
 
   it('stores a new salt when the same PIN is set again, and either record matches', async () => {

@@ -1,12 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { setLogSink } from '@/app-core/logger';
 import { Skeleton } from '@/shared/ui/common/Skeleton';
+import { captureLogLines } from '@test/logs';
 
 import { Typography } from '..';
 
 describe('Typography', () => {
+  const lines = captureLogLines();
+
   afterEach(() => jest.restoreAllMocks());
 
   it('draws the platform variant in textPrimary; a caller style wins', () => {
@@ -49,9 +51,8 @@ describe('Typography', () => {
 
   it('falls back to a 20 high skeleton when the variant is unknown', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const restore = setLogSink(() => undefined);
     render(<Typography other={'nope' as never} isLoading />);
-    setLogSink(restore);
     expect(screen.UNSAFE_getByType(Skeleton).props.height).toBe(20);
+    expect(lines.text('warn')).toContain('"nope"');
   });
 });

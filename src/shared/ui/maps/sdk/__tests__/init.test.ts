@@ -1,21 +1,17 @@
-import { logger } from '@/app-core/logger';
-
 import { captureLogLines } from '@test/logs';
 
 jest.mock('react-native-yamap-plus', () => ({ YamapInstance: { init: jest.fn(async () => undefined) } }));
 
 const sdk = () => jest.requireMock<{ YamapInstance: { init: jest.Mock } }>('react-native-yamap-plus').YamapInstance;
-// The real adapter, not the stand-in that the other tests get, fresh for each test; its lines go
-// through this file's logger.
+// The real adapter, not the stand-in that the other tests get, fresh for each test, with its own logger.
+const lines = captureLogLines();
 const load = () => {
   jest.resetModules();
-  jest.requireActual<typeof import('@/app-core/logger')>('@/app-core/logger').setLogSink((level, parts) => logger[level](...parts));
+  lines.from(jest.requireActual<typeof import('@/app-core/logger')>('@/app-core/logger'));
   return jest.requireActual<typeof import('../init')>('../init').initMapSdk;
 };
 
 describe('map SDK start', () => {
-  const lines = captureLogLines();
-
   it('starts the SDK once per key and logs nothing, least of all the key', async () => {
     const initMapSdk = load();
     initMapSdk('secret-map-key');
