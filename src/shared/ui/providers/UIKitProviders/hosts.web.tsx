@@ -5,7 +5,8 @@ type GestureRootType = typeof import('react-native-gesture-handler').GestureHand
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const GestureRoot: GestureRootType = require('react-native-gesture-handler/lib/module/components/GestureHandlerRootView').default;
 
-export { KeyboardProvider } from './keyboardContext.web';
+// The keyboard library's components read its provider's context on the web too.
+export { KeyboardProvider } from 'react-native-keyboard-controller';
 
 type SheetHostType = typeof import('@gorhom/bottom-sheet').BottomSheetModalProvider;
 
