@@ -21,9 +21,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env('BUNDLE_NAME_IOS') || 'ru.zentrovale.mobile',
     supportsTablet: false,
+    // Firebase project files are not kept in the repository: the build names their paths.
+    googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST') || undefined,
   },
   android: {
     package: env('BUNDLE_NAME_ANDROID') || 'ru.zentrovale.mobile',
+    googleServicesFile: env('GOOGLE_SERVICES_JSON') || undefined,
   },
   web: {
     bundler: 'metro',
@@ -35,6 +38,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-web-browser',
     ['expo-camera', { cameraPermission: 'Камера нужна, чтобы сканировать QR-коды счетов', recordAudioAndroid: false }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ['expo-notifications', { defaultChannel: 'fcm_fallback_notification_channel' }],
   ],
   experiments: {
     typedRoutes: false,

@@ -167,4 +167,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { main, makePoints, toTiles };
+module.exports = { main, makePoints, toTiles, registerTypeScript, median, time };

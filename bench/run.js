@@ -5,6 +5,7 @@
 // and under a throttled network (Chromium's network emulation).
 //   node bench/run.js [--runs N] [--no-build]
 //   node bench/run.js --clustering [--runs N]   (the map kit's clustering beside supercluster)
+//   node bench/run.js --tiles [--runs N]        (the partners map's tile cache over 100,000 markers)
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -143,6 +144,8 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 async function main() {
   // `--clustering` runs the clustering benchmark (bench/clustering.js) in place of this one.
   if (process.argv.includes('--clustering')) return require('./clustering').main(process.argv.slice(2).filter((arg) => arg !== '--clustering'));
+  // `--tiles` runs the tile path benchmark (bench/tiles.js) in place of this one.
+  if (process.argv.includes('--tiles')) return require('./tiles').main(process.argv.slice(2).filter((arg) => arg !== '--tiles'));
   const options = parseArgs(process.argv.slice(2));
   fs.mkdirSync(TMP, { recursive: true });
   if (options.build || !fs.existsSync(path.join(APP_DIST, 'index.html')) || !fs.existsSync(path.join(BLANK_DIST, 'index.html'))) {

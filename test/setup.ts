@@ -9,6 +9,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The keychain-backed store is an in-memory map in tests.
 jest.mock('@/app-core/storage/secureStorage');
 
+// Push messaging is a stand-in whose events tests deliver.
+jest.mock('@/app-core/push/push');
+
 // Native-only UI libraries run on their shipped Jest stand-ins.
 jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -40,6 +43,7 @@ jest.mock('expo-crypto', () => {
 jest.mock('@/shared/ui/maps/sdk/mapSdk');
 jest.mock('@/shared/ui/maps/sdk/snapshot');
 jest.mock('@/shared/ui/maps/sdk/init');
+jest.mock('@/app-core/map-apps/mapApps');
 
 // The cache's garbage-collection timers (five minutes) would keep a test worker alive after its
 // files have run: they are not waited for.

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { FeedScreen } from '@/screens/feed';
 
-export default function FeedScreen() {
-  return <PlaceholderScreen title="Уведомления" />;
-}
+export default FeedScreen;

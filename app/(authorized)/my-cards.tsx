@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { MyCardsScreen } from '@/screens/my-cards';
 
-export default function MyCardsScreen() {
-  return <PlaceholderScreen title="Мои карточки" />;
-}
+export default MyCardsScreen;

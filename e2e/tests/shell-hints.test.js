@@ -89,6 +89,10 @@ test('the network bar keeps clear of the tab labels', async () => {
   const page = await e2e.openApp('/home', { session: e2e.standIn.issueSession() });
   const label = page.getByText('Главная', { exact: true }).last();
   await label.waitFor();
+  // The home tab's own requests end before the connection goes: its cards and its apps are drawn.
+  await page.getByText('7005 1200 4455 1001').first().waitFor();
+  await page.getByText('Отчётные документы').first().waitFor();
+  await page.waitForLoadState('networkidle');
   await e2e.context.setOffline(true);
   const bar = page.getByTestId('network-snackbarTouchableContainer');
   await bar.waitFor();

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { Home } from '@/screens/home';
 
-export default function Home() {
-  return <PlaceholderScreen title="Главная" withBack={false} />;
-}
+export default Home;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { LoyaltyScreen } from '@/screens/loyalty';
 
-export default function LoyaltyScreen() {
-  return <PlaceholderScreen title="Карта лояльности" />;
-}
+export default LoyaltyScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { LoyaltyProgramInfoScreen } from '@/screens/loyalty';
 
-export default function LoyaltyProgramInfoScreen() {
-  return <PlaceholderScreen title="О программе" />;
-}
+export default LoyaltyProgramInfoScreen;

@@ -1,5 +1,19 @@
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+
+import { ROUTES, useHeaderOptions } from '@/app-core/navigation';
+import { PartnerDetailsListOnlyScreen as ListOnlyView } from '@/screens/partners';
 
 export default function PartnerDetailsListOnlyScreen() {
-  return <PlaceholderScreen title="Партнёры" />;
+  const { merchantCategoryIdString, title } = useLocalSearchParams<{ merchantCategoryIdString?: string; title?: string }>();
+  const router = useRouter();
+  const options = useHeaderOptions({ title: title ?? '', headerShown: true }, [title]);
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <ListOnlyView
+      merchantCategoryIdString={merchantCategoryIdString}
+      onOpenOnlinePartnerDetail={({ id }) => router.push({ pathname: ROUTES.onlinePartnerDetails.root, params: { id } })}
+      />
+    </>
+  );
 }

@@ -31,18 +31,21 @@ describe('loyalty cards', () => {
   test('the card list carries the programmes, brands and categories it leads to, and pages', async () => {
     const all = await get(USER_ACCOUNTS, LOYALTY_BLOCKS);
     assert.equal(all.status, 200);
-    assert.equal(all.body.metaData.totalCount, 7);
-    assert.equal(all.body.data.filter((account) => account.id === undefined).length, 1);
+    assert.equal(all.body.metaData.totalCount, 11);
     assert.deepEqual(
       block(all.body, 'account-program').map((program) => program.id).sort(),
-      ['ap-bukva-stay', 'ap-gpn-corporate', 'ap-kofe-lunch', 'ap-legacy', 'ap-rosneft-business'],
+      ['ap-bukva-stay', 'ap-gpn-corporate', 'ap-kantselyariya', 'ap-kofe-lunch', 'ap-rosneft-business', 'ap-taksi'],
     );
     assert.ok(block(all.body, 'brand').some((brand) => brand.id === 'rosneft' && brand.shopBrandId === 501));
-    assert.equal(block(all.body, 'account-program-category').length, 3);
+    assert.equal(block(all.body, 'account-program-category').length, 4);
+
+    const other = await get(USER_ACCOUNTS, LOYALTY_BLOCKS, ctx.standIn.issueSession({ phone: '79161234501' }).accessToken);
+    assert.equal(other.body.data.filter((account) => account.id === undefined).length, 1);
+    assert.ok(block(other.body, 'account-program').some((program) => program.id === 'ap-legacy'));
 
     const second = await get(USER_ACCOUNTS, [...LOYALTY_BLOCKS, ['_page', '2'], ['_pageSize', '2']]);
     assert.deepEqual(second.body.data.map((account) => account.id), ['ua-1003', 'ua-1004']);
-    assert.deepEqual(second.body.metaData, { totalCount: 7, pageSize: 2, page: 2 });
+    assert.deepEqual(second.body.metaData, { totalCount: 11, pageSize: 2, page: 2 });
     assert.deepEqual(block(second.body, 'brand').map((brand) => brand.id).sort(), ['bukva-hotels', 'kofe-i-tochka']);
   });
 
@@ -96,7 +99,8 @@ describe('marketplace shops', () => {
   });
 
   test('shops around a point carry their distance; ones without coordinates or farther are left out', async () => {
-    const near = await get(SHOPS, [...SHOP_BASE, ['merchantCategoryId', '1'], ['_distance', '55.75,37.62,20']]);
+    const handWritten = ['601', '602', '603', '801'].map((id) => ['id[]', id]);
+    const near = await get(SHOPS, [...SHOP_BASE, ...handWritten, ['merchantCategoryId', '1'], ['_distance', '55.75,37.62,20']]);
     assert.deepEqual(near.body.data.map((shop) => shop.id).sort(), [601, 602]);
     for (const shop of near.body.data) assert.ok(shop.distance > 0 && shop.distance <= 20);
   });
@@ -110,6 +114,30 @@ describe('marketplace shops', () => {
     const page = await get(SHOPS, [...SHOP_BASE, ['brandId', '501'], ['_pageSize', '1'], ['_page', '2']]);
     assert.equal(page.body.data.length, 1);
     assert.deepEqual(page.body.metaData, { totalCount: 2, pageSize: 1, page: 2 });
+  });
+});
+
+describe('partner map outlets', () => {
+  test('thousands of outlets clumped in cities, narrowed by distance, brand and dictionary values', async () => {
+    const moscow = await get(SHOPS, [...SHOP_BASE, ['merchantCategoryId', '3'], ['_pageSize', '100000'], ['_distance', '55.75,37.62,10']]);
+    assert.ok(moscow.body.data.length > 300, `restaurants near the Kremlin: ${moscow.body.data.length}`);
+    const far = moscow.body.data.filter((shop) => shop.distance > 10);
+    assert.deepEqual(far, []);
+
+    const all = await get(SHOPS, [...SHOP_BASE, ['merchantCategoryId', '1'], ['_pageSize', '100000']]);
+    const lukoil = await get(SHOPS, [...SHOP_BASE, ['merchantCategoryId', '1'], ['_pageSize', '100000'], ['brandId', '511']]);
+    const diesel = await get(SHOPS, [...SHOP_BASE, ['merchantCategoryId', '1'], ['_pageSize', '100000'], ['properties[fuel][_all][]', 'dt'], ['properties[fuel][_all][]', 'gas']]);
+    assert.ok(all.body.data.length > 1000);
+    assert.ok(lukoil.body.data.length > 0 && lukoil.body.data.every((shop) => shop.brandId === 511));
+    assert.ok(diesel.body.data.length > 0 && diesel.body.data.length < all.body.data.length);
+    assert.ok(diesel.body.data.every((shop) => shop.properties.fuel.includes('dt') && shop.properties.fuel.includes('gas')));
+  });
+
+  test('a model names its dictionary filters; an unknown model is not found', async () => {
+    const model = await get('marketplace/api/marketplace/model/11/filter');
+    assert.deepEqual(model.body.data.map((filter) => [filter.id, filter.multiple]), [['fuel', true], ['services', true]]);
+    const missing = await get('marketplace/api/marketplace/model/99/filter');
+    assert.equal(missing.status, 404);
   });
 });
 

@@ -2,9 +2,10 @@
 
 // Loyalty cards. Programmes, brands and programme categories are answered as extended data of the
 // account list. Expiry moments are set relative to the stand-in's start, so that the cards are
-// expired, expire soon or run for long whenever the stand-in runs. Among the records: an account
-// without id and one with an unknown status, a programme whose display settings are a text (the app
-// drops it, its card stays without programme) and a brand whose name is no text.
+// expired, expire soon or run for long whenever the stand-in runs. Among the second user's records:
+// an account without id and one with an unknown status whose programme's display settings are a text
+// (the app drops it, its card stays without programme); among the demo user's, a brand whose name is
+// no text.
 const DAY = 24 * 60 * 60 * 1000;
 const inDays = (days) => new Date(Date.now() + days * DAY).toISOString();
 
@@ -15,6 +16,7 @@ const accountProgramCategories = [
   { id: 'apc-fuel', name: 'Топливо' },
   { id: 'apc-food', name: 'Кафе и рестораны' },
   { id: 'apc-travel', name: 'Командировки' },
+  { id: 'apc-office', name: 'Офис' },
 ];
 
 const brands = [
@@ -22,6 +24,9 @@ const brands = [
   { id: 'gazpromneft', name: 'Газпром нефть', shopBrandId: 502 },
   { id: 'kofe-i-tochka', name: 'Кофе и точка', shopBrandId: 503 },
   { id: 'bukva-hotels', name: 42 },
+  { id: 'lavka-obedov', name: 'Лавка обедов', shopBrandId: 504 },
+  { id: 'taksi-plus', name: 'Такси Плюс' },
+  { id: 'kantselyariya', name: 'Канцелярия Про' },
 ];
 
 const accountPrograms = [
@@ -64,6 +69,29 @@ const accountPrograms = [
     accountProgramCategoryId: 'apc-travel',
     merchantCategoryId: 4,
     displaySettings: null,
+  },
+  {
+    id: 'ap-lavka-office',
+    brandId: 'lavka-obedov',
+    accountProgramCategoryId: 'apc-food',
+    counterpartyId: 'cp-coffee',
+    merchantCategoryId: 3,
+    infoUrl: 'http://partners.zentrovale.ru/programs/lavka',
+    displaySettings: { mainColor: '#2E7D32', miniappButtonEnabled: true, miniappButtonTitle: 'Заказать обед' },
+  },
+  {
+    id: 'ap-taksi',
+    brandId: 'taksi-plus',
+    accountProgramCategoryId: 'apc-travel',
+    merchantCategoryId: 4,
+    displaySettings: { mainColor: '#FAD247', mapButtonEnabled: true },
+  },
+  {
+    id: 'ap-kantselyariya',
+    brandId: 'kantselyariya',
+    accountProgramCategoryId: 'apc-office',
+    merchantCategoryId: 5,
+    displaySettings: { mainColor: '#C62828', mapButtonEnabled: true, mapButtonTitle: 'Магазины на карте' },
   },
   {
     id: 'ap-legacy',
@@ -115,8 +143,22 @@ const userAccounts = {
       balance: '0,00 ₽',
       expiredAt: inDays(-3),
     },
-    { id: 'ua-1006', status: 'frozen', cardNumber: '7005 0000 0000 1006', accountProgramId: 'ap-legacy' },
-    { status: 'active', cardNumber: '0000 0000 0000 0000', accountProgramId: 'ap-gpn-corporate' },
+    ...[1, 2, 3].map((n) => ({
+      id: `ua-11${n}0`,
+      status: n === 3 ? 'blocked' : 'active',
+      cardNumber: `5200 0000 0000 11${n}0`,
+      accountProgramId: 'ap-taksi',
+      balance: `${n * 750},00 ₽`,
+      expiredAt: inDays(30 * n),
+    })),
+    ...[1, 2, 3].map((n) => ({
+      id: `ua-12${n}0`,
+      status: 'active',
+      cardNumber: `6100 0000 0000 12${n}0`,
+      accountProgramId: 'ap-kantselyariya',
+      balance: `${n * 120} баллов`,
+      expiredAt: inDays(n === 1 ? 2 : 400),
+    })),
   ],
   [SECOND_USER]: [
     {
@@ -127,6 +169,8 @@ const userAccounts = {
       balance: '15 000,00 ₽',
       expiredAt: inDays(30),
     },
+    { id: 'ua-2006', status: 'frozen', cardNumber: '7005 0000 0000 2006', accountProgramId: 'ap-legacy' },
+    { status: 'active', cardNumber: '0000 0000 0000 0000', accountProgramId: 'ap-gpn-corporate' },
   ],
 };
 
@@ -136,6 +180,33 @@ const activationCodes = [
   { code: 'ROSNEFT-2025', accountProgramId: 'ap-rosneft-business', cardNumber: '7005 1200 4455 7001', balance: '0,00 ₽', validDays: 365 },
   { code: 'GPN-RENEW', accountProgramId: 'ap-gpn-corporate', cardNumber: '7826 0100 3321 7002', balance: '0,00 ₽', validDays: 365 },
   { code: 'KOFE-LUNCH', accountProgramId: 'ap-kofe-lunch', cardNumber: '', balance: '100 баллов', validDays: 180 },
+  { code: 'LAVKA-2027', accountProgramId: 'ap-lavka-office', cardNumber: '4400 1200 0000 7004', balance: '500 баллов', validDays: 365 },
+  { code: 'SPENT-2026', accountProgramId: 'ap-lavka-office', cardNumber: '4400 1200 0000 7005', balance: '0 баллов', validDays: 365 },
 ];
 
-module.exports = { accountProgramCategories, brands, accountPrograms, userAccounts, activationCodes, usedCodes: [] };
+// Orders paid with the demo user's cards, newest first, over the last weeks.
+const ORDER_STATUSES = ['completed', 'completed', 'processing', 'canceled', 'expired', 'created', 'processing-error'];
+const ORDER_TITLES = ['Заправка АИ-95, 40 л', 'Заправка ДТ, 55 л', 'Мойка кузова', 'Кофе и выпечка', 'Обед для отдела'];
+const cardOrders = Array.from({ length: 18 }, (_, index) => {
+  const n = index + 1;
+  const onRosneft = n % 3 !== 0;
+  return {
+    id: `card-ord-${n}`,
+    userAccountId: onRosneft ? 'ua-1001' : 'ua-1003',
+    description: ORDER_TITLES[n % ORDER_TITLES.length],
+    amount: 950 + n * 137,
+    currencyId: 'RUB',
+    status: ORDER_STATUSES[n % ORDER_STATUSES.length],
+    createdAt: new Date(Date.now() - n * 26 * 60 * 60 * 1000).toISOString(),
+  };
+});
+
+module.exports = {
+  accountProgramCategories,
+  brands,
+  accountPrograms,
+  userAccounts,
+  activationCodes,
+  usedCodes: ['SPENT-2026'],
+  cardOrders,
+};

@@ -233,4 +233,6 @@ const shops = [
   },
 ];
 
-module.exports = { shops, images };
+const { generateOutlets } = require('../lib/partnerOutlets');
+
+module.exports = { shops: [...shops, ...generateOutlets()], images };

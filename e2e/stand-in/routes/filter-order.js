@@ -15,7 +15,7 @@ module.exports = [
     method: 'GET',
     path: 'filter/paymentgateway/order/order',
     handle({ query }, state) {
-      let records = state.data.invoices.orders;
+      let records = [...state.data.invoices.orders, ...state.data.loyalty.cardOrders];
       for (const field of ['userAccountId', 'orderContainerId', 'merchantId']) {
         if (typeof query[field] === 'string') records = records.filter((order) => String(order[field]) === query[field]);
       }

@@ -11,6 +11,12 @@ const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+(?:@[^\s/?#@]+)?(?:[/?#]\S*)?$/i;
 /** True for an absolute http(s) address with a host. */
 export const isWebAddress = (address: string): boolean => WEB_ADDRESS.test(address);
 
+const PICTURE_DATA = /^data:image\/(?:png|jpeg|gif|webp);base64,[A-Za-z0-9+/=]+$/;
+
+/** True for a picture address the app may load: http(s), or an inline raster picture. */
+export const isPictureAddress = (address: string | null | undefined): address is string =>
+  typeof address === 'string' && (isWebAddress(address) || PICTURE_DATA.test(address));
+
 /** The number as "+" and digits, without spaces, brackets and dashes; null when anything else is left. */
 export function toDialableNumber(phone: string): string | null {
   const compact = phone.replace(/[\s()\-]/g, '');

@@ -13,6 +13,8 @@ const SECRET_KEYS = new Set(
     'pin',
     'hash',
     'salt',
+    // the push registration's user id
+    'userid',
     // an organisation's ИНН, also typed as a search: never in a line, nor in an address's query
     'vatnumber',
   ].map((key) => key.toLowerCase()),

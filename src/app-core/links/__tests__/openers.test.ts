@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { captureLogLines } from '@test/logs';
 
-import { isWebAddress, openCallApp, openLinkInBrowser } from '..';
+import { isPictureAddress, isWebAddress, openCallApp, openLinkInBrowser } from '..';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
 
@@ -87,5 +87,20 @@ describe('isWebAddress', () => {
     ['data:text/html,<b>x</b>', false],
   ])('%p → %p', (address, expected) => {
     expect(isWebAddress(address)).toBe(expected);
+  });
+});
+
+describe('isPictureAddress', () => {
+  it.each([
+    ['https://cdn.example.ru/a.png', true],
+    ['http://127.0.0.1:4010/a.png', true],
+    ['data:image/png;base64,iVBORw0KGgo=', true],
+    ['data:text/html;base64,PHNjcmlwdD4=', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['', false],
+    [undefined, false],
+  ])('%s → %s', (address, expected) => {
+    expect(isPictureAddress(address)).toBe(expected);
   });
 });

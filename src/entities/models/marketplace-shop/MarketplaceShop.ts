@@ -2,7 +2,7 @@ import { validateSchema } from '@/entities/models/validation';
 import { isRecord } from '@/shared/lib/isRecord';
 
 import { FUEL_PROPERTY_ID, IN_APP_PAYMENT_PROPERTY } from './constants';
-import type { WeekHours } from './hours';
+import { toWeekHours, type WeekHours } from './hours';
 import { MARKETPLACE_SHOP_SCHEMA } from './schema';
 
 /** A prepared fact about the place (the fuels sold, a restaurant's phone, rating or cuisine). */
@@ -220,6 +220,9 @@ export class MarketplaceShop {
       merchantCategoryId: isNumber(raw.merchantCategoryId) ? raw.merchantCategoryId : 0,
       imageIds: Array.isArray(raw.imageIds) ? raw.imageIds.filter(isNumber) : undefined,
       title: textOrAbsent(raw.title),
+      description: textOrAbsent(raw.description),
+      shortDescription: textOrAbsent(raw.shortDescription),
+      hours: raw.hours === undefined ? undefined : toWeekHours(raw.hours),
       address: textOrAbsent(raw.address),
       shopUrl: textOrAbsent(raw.shopUrl),
       alias: isText(raw.alias) ? raw.alias : '',

@@ -13,3 +13,5 @@ export {
   useMarketplaceShopQuery,
 } from './queries';
 export type { MarketplaceShopArgs } from './queries';
+export { getSchedule, getWorkTime, hasAnyShift } from './workTime';
+export type { ScheduleRow, WorkTimeStatus } from './workTime';

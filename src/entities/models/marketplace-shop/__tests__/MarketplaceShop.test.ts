@@ -91,7 +91,7 @@ describe('MarketplaceShop.fromResponse', () => {
 });
 
 describe('MarketplaceShop.fromResponseFast', () => {
-  it('takes only the fields the lists and the map use', () => {
+  it('takes only the fields the lists, the map and the shop sheets use', () => {
     const shop = fast();
     expect(shop).toMatchObject({
       id: 101,
@@ -108,8 +108,10 @@ describe('MarketplaceShop.fromResponseFast', () => {
       alias: 'azs-101',
       properties: RECORD.properties,
       compiledProperties: RECORD.compiledProperties,
+      description: 'Круглосуточная АЗС',
+      hours: { mon: [['08:00', '20:00']], tue: [], wed: [], thu: [], fri: [], sat: [], sun: [] },
     });
-    for (const field of ['description', 'shortDescription', 'hours', 'distance', 'seoTitle', 'minOrderSum'] as const) {
+    for (const field of ['distance', 'seoTitle', 'minOrderSum'] as const) {
       expect(shop?.[field]).toBeUndefined();
     }
     expect(lines).toEqual([]);

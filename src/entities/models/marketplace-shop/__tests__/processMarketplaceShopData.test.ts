@@ -78,7 +78,7 @@ describe('processMarketplaceShopData modes', () => {
     expect(lines.some((line) => line.parts[0] === 'validationError')).toBe(true);
   });
 
-  it('keeps no hours, descriptions or distance in the fast mode, and reports nothing', () => {
+  it('keeps hours and descriptions but no distance in the fast mode, and reports nothing', () => {
     const raw = shop(1, {
       hours: { mon: [['09:00', '18:00']] },
       description: 'Полное описание',
@@ -87,7 +87,9 @@ describe('processMarketplaceShopData modes', () => {
       compiledProperties: [{ id: 'fuel' }],
     });
     const [entry] = processMarketplaceShopData([raw], [], 'fast') ?? [];
-    expect(entry.shop).toMatchObject({ hours: undefined, description: undefined, shortDescription: undefined, distance: undefined });
+    expect(entry.shop).toMatchObject({ description: 'Полное описание', shortDescription: 'Кратко', distance: undefined });
+    expect(entry.shop.hours?.mon).toEqual([['09:00', '18:00']]);
+    expect(entry.shop.hours?.tue).toEqual([]);
     expect(entry.shop.compiledProperties).toEqual([{ id: 'fuel' }]);
     expect(lines.filter((line) => line.level !== 'debug')).toEqual([]);
   });

@@ -42,7 +42,7 @@ describe('useMarketplaceShop', () => {
     expect(providers.queryClient.getQueryData(['marketplace-shop', params])).toEqual(ANSWER.data);
     expect(result.current.entities?.map((entry) => entry.shop.id)).toEqual([1]);
     expect(result.current.entities?.[0].mainImage?.id).toBe(10);
-    expect(result.current.entities?.[0].shop.hours).toBeUndefined();
+    expect(result.current.entities?.[0].shop.hours?.mon).toEqual([['08:00', '20:00']]);
   });
 
   it('shares one answer between callers with the same params, not with the same values under other names', async () => {

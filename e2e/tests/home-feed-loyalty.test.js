@@ -1,0 +1,203 @@
+'use strict';
+
+// The home tab, the notification feed and the loyalty cards of a signed-in user against the stand-in.
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { setupE2E } = require('../harness');
+
+const e2e = setupE2E();
+
+const FEED = 'feed/api/personal-feed-item';
+const READ = 'feed/api/feed-item/read';
+const ACCOUNTS = 'account/paymentgateway/user-account';
+const PROFILE_PATH = 'security/api/auth/auth';
+const ORDERS = 'filter/paymentgateway/order/order';
+const CONTAINER = 'd1f3a7c2-5b4e-4c6a-9e81-000000000002';
+
+async function waitForPath(page, pathname) {
+  await e2e.waitFor(() => new URL(page.url()).pathname === pathname, { message: `the path ${pathname} (at ${page.url()})` });
+}
+
+async function openHome() {
+  const page = await e2e.openApp('/home', { session: e2e.standIn.issueSession() });
+  await waitForPath(page, '/home');
+  await page.getByText('Входящие счета').waitFor();
+  await closeScannerTooltip(page);
+  return page;
+}
+
+/** The scanner hint shows over the first signed-in screen; it is closed the way a user closes it. */
+async function closeScannerTooltip(page) {
+  const close = page.getByTestId('scanner-tooltip-close');
+  await close.waitFor();
+  await close.click();
+  await page.getByTestId('scanner-tooltip').waitFor({ state: 'detached' });
+}
+
+test('home shows its blocks with the stand-in data', async () => {
+  const page = await openHome();
+  await page.getByText('Мои карточки').waitFor();
+  await page.getByText('Роснефть').first().waitFor();
+  await page.getByText('Все приложения').waitFor();
+  await page.getByText('Отчётные документы').waitFor();
+  await page.screenshot({ path: '/tmp/home-shots/home.png' });
+});
+
+/** A touch that starts on the element and pulls it down by `distance` pixels. */
+async function pullDown(page, locator, distance = 180) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 120;
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 6; step += 1) {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / 6 }] });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+test('pulling the home column down reloads the cards and the profile', async () => {
+  const page = await openHome();
+  await page.getByText('Роснефть').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const before = { accounts: e2e.standIn.hits('GET', ACCOUNTS), profile: e2e.standIn.hits('GET', PROFILE_PATH) };
+  await pullDown(page, page.getByTestId('home-dashboard'));
+  await e2e.waitForHits('GET', ACCOUNTS, before.accounts + 1);
+  await e2e.waitForHits('GET', PROFILE_PATH, before.profile + 1);
+  await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
+  await page.getByText('Роснефть').first().waitFor();
+});
+
+const badgeText = (page) => page.getByTestId('notification-bell-badge').innerText();
+
+test('the bell shows the unread count; the feed groups by day, pages on scroll and marks seen entries read', async () => {
+  const page = await openHome();
+  const unread = e2e.standIn.requests('GET', FEED).length;
+  assert.ok(unread >= 1);
+  await e2e.waitFor(async () => (await badgeText(page).catch(() => '')) === '13', { message: 'the unread badge 13' });
+
+  await page.getByTestId('notification-bell').click();
+  await waitForPath(page, '/feed');
+  await page.getByText('Уведомления').first().waitFor();
+  await page.getByText('Сегодня').first().waitFor();
+  await page.getByText('Вчера').first().waitFor();
+  const first = e2e.standIn.requests('GET', FEED).find((request) => request.query._page === '1');
+  assert.equal(first.query._pageSize, '20');
+  assert.equal(first.query._order.createdAt, 'desc');
+
+  // Seen unread rows are marked one by one.
+  await e2e.waitForHits('PUT', READ, 2);
+  const reads = e2e.standIn.requests('PUT', READ);
+  assert.ok(reads.every((request) => request.body.feedItemIds.length === 1));
+
+  // Scrolling to the end loads the second page.
+  await page.getByTestId('feed-list').evaluate((element) => {
+    const scroller = [element, ...element.querySelectorAll('div')].find((node) => node.scrollHeight > node.clientHeight + 10);
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await e2e.waitFor(() => e2e.standIn.requests('GET', FEED).some((request) => request.query._page === '2'), {
+    message: 'the second feed page',
+  });
+
+  await page.getByTestId('header-back-button').click();
+  await waitForPath(page, '/home');
+  await e2e.waitFor(async () => Number(await badgeText(page).catch(() => '99')) < 13, { message: 'a lower unread badge' });
+});
+
+test('a feed entry whose read request fails stays unread and is sent again on the next visit', async () => {
+  e2e.allowConsoleErrors(/status of 500/, /Failed to load resource/, /Request failed for URL/, /^\{req: /);
+  e2e.standIn.setFault({ method: 'PUT', path: READ, status: 500, error: { code: 'internal_error', message: 'Сбой' }, times: 100 });
+  const page = await e2e.openApp('/feed', { session: e2e.standIn.issueSession() });
+  await e2e.waitForHits('PUT', READ, 1);
+  await page.waitForLoadState('networkidle');
+  const failed = e2e.standIn.requests('PUT', READ)[0].body.feedItemIds[0];
+  await page.getByTestId(`feed-item-${failed}`).getByTestId('feed-item-unread').waitFor();
+  e2e.standIn.clearFaults();
+  await page.getByTestId(`feed-item-${failed}`).click();
+  await e2e.waitFor(
+    () => e2e.standIn.requests('PUT', READ).filter((request) => request.body.feedItemIds[0] === failed).length >= 2,
+    { message: 'the entry sent again' },
+  );
+  await page.getByTestId(`feed-item-${failed}`).getByTestId('feed-item-read').waitFor();
+});
+
+test('adding a card by code shows the result; the card is then in the carousel and in "Мои карточки"', async () => {
+  // The service answers a wrong code with status 500, which the browser and the HTTP client report.
+  e2e.allowConsoleErrors(/status of 500/, /Request failed for URL: account\/paymentgateway\/user-account with status 500/);
+  const page = await openHome();
+  await page.getByText('Роснефть').first().waitFor();
+  await page.getByTestId('add-loyalty-advert-card').scrollIntoViewIfNeeded();
+  await page.getByTestId('add-loyalty-advert-card').click();
+  await page.getByText('Новая карта').waitFor();
+
+  await page.getByTestId('add-loyalty-card-code').fill('NO-SUCH-CODE');
+  await page.getByTestId('add-loyalty-card-submit').click();
+  await page.getByText('Неверный код активации').waitFor();
+
+  await page.getByTestId('add-loyalty-card-code').fill('  LAVKA-2027 ');
+  await page.getByText('Неверный код активации').waitFor({ state: 'detached' });
+  await page.getByTestId('add-loyalty-card-submit').click();
+  await page.getByText('Карта добавлена').waitFor();
+  const added = e2e.standIn.requests('POST', ACCOUNTS).at(-1);
+  assert.deepEqual(added.body, { activationCode: 'LAVKA-2027' });
+
+  await page.getByText('Закрыть', { exact: true }).click();
+  await page.getByText('Карта добавлена').waitFor({ state: 'detached' });
+  await page.getByText('Лавка обедов').first().waitFor();
+
+  await page.getByText('Мои карточки').click();
+  await waitForPath(page, '/my-cards');
+  const visibleCard = (brand) => page.locator(`text="${brand}" >> visible=true`);
+  await visibleCard('Лавка обедов').waitFor();
+  await page.getByTestId('my-cards-search').fill('лавка');
+  await visibleCard('7005 1200 4455 1001').waitFor({ state: 'detached' });
+  await visibleCard('Лавка обедов').waitFor();
+});
+
+test('the card screen lists its orders and the status and period filters reload them', async () => {
+  const page = await e2e.openApp('/loyalty/ua-1001?userAccountId=ua-1001', { session: e2e.standIn.issueSession() });
+  await page.getByText('Карта сотрудника').first().waitFor();
+  await page.getByText('7005 1200 4455 1001').waitFor();
+  await page.getByText('Заправка ДТ, 55 л').first().waitFor();
+  const first = e2e.standIn.requests('GET', ORDERS).at(-1);
+  assert.equal(first.query.userAccountId, 'ua-1001');
+  assert.equal(first.query.status, undefined);
+
+  await page.getByText('Статус', { exact: true }).click();
+  await page.getByTestId('select-option-completed').click();
+  await e2e.waitFor(() => e2e.standIn.requests('GET', ORDERS).some((request) => String(request.query.status) === 'completed'), {
+    message: 'the orders asked by status',
+  });
+  await page.getByRole('button', { name: 'Закрыть' }).last().click();
+  await page.getByTestId('select-option-completed').waitFor({ state: 'detached' });
+  await page.getByText('Оплачен', { exact: true }).first().waitFor();
+
+  await page.getByText('Период', { exact: true }).click();
+  await page.getByText('Выберите период').waitFor();
+  await page.getByText('Применить').click();
+  await e2e.waitFor(() => e2e.standIn.requests('GET', ORDERS).some((request) => request.query.createdAt?._ge !== undefined), {
+    message: 'the orders asked by period',
+  });
+  const last = e2e.standIn.requests('GET', ORDERS).at(-1);
+  assert.match(last.query.createdAt._ge, /^\d{4}\.\d{2}\.\d{2}$/);
+  assert.match(last.query.createdAt.lt, /^\d{4}\.\d{2}\.\d{2}$/);
+});
+
+test('a delivered notification tap with the feed id of an invoice opens its container', async () => {
+  const page = await openHome();
+  await page.waitForFunction(() => typeof window.__e2ePush?.tap === 'function');
+  await page.evaluate(() => window.__e2ePush.tap({ feedItemId: '8995' }));
+  await waitForPath(page, `/order-container/${CONTAINER}`);
+  await page.getByText('Состав счёта').first().waitFor();
+  const lookup = e2e.standIn.requests('GET', FEED).find((request) => request.query.id === '8995');
+  assert.ok(lookup, 'the entry was looked up by its id');
+
+  // A deep link that is not an in-app path is ignored.
+  await page.goBack();
+  await waitForPath(page, '/home');
+  await page.evaluate(() => window.__e2ePush.tap({ deeplink: 'https://evil.example/home' }));
+  await page.waitForTimeout(300);
+  assert.equal(new URL(page.url()).pathname, '/home');
+});

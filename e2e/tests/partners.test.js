@@ -1,0 +1,137 @@
+'use strict';
+
+// The partner showcase in the web build against the stand-in: the "Витрина" tiles, a geo
+// category's map with clusters and its list, tiles loaded as the map pans, an outlet's sheet,
+// the filter, and an online category's partners with one partner's page.
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { setupE2E } = require('../harness');
+
+const e2e = setupE2E();
+
+const SHOPS = 'marketplace/paymentgateway/marketplace/shop';
+// The stand-in sends a few broken records on purpose; the app drops and logs them.
+const BROKEN_RECORDS = [/^validationError /, /^Error processing /];
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+async function waitForPath(page, pathname) {
+  await e2e.waitFor(() => pathOf(page) === pathname, { message: `the path ${pathname} (at ${page.url()})` });
+}
+
+async function showcase() {
+  e2e.allowConsoleErrors(...BROKEN_RECORDS);
+  const page = await e2e.openApp('/', { session: e2e.standIn.issueSession() });
+  await waitForPath(page, '/create-pin');
+  await page.getByText('Не сейчас').click();
+  await waitForPath(page, '/home');
+  await e2e.openApp('/partners/list', { page });
+  await page.getByTestId('partner-category-1').waitFor();
+  // The one-time hint over the scanner button.
+  const hint = page.getByTestId('scanner-tooltip-dim');
+  if (await hint.isVisible()) await hint.click();
+  return page;
+}
+
+/** The map's markers: cluster counts and pins. */
+const readMarkers = (page) =>
+  page.evaluate(() => {
+    const shown = [...document.querySelectorAll('.map-marker-content')].filter((element) => element.style.display !== 'none');
+    const clusters = shown.filter((element) => /^\d+$/.test(element.innerText.trim())).map((element) => Number(element.innerText.trim()));
+    return { clusters, pins: shown.length - clusters.length };
+  });
+
+/** The `_distance` centres of the shops requests so far. */
+const shopRequests = () => e2e.standIn.requests('GET', SHOPS).map((request) => request.query);
+
+test('"Витрина" lists the categories, those coming soon last and disabled', async () => {
+  const page = await showcase();
+  await page.getByText('Витрина').first().waitFor();
+  const names = await page.locator('[data-testid^="partner-category-"]').allInnerTexts();
+  const order = names.map((text) => text.split('\n')[0]);
+  assert.deepEqual(order.slice(0, 2), ['АЗС', 'Рестораны']);
+  assert.deepEqual(order.slice(-2).map((name) => name), ['Авиабилеты', 'Такси']);
+  assert.ok(!order.includes('Ж/д билеты') && !order.includes('Страхование'));
+  await page.getByTestId('partner-category-8').click({ force: true });
+  await page.waitForTimeout(300);
+  assert.equal(pathOf(page), '/partners/list');
+});
+
+test('a geo category opens the map with clusters; panning loads only the missing tiles; a pin opens its sheet', async () => {
+  const page = await showcase();
+  await page.getByTestId('partner-category-3').click();
+  await e2e.waitFor(() => pathOf(page).startsWith('/partner-details'), { message: 'the partner details' });
+  await page.getByText('Карта', { exact: true }).waitFor();
+  const first = await e2e.waitFor(async () => {
+    const markers = await readMarkers(page);
+    return markers.clusters.length > 0 && markers;
+  }, { message: 'clusters on the map', timeoutMs: 20_000 });
+  assert.ok(first.clusters.reduce((sum, count) => sum + count, 0) > 50, JSON.stringify(first));
+  const firstRequests = shopRequests();
+  assert.equal(firstRequests.length, 1);
+  assert.equal(firstRequests[0].merchantCategoryId, '3');
+
+  // A pan to the east asks once more, for the area around the new view.
+  const map = page.getByTestId('partners-map');
+  const box = await map.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - box.width * 0.8, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await e2e.waitFor(() => shopRequests().length === 2, { message: 'a request after the pan', timeoutMs: 10_000 });
+  const [before, after] = shopRequests().map((query) => query._distance.split(',').map(Number));
+  assert.ok(after[1] > before[1], `the second load lies east: ${before} -> ${after}`);
+
+  // Clusters fit their outlets when pressed: press them until single pins show, then press a pin.
+  const clusterLocator = page.locator('.map-marker-content').filter({ hasText: /^\d+$/ });
+  const pinLocator = page.locator('.map-marker-content').filter({ hasNotText: /^\d+$/ });
+  await e2e.waitFor(async () => {
+    if ((await pinLocator.count()) > 0) return true;
+    if ((await clusterLocator.count()) > 0) await clusterLocator.first().click();
+    await page.waitForTimeout(700);
+    return false;
+  }, { message: 'single pins', timeoutMs: 30_000 });
+  await pinLocator.first().click();
+  await page.getByTestId('shop-work-time').waitFor({ timeout: 10_000 });
+  const status = await page.getByTestId('shop-work-time').innerText();
+  assert.match(status, /^(Открыто до \d\d:\d\d|Закрыто до .+|Круглосуточно)$/);
+  await page.getByText('Часы работы').waitFor();
+});
+
+test('the filter narrows the outlets: its request carries the chosen values and fewer outlets show', async () => {
+  const page = await showcase();
+  await page.getByTestId('partner-category-1').click();
+  await e2e.waitFor(() => shopRequests().length === 1, { message: 'the first load', timeoutMs: 20_000 });
+  const total = async () => {
+    const { clusters, pins } = await readMarkers(page);
+    return clusters.reduce((sum, count) => sum + count, 0) + pins;
+  };
+  const before = await e2e.waitFor(total, { message: 'outlets on the map', timeoutMs: 20_000 });
+
+  await page.getByTestId('header-icon-button-filter').click();
+  await page.getByText('Фильтр', { exact: true }).waitFor();
+  await page.getByText('Газ', { exact: true }).click();
+  await page.getByText('Показать', { exact: true }).click();
+  await e2e.waitFor(() => shopRequests().length === 2, { message: 'the filtered load', timeoutMs: 10_000 });
+  assert.deepEqual(shopRequests()[1].properties, { fuel: { _all: ['gas'] } });
+  assert.equal(shopRequests()[1]._distance, shopRequests()[0]._distance);
+
+  const after = await e2e.waitFor(async () => {
+    const count = await total();
+    return count > 0 && count < before && count;
+  }, { message: `fewer than ${before} outlets after filtering`, timeoutMs: 20_000 });
+  assert.ok(after < before, `${before} -> ${after}`);
+  // The filter button shows the number of chosen values.
+  await page.getByTestId('header-icon-button-filter').getByText('1').waitFor();
+});
+
+test('an online category lists its partners, and one opens its page', async () => {
+  const page = await showcase();
+  await page.getByTestId('partner-category-6').click();
+  await waitForPath(page, '/partner-details/list');
+  await page.locator('[data-testid="navigation-header"]:visible').getByText('Интернет-магазины').waitFor();
+  await page.getByTestId('partner-row-701').click();
+  await waitForPath(page, '/online-partner-details/701');
+  await page.getByText('Перейти на сайт', { exact: true }).waitFor();
+});

@@ -1,0 +1,2 @@
+export { mapAppsLauncher } from './mapApps';
+export type { AvailableMapApp, MapAppsLauncher, MapDestination } from './types';

@@ -1,0 +1,13 @@
+export { normalizeFeed, readFeedItemTarget } from './FeedItem';
+export type { FeedItem, FeedItemTarget } from './FeedItem';
+export {
+  FEED_PAGE_SIZE,
+  FEED_QUERY_KEY,
+  FEED_UNREAD_QUERY_KEY,
+  getNextFeedPage,
+  useFeedRead,
+  useInfiniteFeedsQuery,
+  useUnreadFeedCount,
+  useUnreadFeedCountQuery,
+} from './queries';
+export type { FeedReadBody } from './queries';

@@ -1,0 +1,23 @@
+// The tiled loader of map items: tile grid, tile cache and the loader hooks.
+export { DEBOUNCE_TIMEOUTS, DEFAULTS, debugLog, generateConfigBasedOnDefaults } from './lib/config';
+export type { TiledDataLoader, TiledMapDataConfig, TiledMapDataDefaults, TiledMapDataInput } from './lib/config';
+export {
+  clampBoundsToWorld,
+  fastRoundCoordinate,
+  getFullyContainedTileIds,
+  getTileBounds,
+  getTileIdByCoordinates,
+  getTileIdsInBounds,
+  isTileFullyCoveredByArea,
+  limitTileWindow,
+  pointInBounds,
+} from './lib/tileGeometry';
+export { deduplicateAndDistributeMarkers, processMarkersAndUpdateTiles } from './lib/tileProcessing';
+export type { CachedMapTile, TileCacheMap, TileOperation } from './lib/tileProcessing';
+export { TileStore } from './lib/tileStore';
+export type { DebugTileStats } from './lib/tileStore';
+export { useTileSystem } from './hooks/useTileSystem';
+export { useMapDataLoading } from './hooks/useMapDataLoading';
+export type { LoadResult } from './hooks/useMapDataLoading';
+export { useTiledMapData } from './hooks/useTiledMapData';
+export { degreesToKm, kmToDegrees } from '@/shared/ui/maps';

@@ -1,0 +1,50 @@
+import { logger } from '@/app-core/logger';
+import type { GeoPoint, MapBounds } from '@/shared/ui/maps';
+
+/** Loads the items of a box, at most `limit` of them. */
+export type TiledDataLoader<T> = (bounds: MapBounds, limit: number) => Promise<T[]>;
+
+export type TiledMapDataDefaults = {
+  tileSizeDegrees: number;
+  loadingBufferMultiplier: number;
+  defaultQueryLimit: number;
+  maxQueryLimit: number;
+  queryLimitMultiplier: number;
+  markersCacheMax: number;
+  minLoadAreaDiameterDegrees: number;
+  maxNonEmptyTilesPerViewport: number;
+};
+
+export type TiledMapDataConfig<T = unknown> = TiledMapDataDefaults & {
+  isDebugMode: boolean;
+  dataLoader: TiledDataLoader<T>;
+  itemIdExtractor: (item: T) => string;
+  itemCoordinatesExtractor: (item: T) => GeoPoint | null | undefined;
+};
+
+export type TiledMapDataInput<T> = Partial<TiledMapDataDefaults> &
+  Pick<TiledMapDataConfig<T>, 'dataLoader' | 'itemIdExtractor' | 'itemCoordinatesExtractor'> & { isDebugMode?: boolean };
+
+export const DEFAULTS: Readonly<TiledMapDataDefaults> = Object.freeze({
+  tileSizeDegrees: 0.1,
+  loadingBufferMultiplier: 2,
+  defaultQueryLimit: 100000,
+  maxQueryLimit: 100000,
+  queryLimitMultiplier: 2,
+  markersCacheMax: 1000000000000,
+  minLoadAreaDiameterDegrees: 0.1,
+  maxNonEmptyTilesPerViewport: 10000,
+});
+
+/** Quiet periods of the loader, in ms. */
+export const DEBOUNCE_TIMEOUTS = Object.freeze({ MAP_BOUNDS_MS: 200, DATA_LOADING_MS: 250, CACHE_CLEAR_DELAY_MS: 100 });
+
+export function generateConfigBasedOnDefaults<T>(config: TiledMapDataInput<T>): TiledMapDataConfig<T> {
+  const given = Object.fromEntries(Object.entries(config).filter(([, value]) => value !== undefined));
+  return { ...DEFAULTS, ...given, isDebugMode: config.isDebugMode ?? false } as TiledMapDataConfig<T>;
+}
+
+/** A loader diagnostic, written only in debug mode. */
+export function debugLog(isDebugMode: boolean, message: string, ...values: unknown[]): void {
+  if (isDebugMode) logger.debug(message, ...values);
+}

@@ -1,0 +1,109 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ViewToken } from 'react-native';
+
+import { normalizeFeed, useFeedRead, useInfiniteFeedsQuery, type FeedItem } from '@/entities/models/feed';
+import { calculateSectionHeaderHeight, DateSectionList, SectionHeader } from '@/shared/ui/common/DateSectionList';
+import { RefreshControl } from '@/shared/ui/common/RefreshControl';
+import { Skeleton } from '@/shared/ui/common/Skeleton';
+import { useRefresh } from '@/shared/ui/hooks';
+import { SCREEN_HORIZONTAL_INDENTS, SCREEN_WIDTH } from '@/shared/ui/layout';
+import { useTheme } from '@/shared/ui/theme';
+
+import { calculateFeedItemHeight, FEED_FOOTER_HEIGHT, FEED_LAYOUT } from './constants';
+import { AnimatedFeedItem } from './FeedListItem';
+import { useFeedReadMarking } from './useFeedReadMarking';
+
+const { SECTION_HEADER_CONTAINER_VERTICAL_INDENTS: HEADER_INDENTS, MARGIN_VERTICAL } = FEED_LAYOUT;
+const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 100, minimumViewTime: 500 };
+
+export function FeedSkeleton() {
+  const width = SCREEN_WIDTH - SCREEN_HORIZONTAL_INDENTS;
+  return (
+    <View testID="feed-skeleton" style={styles.skeleton}>
+      <View style={{ marginVertical: HEADER_INDENTS }}>
+        <Skeleton width={width} height={calculateSectionHeaderHeight()} />
+      </View>
+      {Array.from({ length: 10 }, (_, index) => (
+        <View key={index} style={{ marginVertical: MARGIN_VERTICAL }}>
+          <Skeleton width={width} height={calculateFeedItemHeight() - 16} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The notification feed grouped by day, with paging, read marking and one expanded entry. */
+export function Feed() {
+  const { colors } = useTheme();
+  const query = useInfiniteFeedsQuery();
+  const { data, isLoading, fetchNextPage, hasNextPage, isFetchingNextPage, refetch } = query;
+  const { mutateAsync: read } = useFeedRead();
+  const sendRead = useCallback((id: number) => read({ feedItemIds: [id] }), [read]);
+  const { mark, markSeen, isRead } = useFeedReadMarking(sendRead);
+  const [expandedId, setExpandedId] = useState<string | null>(null);
+  const { isRefreshing, onRefresh } = useRefresh({ refetch });
+
+  const items = useMemo(
+    () =>
+      (data?.pages ?? []).flatMap((page) =>
+        (Array.isArray(page.data) ? page.data : []).map(normalizeFeed).filter((item): item is FeedItem => item !== null),
+      ),
+    [data],
+  );
+
+  // Stable for the list's life: the read request and the marking never change identity.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+      markSeen(viewableItems.map((token) => token.item as FeedItem | undefined)),
+    [markSeen],
+  );
+
+  const onPressItem = (item: FeedItem) => {
+    mark(item);
+    const key = String(item.id);
+    setExpandedId((current) => (current === key ? null : key));
+  };
+
+  const onEndReached = () => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  };
+
+  if (isLoading) return <FeedSkeleton />;
+
+  return (
+    <DateSectionList<FeedItem>
+      testID="feed-list"
+      data={items}
+      keyExtractor={(item) => String(item.id)}
+      stickySectionHeadersEnabled
+      renderSectionHeader={({ section }) => (
+        <View style={[styles.header, { backgroundColor: colors.tertiary() }]}>
+          <SectionHeader timestamp={section.key} />
+        </View>
+      )}
+      renderItem={({ item }) => (
+        <AnimatedFeedItem
+          item={item}
+          isRead={isRead(item)}
+          isExpanded={expandedId === String(item.id)}
+          onPress={() => onPressItem(item)}
+        />
+      )}
+      viewabilityConfig={VIEWABILITY_CONFIG}
+      onViewableItemsChanged={onViewableItemsChanged}
+      onScrollBeginDrag={() => setExpandedId(null)}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}
+      ListFooterComponent={
+        <View style={styles.footer}>{isFetchingNextPage ? <ActivityIndicator testID="feed-next-page" size="small" /> : null}</View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  skeleton: { alignItems: 'center' },
+  header: { paddingVertical: HEADER_INDENTS, paddingHorizontal: SCREEN_HORIZONTAL_INDENTS },
+  footer: { height: FEED_FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,84 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGetCounterparty } from '@/entities/models/counterparty';
+import { RefreshControl } from '@/shared/ui/common/RefreshControl';
+import { useLoyaltyCardEntities } from '@/entities/models/loyalty-card';
+import { useGetProfileQuery } from '@/entities/models/profile';
+import { LoadingSibling } from '@/shared/ui/common/LoadingContent';
+import { useRefresh } from '@/shared/ui/hooks';
+import { useTheme } from '@/shared/ui/theme';
+
+import { LOADING_CONTENT_SLIDER_BANNERS_TRACKING } from '../SliderBanners';
+import type { NavigationProps } from '../types';
+
+import { AppsHubBlock, AuthGuardBlock, HeaderBlock, LoyaltyProgramsBlock, SliderBannersBlock, UnpaidInvoicesBlock } from './blocks';
+
+/** The home tab's pull-to-refresh column of blocks. */
+function DashboardContent({ navigationProps }: { navigationProps: NavigationProps }) {
+  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
+  const counterparties = useGetCounterparty();
+  const profile = useGetProfileQuery();
+  const cards = useLoyaltyCardEntities();
+  const { refetch: refetchCounterparties } = counterparties;
+  const { refetch: refetchProfile } = profile;
+  const { refetch: refetchCards } = cards;
+  const refetch = useCallback(
+    () => Promise.allSettled([refetchCounterparties(), refetchProfile(), refetchCards()]),
+    [refetchCounterparties, refetchProfile, refetchCards],
+  );
+  const { isRefreshing, onRefresh } = useRefresh({ refetch });
+  const {
+    onOpenFeed,
+    onOpenProfile,
+    onOpenOrders,
+    onOpenUserAccountDetail,
+    onOpenMyCards,
+    onOpenMarketplace,
+    onOpenAddCounterparty,
+    onOpenOnlinePartnerDetail,
+    onOpenDocsRequest,
+  } = navigationProps;
+
+  return (
+    <ScrollView
+      testID="home-dashboard"
+      style={{ backgroundColor: colors.bg() }}
+      contentContainerStyle={[styles.column, { paddingTop: insets.top }]}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}
+    >
+      <HeaderBlock onOpenProfile={onOpenProfile} onOpenFeed={onOpenFeed} />
+      <UnpaidInvoicesBlock onOpenOrders={onOpenOrders} />
+      <LoyaltyProgramsBlock onOpenUserAccountDetail={onOpenUserAccountDetail} onOpenMyCards={onOpenMyCards} />
+      <SliderBannersBlock
+        onOpenMarketplace={onOpenMarketplace}
+        onOpenAddCounterparty={onOpenAddCounterparty}
+        onOpenProfile={onOpenProfile}
+        onOpenUserAccountDetail={onOpenUserAccountDetail}
+      />
+      <LoadingSibling trackingIds={[LOADING_CONTENT_SLIDER_BANNERS_TRACKING]}>
+        <AppsHubBlock
+          onOpenMarketplace={onOpenMarketplace}
+          onOpenOnlinePartnerDetail={onOpenOnlinePartnerDetail}
+          onDocsRequestPress={onOpenDocsRequest}
+        />
+      </LoadingSibling>
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+export function Dashboard({ navigationProps }: { navigationProps: NavigationProps }) {
+  return (
+    <AuthGuardBlock>
+      <DashboardContent navigationProps={navigationProps} />
+    </AuthGuardBlock>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { rowGap: 12 },
+  end: { height: 20 },
+});

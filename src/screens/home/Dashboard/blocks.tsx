@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { uiActions, uiSelectors, useDispatch, useSelector } from '@/app-core/store';
+import { useOrderContainerPendingCount } from '@/entities/models/order-container';
+import { useAuth } from '@/features/auth/useAuth';
+import { Avatar } from '@/shared/ui/common/Avatar';
+import { BadgeNumeric } from '@/shared/ui/common/Badges/BadgeNumeric';
+import { Banner } from '@/shared/ui/common/banners/Banner';
+import { ContainerWithTitle } from '@/shared/ui/common/containers';
+import { HomeHeaderLayout } from '@/shared/ui/common/HomeHeaderLayout';
+import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
+import { AppsHubWidget } from '@/widgets/AppsHub';
+import { LoyaltyCardsCarouselWidget } from '@/widgets/loyaltyCards';
+import { NotificationBellWidget } from '@/widgets/NotificationBell';
+
+import type { NavigationProps } from '../types';
+
+export { SliderBannersBlock } from '../SliderBanners';
+
+export const UI_HIDDEN_ELEMENTS = Object.freeze({ BANNER_HOW_TO_PAY: 'banner-how-to-pay' } as const);
+
+export function AuthGuardBlock({ children }: { children?: ReactNode }) {
+  const { isAuthenticated } = useAuth();
+  return isAuthenticated ? <>{children}</> : null;
+}
+
+export function HeaderBlock({ onOpenProfile, onOpenFeed }: Pick<NavigationProps, 'onOpenProfile' | 'onOpenFeed'>) {
+  return (
+    <View style={[styles.indents, styles.header]}>
+      <HomeHeaderLayout startNode={<Avatar onPress={onOpenProfile} />} endNode={<NotificationBellWidget onPress={onOpenFeed} />} />
+    </View>
+  );
+}
+
+export function UnpaidInvoicesBlock({ onOpenOrders }: Pick<NavigationProps, 'onOpenOrders'>) {
+  const { count, isLoading } = useOrderContainerPendingCount();
+  const pending = count ?? 0;
+  return (
+    <View style={styles.indents}>
+      <ContainerWithTitle
+        titleProps={{
+          text: 'Входящие счета',
+          onPress: onOpenOrders,
+          children:
+            isLoading || pending > 0 ? (
+              <View testID="unpaid-invoices-badge">
+                <BadgeNumeric count={pending} maxCount={99} size="l" isLoading={isLoading} />
+              </View>
+            ) : undefined,
+        }}
+      />
+    </View>
+  );
+}
+
+export function LoyaltyProgramsBlock({ onOpenUserAccountDetail, onOpenMyCards }: Pick<NavigationProps, 'onOpenUserAccountDetail' | 'onOpenMyCards'>) {
+  return (
+    <LoyaltyCardsCarouselWidget
+      onCardPress={onOpenUserAccountDetail}
+      onTitlePress={onOpenMyCards}
+      containerHorizontalIndents={SCREEN_HORIZONTAL_INDENTS}
+    />
+  );
+}
+
+type AppsHubBlockProps = Pick<NavigationProps, 'onOpenMarketplace' | 'onOpenOnlinePartnerDetail'> & { onDocsRequestPress: () => void };
+
+export function AppsHubBlock({ onOpenMarketplace, onOpenOnlinePartnerDetail, onDocsRequestPress }: AppsHubBlockProps) {
+  return (
+    <View style={styles.indents}>
+      <ContainerWithTitle titleProps={{ text: 'Все приложения', onPress: onOpenMarketplace }}>
+        <AppsHubWidget
+          onOpenOnlinePartnerDetail={onOpenOnlinePartnerDetail}
+          onMorePress={onOpenMarketplace}
+          onDocsRequestPress={onDocsRequestPress}
+          withDocsRequestApp
+        />
+      </ContainerWithTitle>
+    </View>
+  );
+}
+
+export function HowToPayBannerBlock() {
+  const dispatch = useDispatch();
+  const isHidden = useSelector(uiSelectors.isUiElementHidden(UI_HIDDEN_ELEMENTS.BANNER_HOW_TO_PAY));
+  if (isHidden) return null;
+  return (
+    <View style={styles.indents}>
+      <Banner
+        title="Как оплатить счёт?"
+        text="Короткая инструкция, как пользоваться приложением"
+        backgroundVariant="radial-white-green-gradient"
+        illustrationVariant="order-on-smartphone"
+        onClose={() => dispatch(uiActions.hideUiElement(UI_HIDDEN_ELEMENTS.BANNER_HOW_TO_PAY))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  indents: { marginHorizontal: SCREEN_HORIZONTAL_INDENTS },
+  header: { paddingVertical: 8 },
+});

@@ -1,0 +1,95 @@
+import { getInAppPath } from '../inAppPath';
+import { onInteractionNotification, type InteractionDeps } from '../onInteractionNotification';
+
+const CONTAINER = 'd1f3a7c2-5b4e-4c6a-9e81-000000000005';
+
+function deps(lookup: (id: number) => Promise<unknown> = async () => null) {
+  const events: string[] = [];
+  const d: InteractionDeps & { events: string[]; getFeedItem: jest.Mock } = {
+    events,
+    push: (path) => events.push(`push ${path}`),
+    getFeedItem: jest.fn(async (id: number) => {
+      events.push(`lookup ${id}`);
+      return lookup(id);
+    }),
+    setIsLoading: (value) => events.push(`loading ${value}`),
+    logError: () => events.push('log'),
+    logWarn: () => events.push('warn'),
+  };
+  return d;
+}
+
+describe('onInteractionNotification', () => {
+  it.each([
+    ['no data', undefined, []],
+    ['empty strings', { feedItemId: '', deeplink: '' }, []],
+    ['an in-app deep link, lookup skipped', { deeplink: '/orders', feedItemId: '12' }, ['push /orders']],
+    ['a deep link with a query', { deeplink: '/my-cards?x=1' }, ['push /my-cards?x=1']],
+    ['a deep link of a dynamic route', { deeplink: `/order-container/${CONTAINER}` }, [`push /order-container/${CONTAINER}`]],
+  ])('%s', async (_name, data, expected) => {
+    const d = deps();
+    await onInteractionNotification(data, d);
+    expect(d.events).toEqual(expected);
+    expect(d.getFeedItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a scheme', 'https://evil.example/orders'],
+    ['a custom scheme', 'zentrovale://orders'],
+    ['a protocol-relative host', '//evil.example/orders'],
+    ['no leading slash', 'orders'],
+    ['a path no route serves', '/admin'],
+    ['a parent step', '/loyalty/../orders'],
+    ['a backslash', '/\\evil.example'],
+  ])('ignores and logs a deep link with %s, making no lookup', async (_name, deeplink) => {
+    const d = deps();
+    await onInteractionNotification({ deeplink, feedItemId: '12' }, d);
+    expect(d.events).toEqual(['warn']);
+  });
+
+  it.each(['12abc', '-1', '1e3', ' 12', '0x10'])('ignores the feedItemId %p', async (feedItemId) => {
+    const d = deps();
+    await onInteractionNotification({ feedItemId }, d);
+    expect(d.events).toEqual(['warn']);
+  });
+
+  it.each([
+    ['an invoice entry opens its container', { targetType: 'order-container', targetId: CONTAINER }, `/order-container/${CONTAINER}`],
+    ['a numeric target id', { targetType: 'order-container', targetId: 42 }, '/order-container/42'],
+    ['another target type opens the feed', { targetType: 'news', targetId: CONTAINER }, '/feed'],
+    ['an invoice entry without target opens the feed', { targetType: 'order-container' }, '/feed'],
+  ])('%s', async (_name, item, path) => {
+    const d = deps(async () => item);
+    await onInteractionNotification({ feedItemId: '8995' }, d);
+    expect(d.events).toEqual(['loading true', 'lookup 8995', 'loading false', `push ${path}`]);
+  });
+
+  it.each([
+    ['finds nothing', async () => null],
+    ['fails', async () => Promise.reject(new Error('Network Error'))],
+  ])('a lookup that %s is logged and lands on the feed after the loader is hidden', async (_name, lookup) => {
+    const d = deps(lookup);
+    await onInteractionNotification({ feedItemId: '7' }, d);
+    expect(d.events).toEqual(['loading true', 'lookup 7', 'log', 'loading false', 'push /feed']);
+  });
+
+  it('builds the container path with the id encoded', async () => {
+    const d = deps(async () => ({ targetType: 'order-container', targetId: 'a/b?c' }));
+    await onInteractionNotification({ feedItemId: '1' }, d);
+    expect(d.events).toContain('push /order-container/a%2Fb%3Fc');
+  });
+});
+
+describe('getInAppPath', () => {
+  it.each([
+    ['/home', '/home'],
+    ['/loyalty/ua-1', '/loyalty/ua-1'],
+    ['/loyalty/program-info', '/loyalty/program-info'],
+    ['/counterparty/add-counterparty', '/counterparty/add-counterparty'],
+    ['/home/extra', null],
+    ['/loyalty/', null],
+    ['/ home', null],
+  ])('%p → %p', (path, expected) => {
+    expect(getInAppPath(path)).toBe(expected);
+  });
+});

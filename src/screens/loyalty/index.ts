@@ -1,0 +1,3 @@
+export { LoyaltyProgramInfoScreen } from './LoyaltyProgramInfoScreen';
+export { LoyaltyScreen } from './LoyaltyScreen';
+export { getProgramInfoAddress } from './programInfoAddress';

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ContainerWithTitle } from '@/shared/ui/common/containers';
+import { SearchInput } from '@/shared/ui/common/inputs/SearchInput';
+import { SCREEN_BOTTOM_INDENT } from '@/shared/ui/layout';
+import { LayoutTransition } from '@/shared/ui/motion';
+import { AppsHubWidget } from '@/widgets/AppsHub';
+import { LoyaltyCardsGridWidget, type UserAccountDetailParams } from '@/widgets/loyaltyCards';
+
+export type MyCardsProps = {
+  onOpenAllApps: () => void;
+  onOpenAccountProgramDetail: (params: UserAccountDetailParams) => void;
+  onOpenOnlinePartnerDetail: (params: { id: string }) => void;
+};
+
+/** All of the user's cards with search and category chips, and the recommended partner apps. */
+export function MyCards({ onOpenAllApps, onOpenAccountProgramDetail, onOpenOnlinePartnerDetail }: MyCardsProps) {
+  const insets = useSafeAreaInsets();
+  const [searchQuery, setSearchQuery] = useState('');
+  return (
+    <View style={[styles.root, { paddingBottom: insets.bottom + SCREEN_BOTTOM_INDENT }]}>
+      <View style={styles.search}>
+        <SearchInput testID="my-cards-search" placeholder="Поиск" onChangeText={setSearchQuery} />
+      </View>
+      <LoyaltyCardsGridWidget searchQuery={searchQuery} onCardPress={onOpenAccountProgramDetail} />
+      <Animated.View layout={LayoutTransition}>
+        <ContainerWithTitle titleProps={{ text: 'Рекомендуем', onPress: onOpenAllApps }}>
+          <AppsHubWidget rowsCount={1} onOpenOnlinePartnerDetail={onOpenOnlinePartnerDetail} onMorePress={onOpenAllApps} />
+        </ContainerWithTitle>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, marginHorizontal: 8 },
+  search: { marginTop: 12, marginBottom: 20 },
+});

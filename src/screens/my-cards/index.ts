@@ -1,0 +1,3 @@
+export { MyCards } from './MyCards';
+export type { MyCardsProps } from './MyCards';
+export { MyCardsScreen } from './MyCardsScreen';

@@ -1,0 +1,9 @@
+export { ListPartnersScreen, PartnerScreenTitle, usePartnersStackOptions, useTopBarSwipeEnabled } from './ListPartnersScreen';
+export {
+  PartnerDetailsListOnlyScreen,
+  PartnersMapBasedScreen,
+  toMerchantCategoryId,
+  usePartnerDetailsLayout,
+} from './PartnerDetailsScreens';
+export type { PartnerDetailsLayout, PartnersMapBasedScreenProps } from './PartnerDetailsScreens';
+export { MarketplaceShopDetails, OnlinePartnerDetails, OnlinePartnerImageSlider } from './OnlinePartnerDetailsScreen';

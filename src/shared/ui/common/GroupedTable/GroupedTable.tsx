@@ -1,0 +1,65 @@
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, SectionList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
+import { Typography } from '@/shared/ui/common/Typography';
+import { useTheme } from '@/shared/ui/theme';
+
+type Item = { id: string | number };
+
+export type GroupedTableProps<T extends Item> = {
+  data?: readonly T[];
+  renderItem: (item: T) => ReactNode;
+  notFoundMessage?: string;
+  onItemPress?: (item: T) => void;
+  getGroupTitle: (item: T) => string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/** Items in the given order, filed under their group titles in the order the titles first occur. */
+export function groupByTitle<T>(data: readonly T[], getGroupTitle: (item: T) => string): { title: string; data: T[] }[] {
+  const groups = new Map<string, T[]>();
+  for (const item of data) {
+    const title = getGroupTitle(item);
+    const group = groups.get(title);
+    if (group) group.push(item);
+    else groups.set(title, [item]);
+  }
+  return [...groups].map(([title, items]) => ({ title, data: items }));
+}
+
+/** A list of items under group title rows; the message alone when there are none. */
+export function GroupedTable<T extends Item>({
+  data = [],
+  renderItem,
+  notFoundMessage,
+  onItemPress,
+  getGroupTitle,
+  contentContainerStyle,
+}: GroupedTableProps<T>) {
+  const { colors } = useTheme();
+  const sections = useMemo(() => groupByTitle(data, getGroupTitle), [data, getGroupTitle]);
+  if (data.length === 0) return <NoDataMessage message={notFoundMessage} />;
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={(item) => String(item.id)}
+      contentContainerStyle={[styles.grow, contentContainerStyle]}
+      renderSectionHeader={({ section }) => (
+        <View style={styles.header}>
+          <Typography ios="subhead1Semibold" other="subhead1Medium" style={{ color: colors.textSecondary() }}>
+            {section.title}
+          </Typography>
+        </View>
+      )}
+      renderItem={({ item }) =>
+        onItemPress ? <Pressable onPress={() => onItemPress(item)}>{renderItem(item)}</Pressable> : <View>{renderItem(item)}</View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  header: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 },
+});

@@ -1,0 +1,2 @@
+export { GroupedTable, groupByTitle } from './GroupedTable';
+export type { GroupedTableProps } from './GroupedTable';

@@ -1,0 +1,3 @@
+export { DistanceInfo, NearTag, PartnerDetails, PartnerMapSheet } from './PartnerMapSheet';
+export type { PartnerDetailsProps, PartnerMapSheetProps } from './PartnerMapSheet';
+export { distanceText, travelTimeText } from './distance';

@@ -1,0 +1,1 @@
+export { AddLoyaltyAdvertCard } from './AddLoyaltyAdvertCard';

@@ -1,0 +1,2 @@
+export { SelectOptionBottomSheet, toggleOption } from './SelectOptionBottomSheet';
+export type { SelectOption, SelectOptionBottomSheetProps } from './SelectOptionBottomSheet';

@@ -1,0 +1,2 @@
+export { SheetAddLoyaltyCard } from './SheetAddLoyaltyCard';
+export type { SheetAddLoyaltyCardFormProps, SheetAddLoyaltyCardProps, SheetAddLoyaltyCardSuccessProps } from './SheetAddLoyaltyCard';

@@ -1,0 +1,2 @@
+export { LoyaltyCardSelectable } from './LoyaltyCardSelectable';
+export type { LoyaltyCardSelectableProps } from './LoyaltyCardSelectable';

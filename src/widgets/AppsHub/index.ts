@@ -1,0 +1,2 @@
+export { AppItem, AppsHubWidget, getAppCountPerRow, getShopPageSize } from './AppsHubWidget';
+export type { AppItemProps, AppsHubWidgetProps } from './AppsHubWidget';

@@ -1,0 +1,1 @@
+export { NotificationBellWidget } from './NotificationBellWidget';

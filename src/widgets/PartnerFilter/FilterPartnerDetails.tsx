@@ -1,0 +1,150 @@
+import { useEffect, useMemo, useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MerchantCategory } from '@/entities/models/merchant-category';
+import { AppBottomSheet, AppBottomSheetScrollView, type AppBottomSheetRef } from '@/shared/ui/common/AppBottomSheet';
+import { BottomSheetHeader } from '@/shared/ui/common/AppBottomSheet/ui/BottomSheetHeader';
+import { Button } from '@/shared/ui/common/Button';
+import { Chip } from '@/shared/ui/common/Chip';
+import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
+import { Separator } from '@/shared/ui/common/Separator';
+import { Skeleton } from '@/shared/ui/common/Skeleton';
+import { NavigationHeader } from '@/shared/ui/common/NavigationHeader';
+import { Text, type TextType } from '@/shared/ui/typography/Text';
+import type { PartnerFilter } from '@/widgets/MapBasedPartners';
+
+import { isSameFilter, isValueSelected, toggleFilterValue } from './filterRules';
+import { readModelFilters, useGetMarketplaceModelFilter, type MarketplaceModelFilter } from './queries';
+import type { FilterProps } from './useFilter';
+
+const HEADING_TYPE: TextType = Object.freeze({ ios: 'ios_semi17', default: 'android_medium16' });
+
+export function HeaderBlockWithFilter({ title, onBack, onOpenFilter, filterBadgeCount }: { title: string; onBack: () => void; onOpenFilter: () => void; filterBadgeCount: number }) {
+  return (
+    <NavigationHeader
+      startButton={{ type: 'backButton', props: { onPress: onBack } }}
+      title={title}
+      endButtons={[{ type: 'icon', props: { variant: 'filter', onPress: onOpenFilter, badgeCount: filterBadgeCount || undefined } }]}
+    />
+  );
+}
+
+export function DictionaryFilterItem({
+  filter,
+  onSelectItem,
+  checkIsSelected,
+}: {
+  filter: MarketplaceModelFilter;
+  onSelectItem: (valueId: MarketplaceModelFilter['id']) => void;
+  checkIsSelected: (valueId: MarketplaceModelFilter['id']) => boolean;
+}) {
+  return (
+    <View style={styles.dictionary}>
+      <Text type={HEADING_TYPE}>{filter.title}</Text>
+      <View style={styles.chips}>
+        {filter.values.map((value) => (
+          <Chip key={String(value.id)} label={value.title} isSelected={checkIsSelected(value.id)} onPress={() => onSelectItem(value.id)} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+type WidgetProps = {
+  merchantCategory: MerchantCategory;
+  onClose: () => void;
+  savedFilter: PartnerFilter;
+  updateFilter: (filter: PartnerFilter) => void;
+  onDirtyStateChange: (isChanged: boolean) => void;
+};
+
+/** The sheet's body: dictionary filters of the category's model and "Показать". */
+export function PartnerDetailsFilterWidget({ merchantCategory, onClose, savedFilter, updateFilter, onDirtyStateChange }: WidgetProps) {
+  const [edited, setEdited] = useState(savedFilter);
+  const modelId = merchantCategory.marketplaceModelLink();
+  const query = useGetMarketplaceModelFilter(String(modelId ?? ''), { enabled: modelId !== undefined && modelId !== null });
+  const filters = useMemo(() => readModelFilters(query.data?.data), [query.data]);
+  const isChanged = !isSameFilter(edited, savedFilter);
+  useEffect(() => onDirtyStateChange(isChanged), [isChanged, onDirtyStateChange]);
+  return (
+    <View style={styles.body}>
+      {query.isLoading ? <Skeleton height={200} /> : null}
+      {!query.isLoading &&
+        filters.map((filter, index) => (
+          <View key={String(filter.id)}>
+            <DictionaryFilterItem
+              filter={filter}
+              checkIsSelected={(valueId) => isValueSelected(edited, filter.id, valueId)}
+              onSelectItem={(valueId) => setEdited((current) => toggleFilterValue(current, filter.id, valueId, filter.multiple))}
+            />
+            {index < filters.length - 1 ? <Separator variant="section" /> : null}
+          </View>
+        ))}
+      <View style={styles.show}>
+        <Button
+          label="Показать"
+          variant="primary"
+          size="large"
+          fill
+          disabled={!isChanged}
+          onPress={() => {
+            updateFilter(edited);
+            onClose();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+type SheetProps = {
+  sheetRef: RefObject<AppBottomSheetRef | null>;
+  merchantCategory: MerchantCategory | null;
+  onClose: () => void;
+  filterProps: FilterProps;
+};
+
+/** The sheet "Фильтр"; its body starts from the applied filter at every opening. */
+export function FilterPartnerDetails({ sheetRef, merchantCategory, onClose, filterProps }: SheetProps) {
+  const [isDirty, setIsDirty] = useState(false);
+  const showReset = isDirty || filterProps.isChanged;
+  return (
+    <AppBottomSheet ref={sheetRef} enableDynamicSizingAndScroll onDismiss={() => setIsDirty(false)}>
+      <AppBottomSheetScrollView>
+        <BottomSheetHeader
+          title="Фильтр"
+          leftAction={{ label: 'Отменить', onPress: onClose }}
+          rightAction={
+            showReset
+              ? {
+                  label: 'Сбросить',
+                  onPress: () => {
+                    onClose();
+                    filterProps.reset();
+                  },
+                }
+              : undefined
+          }
+        />
+        {merchantCategory ? (
+          <PartnerDetailsFilterWidget
+            merchantCategory={merchantCategory}
+            onClose={onClose}
+            savedFilter={filterProps.filter}
+            updateFilter={filterProps.update}
+            onDirtyStateChange={setIsDirty}
+          />
+        ) : (
+          <NoDataMessage message="Ошибка при получении доступных фильтров" />
+        )}
+      </AppBottomSheetScrollView>
+    </AppBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 16 },
+  dictionary: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  show: { paddingHorizontal: 16, paddingTop: 16 },
+});

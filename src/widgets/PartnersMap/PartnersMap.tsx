@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isPictureAddress } from '@/app-core/links';
+import type { MarketplaceShopEntry } from '@/entities/models/marketplace-shop';
+import type { AppBottomSheetRef } from '@/shared/ui/common/AppBottomSheet';
+import {
+  PartnerMarker,
+  type ClientClusteredYandexMapHandle,
+  type ClusterGroupItem,
+  type MapBounds,
+  type MapStateUpdate,
+  type MapTile,
+  type MessageBoxContent,
+  type SingleClusterItem,
+} from '@/shared/ui/maps';
+import { ClientClusteredYandexMap, ClusterMarker, useMarkerSnapshotsCache } from '@/shared/ui/maps/clustered';
+import type { TileDebugInfo } from '@/widgets/MapBasedPartners';
+import { MarketplaceShopBottomSheet } from '@/widgets/ShopSheet';
+
+import { PartnersMapDebugPanel, usePartnersMapDebugLogging } from './PartnersMapDebugPanel';
+
+export type PartnersMapProps = {
+  visibleTiles: readonly MapTile<MarketplaceShopEntry>[];
+  isFetching: boolean;
+  isNonEmptyTileLimitExceeded: boolean;
+  setMapBounds: (bounds: MapBounds) => void;
+  categoryCode?: string;
+  selectedPartner: MarketplaceShopEntry | null;
+  onSelectPartner: (entry: MarketplaceShopEntry | null) => void;
+  selectedUserAccountId?: string;
+  onFilterOpenPress?: () => void;
+  debug: TileDebugInfo;
+  isDebugMode?: boolean;
+};
+
+/** The bubble over the map: the zoom-in request first, then the filter hint. */
+export function getMessageBox(isLimitExceeded: boolean, onFilterOpenPress?: () => void): MessageBoxContent | undefined {
+  if (isLimitExceeded) return { description: 'Пожалуйста, увеличьте масштаб карты для просмотра всех точек', isVisible: true };
+  if (onFilterOpenPress) {
+    return {
+      title: 'Попробуйте воспользоваться фильтром',
+      description: 'В фильтре вы можете уточнить поиск по дополнительным параметрам',
+      onPress: onFilterOpenPress,
+      isVisible: true,
+    };
+  }
+  return undefined;
+}
+
+export function PartnersMap({
+  visibleTiles,
+  isFetching,
+  isNonEmptyTileLimitExceeded,
+  setMapBounds,
+  categoryCode,
+  selectedPartner,
+  onSelectPartner,
+  selectedUserAccountId,
+  onFilterOpenPress,
+  debug,
+  isDebugMode = false,
+}: PartnersMapProps) {
+  const [zoom, setZoom] = useState(10);
+  const [isTileDebug, setTileDebug] = useState(false);
+  const debugMode = isDebugMode || isTileDebug;
+  const mapRef = useRef<ClientClusteredYandexMapHandle>(null);
+  const sheetRef = useRef<AppBottomSheetRef>(null);
+  const cache = useMarkerSnapshotsCache();
+  const { updateRadius } = usePartnersMapDebugLogging({ isDebugMode: debugMode, visibleTiles, isFetching, currentZoom: zoom, debug });
+
+  const onMapStateChange = useCallback(
+    (update: MapStateUpdate) => {
+      if (update.bounds?.topLeft && update.bounds.bottomRight) {
+        setMapBounds({ topLeft: update.bounds.topLeft, bottomRight: update.bounds.bottomRight });
+      }
+      if (update.radius) updateRadius(update.radius);
+    },
+    [setMapBounds, updateRadius],
+  );
+
+  const clearSelection = useCallback(() => {
+    onSelectPartner(null);
+    sheetRef.current?.dismiss();
+  }, [onSelectPartner]);
+
+  const selectedId = selectedPartner?.shop.id;
+  const renderMarker = useCallback(
+    (item: SingleClusterItem<MarketplaceShopEntry>) => {
+      const { shop, mainImage } = item.data;
+      return (
+        <PartnerMarker
+          key={shop.id ? `marker-${shop.id}` : `marker-${item.point.lat}-${item.point.lon}`}
+          point={item.point}
+          visible
+          imageUrl={isPictureAddress(mainImage?.urlValue()) ? mainImage?.urlValue() : undefined}
+          isSelected={selectedId !== undefined && shop.id === selectedId}
+          zoom={zoom}
+          imageFallbackVariant={categoryCode === 'gas-station' ? 'gas-station' : 'default'}
+          snapshotCache={cache}
+          onPress={() => {
+            setTimeout(() => onSelectPartner(item.data), 0);
+          }}
+        />
+      );
+    },
+    [cache, categoryCode, onSelectPartner, selectedId, zoom],
+  );
+
+  const renderCluster = useCallback(
+    (item: ClusterGroupItem<MarketplaceShopEntry>) => (
+      <ClusterMarker
+        key={item.id}
+        cluster={item}
+        snapshotCache={cache}
+        onPress={() => void mapRef.current?.zoomToFitMarkers(item.markers.map((marker) => marker.point), 25)}
+      />
+    ),
+    [cache],
+  );
+
+  useEffect(() => {
+    if (!selectedPartner) {
+      sheetRef.current?.dismiss();
+      return;
+    }
+    const point = selectedPartner.shop.coordinates();
+    if (point) void mapRef.current?.zoomToSelectItem({ lat: point.lat, lon: point.lon, verticalPosition: 0.6 });
+    sheetRef.current?.present();
+  }, [selectedPartner]);
+
+  const messageBox = useMemo(() => getMessageBox(isNonEmptyTileLimitExceeded, onFilterOpenPress), [isNonEmptyTileLimitExceeded, onFilterOpenPress]);
+
+  return (
+    <View style={styles.fill} testID="partners-map">
+      <ClientClusteredYandexMap<MarketplaceShopEntry>
+        ref={mapRef}
+        tiles={visibleTiles}
+        renderMarker={renderMarker}
+        renderCluster={renderCluster}
+        onMapStateChange={onMapStateChange}
+        onZoomChange={setZoom}
+        onMapPress={clearSelection}
+        clusterPixelDistance={60}
+        enableViewportFiltering
+        renderAreaMultiplier={1.3}
+        showViewportDebug={debugMode}
+        isDebugMode={debugMode}
+        debug={isTileDebug ? debug : undefined}
+        renderKey={selectedId ?? 'no-selection'}
+        isFetching={isFetching}
+        messageBox={messageBox}
+      />
+      <PartnersMapDebugPanel
+        isDebugMode={debugMode}
+        mapRef={mapRef}
+        visibleTiles={visibleTiles}
+        currentZoom={zoom}
+        debug={debug}
+        onDebugToggle={setTileDebug}
+      />
+      {selectedPartner ? (
+        <MarketplaceShopBottomSheet
+          setRef={sheetRef}
+          inputData={selectedPartner}
+          onClose={clearSelection}
+          onDismiss={clearSelection}
+          selectedUserAccountId={selectedUserAccountId}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

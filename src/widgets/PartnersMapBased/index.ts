@@ -1,0 +1,2 @@
+export { PartnersMapBasedWidget } from './PartnersMapBasedWidget';
+export type { PartnersMapBasedWidgetProps } from './PartnersMapBasedWidget';

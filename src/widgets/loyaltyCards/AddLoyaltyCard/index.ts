@@ -1,0 +1,3 @@
+export { AddLoyaltyCardBottomSheetWidget } from './AddLoyaltyCardBottomSheetWidget';
+export type { AddLoyaltyCardBottomSheetWidgetProps } from './AddLoyaltyCardBottomSheetWidget';
+export { getErrorMessage, MESSAGES } from './messages';

@@ -1,0 +1,2 @@
+export { LoyaltyCardsByShopCarouselWidget, useLoyaltyCardsByShopBrandId } from './LoyaltyCardsByShopCarouselWidget';
+export type { LoyaltyCardsByShopCarouselWidgetProps } from './LoyaltyCardsByShopCarouselWidget';

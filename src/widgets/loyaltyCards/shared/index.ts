@@ -1,0 +1,2 @@
+export { sortBlockedLast, toLoyaltyCardProps } from './cardProps';
+export type { UserAccountDetailParams } from './cardProps';
