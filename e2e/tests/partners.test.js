@@ -42,8 +42,9 @@ const readMarkers = (page) =>
     return { clusters, pins: shown.length - clusters.length };
   });
 
-/** The `_distance` centres of the shops requests so far. */
-const shopRequests = () => e2e.standIn.requests('GET', SHOPS).map((request) => request.query);
+/** The map's shops requests so far (those around a point; the home tab's apps hub asks for shops too). */
+const shopRequests = () =>
+  e2e.standIn.requests('GET', SHOPS).map((request) => request.query).filter((query) => query._distance !== undefined);
 
 test('"Витрина" lists the categories, those coming soon last and disabled', async () => {
   const page = await showcase();
