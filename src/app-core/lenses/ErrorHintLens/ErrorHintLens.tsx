@@ -1,14 +1,19 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { uiActions, uiSelectors, useDispatch, useSelector } from '@/app-core/store';
 
 import { ErrorBottomSheet, type ErrorBottomSheetHandle } from './ErrorBottomSheet';
 
-/** Opens the server-error sheet for every new error record of the ui slice. */
+/**
+ * Opens the server-error sheet for every new error record of the ui slice. The sheet is mounted
+ * with the first record and stays: the sheet library loads only when an error is shown.
+ */
 export function ErrorHintLens({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
   const record = useSelector(uiSelectors.getErrorBottomSheet);
   const sheetRef = useRef<ErrorBottomSheetHandle>(null);
+  const [isSheetMounted, setIsSheetMounted] = useState(false);
+  if (record && !isSheetMounted) setIsSheetMounted(true);
 
   // Each error is a new record, so the same message twice opens the sheet twice.
   useEffect(() => {
@@ -22,7 +27,7 @@ export function ErrorHintLens({ children }: { children?: ReactNode }) {
 
   return (
     <>
-      <ErrorBottomSheet ref={sheetRef} onClose={onClose} />
+      {isSheetMounted ? <ErrorBottomSheet ref={sheetRef} onClose={onClose} /> : null}
       {children}
     </>
   );

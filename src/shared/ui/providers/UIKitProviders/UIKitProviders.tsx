@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppBottomSheetModalProvider } from '@/shared/ui/common/AppBottomSheet';
 import { ThemeProvider } from '@/shared/ui/theme/ThemeProvider';
 
 import { ActionSheetProvider } from '../ActionSheetProvider/ActionSheetProvider';
 import { ToastProvider } from '../ToastProvider/ToastProvider';
-import { GestureRoot, KeyboardProvider } from './hosts';
+import { GestureRoot, KeyboardProvider, SheetHost } from './hosts';
 
 /**
  * The kit's hosts around the app, outermost first. The sheet hosts and the toast renderers
@@ -19,9 +18,9 @@ export function UIKitProviders({ children }: { children?: ReactNode }) {
       <KeyboardProvider>
         <ThemeProvider>
           <ToastProvider>
-            <AppBottomSheetModalProvider>
+            <SheetHost>
               <ActionSheetProvider>{children}</ActionSheetProvider>
-            </AppBottomSheetModalProvider>
+            </SheetHost>
           </ToastProvider>
         </ThemeProvider>
       </KeyboardProvider>
