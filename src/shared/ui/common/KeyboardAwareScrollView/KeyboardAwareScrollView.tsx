@@ -1,9 +1,8 @@
-import { useMemo, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { KeyboardAwareScrollView as KeyboardControllerScrollView } from 'react-native-keyboard-controller';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeyboard } from '@/shared/ui/layout/useKeyboard';
-import { buildContentStyle, type SafeAreaEdge } from './contentStyle';
+import type { SafeAreaEdge } from './contentStyle';
+import { useContentStyle } from './useContentStyle';
 
 type ScrollViewProps = ComponentProps<typeof KeyboardControllerScrollView>;
 
@@ -22,20 +21,7 @@ export function KeyboardAwareScrollView({
   contentContainerStyle,
   ...rest
 }: KeyboardAwareScrollViewProps) {
-  const insets = useSafeAreaInsets();
-  const { visible } = useKeyboard();
-
-  const contentStyle = useMemo(
-    () =>
-      buildContentStyle({
-        insets,
-        safeAreaEdges,
-        withHorizontalIndents,
-        isKeyboardVisible: visible,
-        contentContainerStyle,
-      }),
-    [insets, safeAreaEdges, withHorizontalIndents, visible, contentContainerStyle],
-  );
+  const contentStyle = useContentStyle(safeAreaEdges, withHorizontalIndents, contentContainerStyle);
 
   return (
     <KeyboardControllerScrollView keyboardShouldPersistTaps="handled" {...rest} contentContainerStyle={contentStyle}>

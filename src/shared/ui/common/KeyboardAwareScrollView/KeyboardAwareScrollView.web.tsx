@@ -1,9 +1,7 @@
-import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeyboard } from '@/shared/ui/layout/useKeyboard';
-import { buildContentStyle, type SafeAreaEdge } from './contentStyle';
+import type { SafeAreaEdge } from './contentStyle';
+import { useContentStyle } from './useContentStyle';
 import type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 
 export type { KeyboardAwareScrollViewProps };
@@ -28,20 +26,7 @@ export function KeyboardAwareScrollView({
   ScrollViewComponent: _ScrollViewComponent,
   ...rest
 }: KeyboardAwareScrollViewProps) {
-  const insets = useSafeAreaInsets();
-  const { visible } = useKeyboard();
-
-  const contentStyle = useMemo(
-    () =>
-      buildContentStyle({
-        insets,
-        safeAreaEdges,
-        withHorizontalIndents,
-        isKeyboardVisible: visible,
-        contentContainerStyle,
-      }),
-    [insets, safeAreaEdges, withHorizontalIndents, visible, contentContainerStyle],
-  );
+  const contentStyle = useContentStyle(safeAreaEdges, withHorizontalIndents, contentContainerStyle);
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" {...rest} contentContainerStyle={contentStyle}>
