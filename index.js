@@ -5,5 +5,9 @@ import { runEntry } from './src/app-core/startup/entry';
 
 runEntry({
   showcase: () => registerRootComponent(require('./showcase/ShowcaseRoot').ShowcaseRoot),
-  app: () => require('expo-router/entry'),
+  app: () => {
+    // The session read, the stored state and the settings request start before the router loads.
+    require('./src/app-core/startup/bootstrap').bootstrap();
+    require('expo-router/entry');
+  },
 });

@@ -13,9 +13,14 @@ import { sessionReadClock } from './useAuthStateUpdate';
 /**
  * What happens when the root layout is loaded, before anything is drawn. The store starts
  * restoring its slices and `api` starts reading the session as they are created; the settings
- * request starts here too, so the three run side by side with the font loading.
+ * request starts here too, so the three run side by side with the font loading. The entry runs it
+ * before the router loads; the root layout's call then does nothing.
  */
+let isStarted = false;
+
 export function bootstrap(): void {
+  if (isStarted) return;
+  isStarted = true;
   keepSplashScreen();
   // Every sign-out, the automatic one after a refused refresh too, drops the cached answers.
   clearServerStateOnSignOut(api.auth);
