@@ -1,6 +1,10 @@
 // Tests run far from UTC so that a local-time misreading of a date shows.
 process.env.TZ = 'Asia/Vladivostok';
 
+const [babelJest, expoBabelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+// The bundler loads `import()` chunks itself; here they are `require` calls behind a promise.
+const babelOptions = { ...expoBabelOptions, plugins: [...(expoBabelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'] };
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -11,8 +15,9 @@ module.exports = {
     // The story loader's story indexes, built by the bundler in the app, from the files on disk here.
     'showcase/storybook\\.requires\\.ts$': [
       '<rootDir>/showcase/testing/requireContextTransformer.js',
-      require('jest-expo/jest-preset').transform['\\.[jt]sx?$'][1],
+      babelOptions,
     ],
+    '\\.[jt]sx?$': [babelJest, babelOptions],
   },
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
