@@ -1,5 +1,3 @@
-import { AuthorizedLayout } from '@/app-core/navigation';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default function Layout() {
-  return <AuthorizedLayout />;
-}
+export default lazyScreen('Layout', () => import('@/app-core/navigation/layouts/AuthorizedLayout').then((module) => module.AuthorizedLayout));

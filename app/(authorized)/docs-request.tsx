@@ -1,3 +1,3 @@
-import { DocsRequestScreen } from '@/screens/docs/DocsRequest';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default DocsRequestScreen;
+export default lazyScreen('DocsRequestScreen', () => import('@/screens/docs/DocsRequest').then((module) => module.DocsRequestScreen));

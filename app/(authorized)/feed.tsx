@@ -1,3 +1,3 @@
-import { FeedScreen } from '@/screens/feed';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default FeedScreen;
+export default lazyScreen('FeedScreen', () => import('@/screens/feed').then((module) => module.FeedScreen));

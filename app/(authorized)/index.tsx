@@ -1,3 +1,3 @@
-import { AuthorizedIndex } from '@/app-core/navigation';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default AuthorizedIndex;
+export default lazyScreen('AuthorizedIndex', () => import('@/app-core/navigation/layouts/AuthorizedIndex').then((module) => module.AuthorizedIndex));

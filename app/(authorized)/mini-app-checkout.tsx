@@ -1,3 +1,3 @@
-import { MiniAppCheckoutScreen } from '@/screens/mini-app';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default MiniAppCheckoutScreen;
+export default lazyScreen('MiniAppCheckoutScreen', () => import('@/screens/mini-app').then((module) => module.MiniAppCheckoutScreen));

@@ -1,3 +1,3 @@
-import { MiniAppScreen } from '@/screens/mini-app';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default MiniAppScreen;
+export default lazyScreen('MiniAppScreen', () => import('@/screens/mini-app').then((module) => module.MiniAppScreen));

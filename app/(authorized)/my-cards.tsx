@@ -1,3 +1,3 @@
-import { MyCardsScreen } from '@/screens/my-cards';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default MyCardsScreen;
+export default lazyScreen('MyCardsScreen', () => import('@/screens/my-cards').then((module) => module.MyCardsScreen));

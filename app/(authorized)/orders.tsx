@@ -2,7 +2,10 @@ import { Stack, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { ROUTES, useHeaderOptions } from '@/app-core/navigation';
-import { Orders, type OnOpenOrder } from '@/widgets/Orders';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import type { OnOpenOrder } from '@/widgets/Orders';
+
+const Orders = lazyScreen('Orders', () => import('@/widgets/Orders').then((module) => module.Orders));
 
 export default function OrdersScreen() {
   const router = useRouter();

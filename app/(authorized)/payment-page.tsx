@@ -1,3 +1,3 @@
-import { PaymentPageScreen } from '@/screens/payment-page';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default PaymentPageScreen;
+export default lazyScreen('PaymentPageScreen', () => import('@/screens/payment-page').then((module) => module.PaymentPageScreen));

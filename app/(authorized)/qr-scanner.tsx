@@ -1,3 +1,3 @@
-import { QRScannerScreen } from '@/screens/qr-scanner';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default QRScannerScreen;
+export default lazyScreen('QRScannerScreen', () => import('@/screens/qr-scanner').then((module) => module.QRScannerScreen));

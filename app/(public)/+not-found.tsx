@@ -1,4 +1,4 @@
-import { NotFoundScreen as NotFoundLayout } from '@/app-core/navigation';
+import { NotFoundScreen as NotFoundLayout } from '@/app-core/navigation/layouts/NotFoundScreen';
 import { NotFoundView, NOT_FOUND_TITLE } from '@/screens/errors';
 
 export default function NotFoundScreen() {

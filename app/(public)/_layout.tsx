@@ -1,4 +1,4 @@
-import { PublicLayout } from '@/app-core/navigation';
+import { PublicLayout } from '@/app-core/navigation/layouts/PublicLayout';
 
 export default function Layout() {
   return <PublicLayout />;

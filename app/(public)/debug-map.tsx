@@ -1,8 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
 // The map's own page: loaded only when opened, and routed only where the build's flag is on.
-export default function DebugMapScreen() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { MapPlayground } = require('@/screens/debug') as { MapPlayground: ComponentType };
-  return <MapPlayground />;
-}
+export default lazyScreen('DebugMapScreen', () => import('@/screens/debug').then((module) => module.MapPlayground));

@@ -1,5 +1,3 @@
-import { PinCreateLayout } from '@/screens/pin/layouts';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default function Layout() {
-  return <PinCreateLayout />;
-}
+export default lazyScreen('Layout', () => import('@/screens/pin/layouts').then((module) => module.PinCreateLayout));

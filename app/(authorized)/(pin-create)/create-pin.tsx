@@ -1,3 +1,3 @@
-import { CreatePinScreen } from '@/screens/pin/CreatePin';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default CreatePinScreen;
+export default lazyScreen('CreatePinScreen', () => import('@/screens/pin/CreatePin').then((module) => module.CreatePinScreen));

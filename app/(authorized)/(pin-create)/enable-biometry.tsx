@@ -1,3 +1,3 @@
-import { EnableBiometryScreen } from '@/screens/pin/EnableBiometry';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default EnableBiometryScreen;
+export default lazyScreen('EnableBiometryScreen', () => import('@/screens/pin/EnableBiometry').then((module) => module.EnableBiometryScreen));

@@ -1,3 +1,3 @@
-import { RepeatPinScreen } from '@/screens/pin/RepeatPin';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default RepeatPinScreen;
+export default lazyScreen('RepeatPinScreen', () => import('@/screens/pin/RepeatPin').then((module) => module.RepeatPinScreen));

@@ -1,5 +1,3 @@
-import { PinUpdateLayout } from '@/screens/pin/layouts';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default function Layout() {
-  return <PinUpdateLayout />;
-}
+export default lazyScreen('Layout', () => import('@/screens/pin/layouts').then((module) => module.PinUpdateLayout));

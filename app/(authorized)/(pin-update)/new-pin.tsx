@@ -1,3 +1,3 @@
-import { NewPinScreen } from '@/screens/pin/NewPin';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default NewPinScreen;
+export default lazyScreen('NewPinScreen', () => import('@/screens/pin/NewPin').then((module) => module.NewPinScreen));

@@ -1,3 +1,3 @@
-import { OldPinScreen } from '@/screens/pin/OldPin';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default OldPinScreen;
+export default lazyScreen('OldPinScreen', () => import('@/screens/pin/OldPin').then((module) => module.OldPinScreen));

@@ -1,3 +1,3 @@
-import { RepeatNewPinScreen } from '@/screens/pin/RepeatNewPin';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default RepeatNewPinScreen;
+export default lazyScreen('RepeatNewPinScreen', () => import('@/screens/pin/RepeatNewPin').then((module) => module.RepeatNewPinScreen));

@@ -1,6 +1,9 @@
 import { useRouter } from 'expo-router';
 
-import { BottomTabs, ROUTES } from '@/app-core/navigation';
+import { ROUTES } from '@/app-core/navigation';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+
+const BottomTabs = lazyScreen('BottomTabs', () => import('@/app-core/navigation/tabs/BottomTabs').then((module) => module.BottomTabs));
 
 export default function Layout() {
   const router = useRouter();

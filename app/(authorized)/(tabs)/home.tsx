@@ -1,3 +1,3 @@
-import { Home } from '@/screens/home';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default Home;
+export default lazyScreen('Home', () => import('@/screens/home').then((module) => module.Home));

@@ -1,3 +1,3 @@
-import { Scanner } from '@/app-core/navigation';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default Scanner;
+export default lazyScreen('Scanner', () => import('@/app-core/navigation/tabs/Scanner').then((module) => module.Scanner));

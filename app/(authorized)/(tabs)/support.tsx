@@ -1,3 +1,3 @@
-import { Support } from '@/screens/tabs/Support';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default Support;
+export default lazyScreen('Support', () => import('@/screens/tabs/Support').then((module) => module.Support));

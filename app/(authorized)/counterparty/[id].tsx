@@ -1,3 +1,3 @@
-import { CounterpartyDetailScreen } from '@/screens/counterparty/CounterpartyDetails';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default CounterpartyDetailScreen;
+export default lazyScreen('CounterpartyDetailScreen', () => import('@/screens/counterparty/CounterpartyDetails').then((module) => module.CounterpartyDetailScreen));

@@ -1,5 +1,3 @@
-import { CounterpartyLayout } from '@/screens/counterparty/layouts';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default function Layout() {
-  return <CounterpartyLayout />;
-}
+export default lazyScreen('Layout', () => import('@/screens/counterparty/layouts').then((module) => module.CounterpartyLayout));

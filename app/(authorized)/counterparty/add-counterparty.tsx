@@ -1,3 +1,3 @@
-import { AddCounterpartyScreen } from '@/screens/counterparty/AddCounterparty';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default AddCounterpartyScreen;
+export default lazyScreen('AddCounterpartyScreen', () => import('@/screens/counterparty/AddCounterparty').then((module) => module.AddCounterpartyScreen));

@@ -1,3 +1,3 @@
-import { CreateCounterpartyScreen } from '@/screens/counterparty/CreateCounterparty';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default CreateCounterpartyScreen;
+export default lazyScreen('CreateCounterpartyScreen', () => import('@/screens/counterparty/CreateCounterparty').then((module) => module.CreateCounterpartyScreen));

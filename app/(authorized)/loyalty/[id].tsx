@@ -1,3 +1,3 @@
-import { LoyaltyScreen } from '@/screens/loyalty';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default LoyaltyScreen;
+export default lazyScreen('LoyaltyScreen', () => import('@/screens/loyalty').then((module) => module.LoyaltyScreen));

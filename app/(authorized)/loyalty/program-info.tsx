@@ -1,3 +1,3 @@
-import { LoyaltyProgramInfoScreen } from '@/screens/loyalty';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default LoyaltyProgramInfoScreen;
+export default lazyScreen('LoyaltyProgramInfoScreen', () => import('@/screens/loyalty').then((module) => module.LoyaltyProgramInfoScreen));

@@ -3,7 +3,9 @@ import { useState } from 'react';
 
 import { ROUTES, useHeaderOptions } from '@/app-core/navigation';
 import { prepareMiniAppSearchParams } from '@/features/mini-app';
-import { OnlinePartnerDetails } from '@/screens/partners';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+
+const OnlinePartnerDetails = lazyScreen('OnlinePartnerDetails', () => import('@/screens/partners').then((module) => module.OnlinePartnerDetails));
 
 export default function OnlinePartnerDetailsScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();

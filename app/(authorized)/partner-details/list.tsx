@@ -1,7 +1,11 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { ROUTES, useHeaderOptions } from '@/app-core/navigation';
-import { PartnerDetailsListOnlyScreen as ListOnlyView } from '@/screens/partners';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+
+const ListOnlyView = lazyScreen('PartnerDetailsListOnlyScreen', () =>
+  import('@/screens/partners').then((module) => module.PartnerDetailsListOnlyScreen),
+);
 
 export default function PartnerDetailsListOnlyScreen() {
   const { merchantCategoryIdString, title } = useLocalSearchParams<{ merchantCategoryIdString?: string; title?: string }>();

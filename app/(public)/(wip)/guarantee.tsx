@@ -1,3 +1,3 @@
-import { GuaranteeScreen } from '@/screens/guarantee';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default GuaranteeScreen;
+export default lazyScreen('GuaranteeScreen', () => import('@/screens/guarantee').then((module) => module.GuaranteeScreen));

@@ -1,3 +1,3 @@
-import { ZvbScreen } from '@/screens/guarantee';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default ZvbScreen;
+export default lazyScreen('ZvbScreen', () => import('@/screens/guarantee').then((module) => module.ZvbScreen));

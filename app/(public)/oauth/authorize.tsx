@@ -1,3 +1,3 @@
-import { AuthorizeScreen } from '@/screens/oauth';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default AuthorizeScreen;
+export default lazyScreen('AuthorizeScreen', () => import('@/screens/oauth').then((module) => module.AuthorizeScreen));

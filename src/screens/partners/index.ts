@@ -1,4 +1,5 @@
 export { ListPartnersScreen, PartnerScreenTitle, usePartnersStackOptions, useTopBarSwipeEnabled } from './ListPartnersScreen';
+export { PartnerDetailsLayoutScreen, PartnersStackLayout } from './PartnersLayouts';
 export {
   PartnerDetailsListOnlyScreen,
   PartnersMapBasedScreen,

@@ -1,3 +1,3 @@
-import { AboutAppScreen } from '@/screens/tabs/More/AboutApp';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default AboutAppScreen;
+export default lazyScreen('AboutAppScreen', () => import('@/screens/tabs/More/AboutApp').then((module) => module.AboutAppScreen));

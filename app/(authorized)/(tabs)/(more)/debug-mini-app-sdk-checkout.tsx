@@ -1,6 +1,10 @@
-import { NotFoundScreen } from '@/app-core/navigation';
-import { DebugMiniAppCheckoutScreen } from '@/screens/debug-mini-app';
+import { NotFoundScreen } from '@/app-core/navigation/layouts/NotFoundScreen';
 import { NOT_FOUND_TITLE, NotFoundView } from '@/screens/errors';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+
+const DebugMiniAppCheckoutScreen = lazyScreen('DebugMiniAppCheckoutScreen', () =>
+  import('@/screens/debug-mini-app').then((module) => module.DebugMiniAppCheckoutScreen),
+);
 
 const NotFound = () => <NotFoundScreen title={NOT_FOUND_TITLE} View={NotFoundView} />;
 

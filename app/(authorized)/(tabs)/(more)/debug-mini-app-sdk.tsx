@@ -1,6 +1,10 @@
-import { NotFoundScreen } from '@/app-core/navigation';
-import { DebugMiniAppSdkTestingScreen as DebugMiniAppSdkTesting } from '@/screens/debug-mini-app';
+import { NotFoundScreen } from '@/app-core/navigation/layouts/NotFoundScreen';
 import { NOT_FOUND_TITLE, NotFoundView } from '@/screens/errors';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+
+const DebugMiniAppSdkTesting = lazyScreen('DebugMiniAppSdkTestingScreen', () =>
+  import('@/screens/debug-mini-app').then((module) => module.DebugMiniAppSdkTestingScreen),
+);
 
 const NotFound = () => <NotFoundScreen title={NOT_FOUND_TITLE} View={NotFoundView} />;
 

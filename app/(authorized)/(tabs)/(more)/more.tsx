@@ -1,3 +1,3 @@
-import { MoreScreen } from '@/screens/tabs/More/More';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default MoreScreen;
+export default lazyScreen('MoreScreen', () => import('@/screens/tabs/More/More').then((module) => module.MoreScreen));

@@ -1,3 +1,3 @@
-import { QuestionsScreen } from '@/screens/tabs/More/Questions';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default QuestionsScreen;
+export default lazyScreen('QuestionsScreen', () => import('@/screens/tabs/More/Questions').then((module) => module.QuestionsScreen));

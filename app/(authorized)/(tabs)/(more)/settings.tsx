@@ -1,3 +1,3 @@
-import { SettingsScreen } from '@/screens/tabs/More/Settings';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default SettingsScreen;
+export default lazyScreen('SettingsScreen', () => import('@/screens/tabs/More/Settings').then((module) => module.SettingsScreen));

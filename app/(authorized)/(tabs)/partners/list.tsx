@@ -1,7 +1,9 @@
 import { useRouter } from 'expo-router';
 
 import { ROUTES } from '@/app-core/navigation';
-import { ListPartnersScreen as ListPartnersView } from '@/screens/partners';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+
+const ListPartnersView = lazyScreen('ListPartnersScreen', () => import('@/screens/partners').then((module) => module.ListPartnersScreen));
 
 export default function ListPartnersScreen() {
   const router = useRouter();

@@ -1,3 +1,3 @@
-import { OrderContainerScreen } from '@/screens/order-container';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default OrderContainerScreen;
+export default lazyScreen('OrderContainerScreen', () => import('@/screens/order-container').then((module) => module.OrderContainerScreen));

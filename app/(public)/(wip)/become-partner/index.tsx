@@ -1,3 +1,3 @@
-import { BecomePartnerScreen } from '@/screens/public/BecomePartner';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default BecomePartnerScreen;
+export default lazyScreen('BecomePartnerScreen', () => import('@/screens/public/BecomePartner').then((module) => module.BecomePartnerScreen));

@@ -1,3 +1,3 @@
-import { ScanScreen } from '@/screens/public/Scan';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default ScanScreen;
+export default lazyScreen('ScanScreen', () => import('@/screens/public/Scan').then((module) => module.ScanScreen));

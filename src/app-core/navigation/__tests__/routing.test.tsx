@@ -9,14 +9,9 @@ import OrderWithAdditionalParamsRedirect from '../../../../app/(authorized)/orde
 import NotFoundScreen from '../../../../app/(public)/+not-found';
 import { createProvidersWrapper } from '@test/render';
 import { captureLogLines } from '@test/logs';
-import {
-  AuthorizedIndex,
-  BottomTabs,
-  getOrderRedirectTarget,
-  ROUTES,
-  Scanner,
-  useBackHandler,
-} from '..';
+import { getOrderRedirectTarget, ROUTES, useBackHandler } from '..';
+import { AuthorizedIndex } from '../layouts';
+import { BottomTabs, Scanner } from '../tabs';
 
 // The router pulls in this ES-module-only package, which the Jest config does not transform yet;
 // this is its whole content.

@@ -2,7 +2,8 @@ import { Stack, useRouter } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
-import { AuthorizedIndex, ROUTES } from '@/app-core/navigation';
+import { ROUTES } from '@/app-core/navigation';
+import { AuthorizedIndex } from '@/app-core/navigation/layouts';
 import { type PreloadedRootState } from '@/app-core/store';
 
 import { createProvidersWrapper } from '@test/render';

@@ -1,3 +1,3 @@
-import { AddPaymentMethodScreen } from '@/screens/tabs/More/PaymentMethods';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default AddPaymentMethodScreen;
+export default lazyScreen('AddPaymentMethodScreen', () => import('@/screens/tabs/More/PaymentMethods').then((module) => module.AddPaymentMethodScreen));

@@ -1,3 +1,3 @@
-import { PaymentMethodsScreen } from '@/screens/tabs/More/PaymentMethods';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default PaymentMethodsScreen;
+export default lazyScreen('PaymentMethodsScreen', () => import('@/screens/tabs/More/PaymentMethods').then((module) => module.PaymentMethodsScreen));

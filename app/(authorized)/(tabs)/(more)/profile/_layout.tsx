@@ -1,3 +1,3 @@
-import { Profile } from '@/screens/tabs/More/Profile';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default Profile;
+export default lazyScreen('Profile', () => import('@/screens/tabs/More/Profile').then((module) => module.Profile));

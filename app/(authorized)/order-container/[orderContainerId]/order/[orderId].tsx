@@ -1,3 +1,3 @@
-import { OrderBasketScreen } from '@/screens/order-container';
+import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default OrderBasketScreen;
+export default lazyScreen('OrderBasketScreen', () => import('@/screens/order-container').then((module) => module.OrderBasketScreen));

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ENVIRONMENT } from '@/app-core/environment';
 import { EXTERNAL_LINKS, openLinkInBrowser } from '@/app-core/links';
-import { SCANNER_PADDING } from '@/app-core/navigation';
+import { SCANNER_PADDING } from '@/app-core/navigation/tabs';
 import { requestStoreReview } from '@/shared/lib/storeReview';
 import { Spacing } from '@/shared/ui/common/Spacing';
 import { useTheme } from '@/shared/ui/theme';
