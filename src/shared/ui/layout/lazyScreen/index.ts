@@ -1,1 +1,1 @@
-export { lazyScreen } from './lazyScreen';
+export { createLazyScreens, lazyScreen } from './lazyScreen';

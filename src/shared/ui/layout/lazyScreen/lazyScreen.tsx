@@ -1,19 +1,60 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
+import { logger } from '@/app-core/logger';
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 
+type Loader<P> = () => Promise<ComponentType<P>>;
+type LazyScreen = <P extends object>(name: string, load: Loader<P>) => (props?: P) => ReactElement;
+
+/** A thenable that hands its value over at once, so that React draws a loaded screen without a spinner frame. */
+const settled = <T,>(value: T): PromiseLike<T> => ({
+  then: (onFulfilled) => (onFulfilled ? onFulfilled(value) : value) as never,
+});
+
 /**
- * A route's screen whose code loads when it is first drawn: in the web build it comes in its own
- * chunk, so the first screen does not wait for the screens it never shows. A spinner stands in
- * while the code loads. The component keeps the given name.
+ * Screens of one group whose code loads when the first of them is drawn: in the web build each
+ * comes in its own chunk, so the first screen does not wait for screens it never shows. The first
+ * one drawn starts the loading of the whole group, so that the screens after it are there at once.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): (props?: P) => ReactElement {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  const Screen = (props?: P) => (
-    <Suspense fallback={<LoadingIndicator size="large" isExpanded />}>
-      <Loaded {...(props as P)} />
-    </Suspense>
-  );
-  Object.defineProperty(Screen, 'name', { value: name });
-  return Screen;
+export function createLazyScreens(): LazyScreen {
+  const starters = new Set<() => Promise<unknown>>();
+  let isGroupStarted = false;
+  const startGroup = () => {
+    if (isGroupStarted) return;
+    isGroupStarted = true;
+    // A screen that fails here tries again, and reports, when it is drawn.
+    for (const start of starters) start().catch((error: unknown) => logger.warn('A screen could not be loaded ahead', error));
+  };
+
+  return function lazyScreen<P extends object>(name: string, load: Loader<P>) {
+    let loaded: ComponentType<P> | null = null;
+    let loading: Promise<ComponentType<P>> | null = null;
+    const start = () => {
+      loading ??= load().then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    };
+    starters.add(start);
+
+    const Loaded = lazy<ComponentType<P>>(() => {
+      startGroup();
+      if (loaded) return settled({ default: loaded });
+      return start().then((component) => ({ default: component }));
+    });
+    const Screen = (props?: P) => (
+      <Suspense fallback={<LoadingIndicator size="large" isExpanded />}>
+        <Loaded {...(props as P)} />
+      </Suspense>
+    );
+    Object.defineProperty(Screen, 'name', { value: name });
+    return Screen;
+  };
 }
+
+/** The app's routes: a spinner stands in while a screen's code loads; each keeps the given name. */
+export const lazyScreen = createLazyScreens();
