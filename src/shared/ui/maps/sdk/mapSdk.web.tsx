@@ -6,25 +6,14 @@ import { createPortal } from 'react-dom';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ENVIRONMENT } from '@/app-core/environment';
-import { logger } from '@/app-core/logger';
 
 import type { CameraPosition, MapMarkerProps, MapViewHandle, MapViewProps, VisibleRegion } from './types';
 
 // The web twin of the SDK's map over Leaflet. Its zoom levels are the same web-mercator levels as
 // the SDK's; tiles come from a build setting, and without one the map is a plain background.
-// Leaflet comes in its own chunk, loaded when the first map shows; markers and circles are
-// added to a map only, so they find it loaded.
-let loadedLeaflet: typeof Leaflet | null = null;
-const loadLeaflet = async (): Promise<typeof Leaflet> => {
-  if (loadedLeaflet) return loadedLeaflet;
-  const module = (await import('leaflet')) as typeof Leaflet & { default?: typeof Leaflet };
-  loadedLeaflet = module.default ?? module;
-  return loadedLeaflet;
-};
-const leaflet = (): typeof Leaflet => {
-  if (!loadedLeaflet) throw new Error('Leaflet is used before a map has loaded it');
-  return loadedLeaflet;
-};
+// Leaflet is evaluated when the first map shows, not when the bundle starts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const leaflet = (): typeof Leaflet => require('leaflet') as typeof Leaflet;
 
 const MapContext = createContext<Leaflet.Map | null>(null);
 
@@ -78,60 +67,47 @@ export function MapView({
 
   useEffect(() => {
     const element = containerRef.current as unknown as HTMLElement;
-    const showMap = (L: typeof Leaflet): (() => void) => {
-      const start = initial.current;
-      const instance = L.map(element, {
-        center: start ? [start.lat, start.lon] : [0, 0],
-        zoom: start?.zoom ?? DEFAULT_ZOOM,
-        zoomControl: false,
-        attributionControl: ENVIRONMENT.MAP_WEB_TILES_URL !== '',
-        zoomSnap: 0,
-        zoomDelta: 0.5,
-        wheelPxPerZoomLevel: 120,
-        minZoom: 1,
-        maxZoom: 21,
-      });
-      element.style.background = PLAIN_BACKGROUND;
-      if (ENVIRONMENT.MAP_WEB_TILES_URL !== '') {
-        L.tileLayer(ENVIRONMENT.MAP_WEB_TILES_URL, { maxZoom: 21, attribution: ENVIRONMENT.MAP_WEB_TILES_ATTRIBUTION }).addTo(instance);
-        instance.attributionControl.setPrefix(false);
-      }
-      let reason = 'APPLICATION';
-      instance.on('movestart', (event: Leaflet.LeafletEvent & { originalEvent?: Event }) => {
-        reason = event.originalEvent ? 'GESTURES' : reason;
-      });
-      instance.on('moveend', () => {
-        handlers.current.onCameraPositionChangeEnd?.({ nativeEvent: cameraOf(instance, reason) });
-        reason = 'APPLICATION';
-      });
-      instance.on('click', (event: Leaflet.LeafletMouseEvent) => {
-        handlers.current.onMapPress?.({ nativeEvent: { lat: event.latlng.lat, lon: event.latlng.lng } });
-      });
-      const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => instance.invalidateSize());
-      observer?.observe(element);
-      mapRef.current = instance;
-      setMap(instance);
-      // Like the SDK, the map reports its first camera position once it shows.
-      later(() => {
-        if (mapRef.current === instance) handlers.current.onCameraPositionChangeEnd?.({ nativeEvent: cameraOf(instance, 'APPLICATION') });
-      });
-      return () => {
-        observer?.disconnect();
-        mapRef.current = null;
-        instance.remove();
-      };
-    };
-    let stop: (() => void) | null = null;
-    let isUnmounted = false;
-    loadLeaflet().then(
-      (L) => {
-        if (!isUnmounted) stop = showMap(L);
-      },
-      (error: unknown) => logger.error('The map library could not be loaded', error),
-    );
+    const start = initial.current;
+    const L = leaflet();
+    const instance = L.map(element, {
+      center: start ? [start.lat, start.lon] : [0, 0],
+      zoom: start?.zoom ?? DEFAULT_ZOOM,
+      zoomControl: false,
+      attributionControl: ENVIRONMENT.MAP_WEB_TILES_URL !== '',
+      zoomSnap: 0,
+      zoomDelta: 0.5,
+      wheelPxPerZoomLevel: 120,
+      minZoom: 1,
+      maxZoom: 21,
+    });
+    element.style.background = PLAIN_BACKGROUND;
+    if (ENVIRONMENT.MAP_WEB_TILES_URL !== '') {
+      L.tileLayer(ENVIRONMENT.MAP_WEB_TILES_URL, { maxZoom: 21, attribution: ENVIRONMENT.MAP_WEB_TILES_ATTRIBUTION }).addTo(instance);
+      instance.attributionControl.setPrefix(false);
+    }
+    let reason = 'APPLICATION';
+    instance.on('movestart', (event: Leaflet.LeafletEvent & { originalEvent?: Event }) => {
+      reason = event.originalEvent ? 'GESTURES' : reason;
+    });
+    instance.on('moveend', () => {
+      handlers.current.onCameraPositionChangeEnd?.({ nativeEvent: cameraOf(instance, reason) });
+      reason = 'APPLICATION';
+    });
+    instance.on('click', (event: Leaflet.LeafletMouseEvent) => {
+      handlers.current.onMapPress?.({ nativeEvent: { lat: event.latlng.lat, lon: event.latlng.lng } });
+    });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => instance.invalidateSize());
+    observer?.observe(element);
+    mapRef.current = instance;
+    setMap(instance);
+    // Like the SDK, the map reports its first camera position once it shows.
+    later(() => {
+      if (mapRef.current === instance) handlers.current.onCameraPositionChangeEnd?.({ nativeEvent: cameraOf(instance, 'APPLICATION') });
+    });
     return () => {
-      isUnmounted = true;
-      stop?.();
+      observer?.disconnect();
+      mapRef.current = null;
+      instance.remove();
     };
   }, []);
 
