@@ -6,7 +6,7 @@ import { MOCKED_LOGO_SOURCE_AS_URL } from '@/entities/models/file';
 import { repeatText } from '@showcase/sampleText';
 
 import {
-  CaptionedCard,
+  CardShowcase,
   HUGE_BALANCE,
   LONG_VALUES_CAPTION,
   SAMPLE_CARD,
@@ -63,13 +63,12 @@ export const Playground: Story = {
 export const Showcase: Story = {
   args: BASE_ARGS,
   render: () => (
-    <View style={styles.grid}>
-      {VARIANTS.map(({ caption, changes }) => (
-        <CaptionedCard key={caption} caption={caption} style={styles.cell}>
-          <LoyaltyCard {...BASE_ARGS} {...changes} />
-        </CaptionedCard>
-      ))}
-    </View>
+    <CardShowcase
+      variants={VARIANTS}
+      style={styles.grid}
+      cellStyle={styles.cell}
+      renderCard={(changes) => <LoyaltyCard {...BASE_ARGS} {...changes} />}
+    />
   ),
 };
 

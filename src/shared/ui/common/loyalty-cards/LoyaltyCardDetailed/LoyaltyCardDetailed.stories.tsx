@@ -1,11 +1,11 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MOCKED_LOGO_SOURCE_AS_URL } from '@/entities/models/file';
 import { repeatText } from '@showcase/sampleText';
 
 import {
-  CaptionedCard,
+  CardShowcase,
   LONG_VALUES_CAPTION,
   SAMPLE_CARD,
   SAMPLE_LOGO_DEFAULT,
@@ -49,13 +49,12 @@ export const Playground: Story = { args: BASE_ARGS };
 export const Showcase: Story = {
   args: BASE_ARGS,
   render: () => (
-    <View style={styles.column}>
-      {VARIANTS.map(({ caption, changes }) => (
-        <CaptionedCard key={caption} caption={caption} style={styles.cell}>
-          <LoyaltyCardDetailed {...BASE_ARGS} {...changes} />
-        </CaptionedCard>
-      ))}
-    </View>
+    <CardShowcase
+      variants={VARIANTS}
+      style={styles.column}
+      cellStyle={styles.cell}
+      renderCard={(changes) => <LoyaltyCardDetailed {...BASE_ARGS} {...changes} />}
+    />
   ),
 };
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CompanyIcon } from '@/shared/illustrations';
@@ -34,14 +35,25 @@ export const SHOWCASE_VARIANTS: readonly Variant[] = [
   { caption: 'Без onPress (disabled)', changes: { onPress: undefined } },
 ];
 
-/** One showcase cell: the caption above the card. */
-export function CaptionedCard({ caption, style, children }: { caption: string; style: ViewStyle; children: React.ReactNode }) {
+type ShowcaseProps<Card> = {
+  variants: readonly { caption: string; changes: Partial<Card> }[];
+  style: ViewStyle;
+  cellStyle: ViewStyle;
+  renderCard: (changes: Partial<Card>) => ReactNode;
+};
+
+/** The showcase layout: one cell per variant, its caption above its card. */
+export function CardShowcase<Card>({ variants, style, cellStyle, renderCard }: ShowcaseProps<Card>) {
   return (
     <View style={style}>
-      <Typography ios="caption1Regular" other="caption1Regular" style={styles.caption}>
-        {caption}
-      </Typography>
-      {children}
+      {variants.map(({ caption, changes }) => (
+        <View key={caption} style={cellStyle}>
+          <Typography ios="caption1Regular" other="caption1Regular" style={styles.caption}>
+            {caption}
+          </Typography>
+          {renderCard(changes)}
+        </View>
+      ))}
     </View>
   );
 }
