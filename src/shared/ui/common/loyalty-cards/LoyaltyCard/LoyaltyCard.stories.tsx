@@ -47,7 +47,7 @@ const meta = {
 
 export default meta;
 
-type Story = StoryObj<typeof meta>;
+type Story = StoryObj<typeof LoyaltyCard>;
 
 export const Playground: Story = {
   args: BASE_ARGS,
@@ -61,7 +61,6 @@ export const Playground: Story = {
 };
 
 export const Showcase: Story = {
-  args: BASE_ARGS,
   render: () => (
     <CardShowcase
       variants={VARIANTS}
@@ -82,7 +81,7 @@ function ColorPickerExample() {
   );
 }
 
-export const WithColorPicker: Story = { args: BASE_ARGS, render: () => <ColorPickerExample /> };
+export const WithColorPicker: Story = { render: () => <ColorPickerExample /> };
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 24 },

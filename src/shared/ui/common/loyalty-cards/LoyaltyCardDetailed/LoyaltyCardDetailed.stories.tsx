@@ -42,12 +42,11 @@ const meta = {
 
 export default meta;
 
-type Story = StoryObj<typeof meta>;
+type Story = StoryObj<typeof LoyaltyCardDetailed>;
 
 export const Playground: Story = { args: BASE_ARGS };
 
 export const Showcase: Story = {
-  args: BASE_ARGS,
   render: () => (
     <CardShowcase
       variants={VARIANTS}
