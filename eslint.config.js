@@ -107,6 +107,18 @@ const KIT_BINDING_ZONES = [
   ...ALL_ZONES.filter((zone) => zone.target !== './src/shared'),
 ];
 
+// The kit's story files belong to the showcase: they may take the models' samples and place the data-bound
+// widgets (the home header's bell), but take nothing of the screens, the routes, the features or the app core.
+const KIT_STORY_FILES = ['src/shared/ui/**/*.stories.{ts,tsx}'];
+const KIT_STORY_ZONES = [
+  {
+    target: './src/shared',
+    from: ['./app', './src/screens', './src/features'],
+    message: 'A story of the kit takes only the models and the widgets from the layers above it.',
+  },
+  ...ALL_ZONES.filter((zone) => zone.target !== './src/shared' || zone.from === './src/app-core'),
+];
+
 const restrictedPaths = (zones) => ['error', { basePath: __dirname, zones }];
 
 module.exports = defineConfig([
@@ -129,6 +141,10 @@ module.exports = defineConfig([
   {
     files: KIT_BINDINGS,
     rules: { 'import/no-restricted-paths': restrictedPaths(KIT_BINDING_ZONES) },
+  },
+  {
+    files: KIT_STORY_FILES,
+    rules: { 'import/no-restricted-paths': restrictedPaths(KIT_STORY_ZONES) },
   },
   {
     files: TEST_FILES,

@@ -49,4 +49,23 @@ test('the showcase starts in place of the app and draws every story of both stor
       { message: `the story ${title}/${name}` },
     );
   }
+
+  const show = (title, name) => {
+    const { id } = stories.find((story) => story.title === title && story.name === name);
+    return page.evaluate((storyId) => globalThis.__STORYBOOK_ADDONS_CHANNEL__.emit('setCurrentStory', { storyId }), id);
+  };
+  // Widget stories load their samples through the catalogue's own cache (the saved cards inside its
+  // navigation container, after 3 s).
+  await show('common/widgets/PaymentMethods', 'Basic');
+  await page.getByText('**** **** **** 1233', { exact: true }).waitFor();
+  await show('common/widgets/AppsHubWidget', 'Basic');
+  await page.getByText('Shop 1', { exact: true }).waitFor();
+
+  // A colour typed into the picker recolours its swatch.
+  await show('common/ui/LoyaltyCards/Regular(medium)', 'With Color Picker');
+  await page.getByTestId('color-picker-hex').fill('00ff00');
+  await e2e.waitFor(
+    () => page.getByTestId('color-picker-swatch').evaluate((swatch) => getComputedStyle(swatch).backgroundColor === 'rgb(0, 255, 0)'),
+    { message: 'the green swatch' },
+  );
 });

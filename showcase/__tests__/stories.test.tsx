@@ -7,10 +7,9 @@ import { captureLogLines } from '@test/logs';
 
 import preview, { queryClient } from '../preview';
 import { STORIES_ENTRIES, loadStoryFile, storyFilePaths } from '../testing/stories';
-import { KIT_STORY_FILES, PENDING_STORY_FILES, WIDGET_STORY_FILES } from '../testing/catalogue';
+import { KIT_STORY_FILES, WIDGET_STORY_FILES } from '../testing/catalogue';
 
-const expectedKeys = (files: readonly string[]) =>
-  files.filter((file) => !PENDING_STORY_FILES.has(file)).map((file) => `./${file}.tsx`);
+const expectedKeys = (files: readonly string[]) => files.map((file) => `./${file}.tsx`);
 
 describe('story indexes', () => {
   it('lists the two roots with their story files, sorted by character code', () => {

@@ -80,14 +80,3 @@ export const WIDGET_STORY_FILES = [
   'loyaltyCards/AddLoyaltyCard/AddLoyaltyCardBottomSheetWidget.stories',
   'loyaltyCards/LoyaltyCardSelect/LoyaltyCardSelectWidget.stories',
 ] as const;
-
-/** Story files whose components have not landed yet. */
-export const PENDING_STORY_FILES: ReadonlySet<string> = new Set([
-  'common/loyalty-cards/LoyaltyCard/LoyaltyCard.stories',
-  'common/loyalty-cards/LoyaltyCardDetailed/LoyaltyCardDetailed.stories',
-  'common/loyalty-cards/LoyaltyCardSelectable/LoyaltyCardSelectable.stories',
-  'AppsHub/AppsHubWidget.stories',
-  'PaymentMethods/PaymentMethodsWidget.stories',
-  'loyaltyCards/AddLoyaltyCard/AddLoyaltyCardBottomSheetWidget.stories',
-  'loyaltyCards/LoyaltyCardSelect/LoyaltyCardSelectWidget.stories',
-]);

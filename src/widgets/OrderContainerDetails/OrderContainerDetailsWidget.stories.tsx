@@ -18,7 +18,8 @@ const meta = {
     onOpenPaymentPage: { action: 'Opening payment page' },
     onOpenOrderBasketList: { action: 'Opening order basket list' },
   },
-  args: { orderContainerId: SAMPLE_CONTAINER_ID, onOpenPaymentPage: () => undefined, onOpenOrderBasketList: () => undefined },
+  // The callbacks are left unset, so that the catalogue logs them under their declared names.
+  args: { orderContainerId: SAMPLE_CONTAINER_ID },
   decorators: [
     (Story) => (
       <NavigationIndependentTree>
@@ -34,7 +35,7 @@ const meta = {
 
 export default meta;
 
-type Story = StoryObj<typeof meta>;
+type Story = StoryObj<typeof OrderContainerDetailsWidget>;
 
 export const Basic: Story = {
   args: { useOrderContainer: sampleOrderContainer(WIDGET, 'basic', { data: () => detailsSample() }) },

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
+import { useScreenFocusEffect } from '@/app-core/navigation';
 import {
   PAYMENT_METHOD_ITEMS_DATA_QUERY_KEY,
   usePaymentMethodItemsData,
@@ -14,10 +14,8 @@ import { ListItem } from '@/shared/ui/common/ListItem';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
 import { Separator } from '@/shared/ui/common/Separator';
 
-type PaymentMethodsData = Pick<
-  ReturnType<typeof usePaymentMethodItemsData>,
-  'entities' | 'isLoading' | 'isError' | 'isFetching'
->;
+type PaymentMethodsData = Pick<ReturnType<typeof usePaymentMethodItemsData>, 'entities' | 'isLoading' | 'isError'> &
+  Partial<Pick<ReturnType<typeof usePaymentMethodItemsData>, 'isFetching'>>;
 
 export type PaymentMethodsWidgetProps = {
   isEditMode: boolean;
@@ -54,7 +52,7 @@ export function PaymentMethodsWidget({
   const refresh = useCallback(() => {
     void queryClient.invalidateQueries({ queryKey: [PAYMENT_METHOD_ITEMS_DATA_QUERY_KEY] });
   }, [queryClient]);
-  useFocusEffect(refresh);
+  useScreenFocusEffect(refresh);
 
   const cards = entities?.paymentMethodItems ?? [];
   useEffect(() => {
@@ -84,7 +82,7 @@ export function PaymentMethodsWidget({
     );
 
   return (
-    <ScrollView refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refresh} />}>
+    <ScrollView refreshControl={<RefreshControl refreshing={isFetching === true} onRefresh={refresh} />}>
       {list}
       <ListItem title="Добавить карту" iconVariant="payCard" onPress={onNewPaymentMethod} />
     </ScrollView>

@@ -5,8 +5,6 @@ import { fireEvent, renderWithProviders, screen } from '../../../../test/render'
 import { PaymentMethodsWidget } from '..';
 
 jest.mock('@/shared/lib/alert/alert');
-// Focus runs the effect once, as the screen's first showing does.
-jest.mock('expo-router', () => ({ useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]) }));
 
 const cards = [
   ...PaymentMethodItemData.fromMockArray(2),

@@ -1,15 +1,15 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { action } from 'storybook/actions';
 
-import { AccordionDownloadList, type DownloadListItem } from './AccordionDownloadList';
+import { repeatText } from '@showcase/sampleText';
 
-const repeat = (text: string) => Array.from({ length: 10 }, () => text).join(' ');
+import { AccordionDownloadList, type DownloadListItem } from './AccordionDownloadList';
 
 const itemsLabelled = (label: string): DownloadListItem[] =>
   [1, 2, 3, 4, 5].map((n) => ({ label, onPress: action(`Pressed the button on item ${n}`) }));
 
 const ITEMS = itemsLabelled('Счёт-фактура');
-const LONG_ITEMS = itemsLabelled(repeat('Счёт-фактура'));
+const LONG_ITEMS = itemsLabelled(repeatText('Счёт-фактура', 10));
 
 const meta = {
   title: 'common/ui/AccordionDownloadList',
@@ -23,6 +23,6 @@ type Story = StoryObj<typeof meta>;
 
 export const Basic: Story = { args: { title: 'Документы', listItems: ITEMS, isInitiallyOpened: false } };
 
-export const Long: Story = { args: { title: repeat('Документы'), listItems: LONG_ITEMS, isInitiallyOpened: false } };
+export const Long: Story = { args: { title: repeatText('Документы', 10), listItems: LONG_ITEMS, isInitiallyOpened: false } };
 
 export const InitiallyOpened: Story = { args: { title: 'Документы', listItems: ITEMS, isInitiallyOpened: true } };

@@ -1,9 +1,11 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { repeatText } from '@showcase/sampleText';
+
 import { BasketItem } from './BasketItem';
 
 const TITLE = 'Мягкая игрушка Винни Пух';
-const LONG_TITLE = Array.from({ length: 10 }, () => TITLE).join(' ');
+const LONG_TITLE = repeatText(TITLE, 10);
 
 const meta = {
   title: 'common/ui/BasketItem',

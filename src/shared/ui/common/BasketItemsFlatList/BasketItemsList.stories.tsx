@@ -1,6 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
+import { repeatText } from '@showcase/sampleText';
 
 import type { BasketItemRow } from '../BasketItem';
 import { BasketItemsFlatList } from './BasketItemsFlatList';
@@ -30,7 +31,7 @@ export const Long: Story = {
     horizontalIndents: SCREEN_HORIZONTAL_INDENTS,
     basketItems: copies(
       {
-        title: Array.from({ length: 10 }, () => TITLE).join(' '),
+        title: repeatText(TITLE, 10),
         details: 'x10000000',
         amountInfo: '15 670 000,00 ₽',
         vatInfo: 'В том числе НДС: 2 611 000 000,00 ₽',

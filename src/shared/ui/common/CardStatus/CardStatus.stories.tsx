@@ -1,8 +1,9 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { repeatText } from '@showcase/sampleText';
+
 import { CardStatus, VARIANTS } from './CardStatus';
 
-const repeat = (text: string) => Array.from({ length: 10 }, () => text).join(' ');
 const tagProps = (label: string) =>
   ({ label, variant: 'success', size: 'xxs', icon: { variant: 'checkMark' } }) as const;
 
@@ -21,5 +22,5 @@ export const Basic: Story = {
 };
 
 export const Long: Story = {
-  args: { title: repeat('Оплата по счёту'), tagProps: tagProps(repeat('Оплачен 01.01.2024')), iconVariant: 'bill' },
+  args: { title: repeatText('Оплата по счёту', 10), tagProps: tagProps(repeatText('Оплачен 01.01.2024', 10)), iconVariant: 'bill' },
 };

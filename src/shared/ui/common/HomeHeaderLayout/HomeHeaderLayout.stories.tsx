@@ -1,6 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { NotificationBellWidget } from '@/widgets/NotificationBell';
+
 import { Avatar } from '../Avatar';
 import { SearchTrigger } from '../SearchTrigger';
 import { HomeHeaderLayout } from './HomeHeaderLayout';
@@ -16,7 +18,8 @@ export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Basic: Story = { args: { startNode: <Avatar />, centerNode: <SearchTrigger /> } };
+// The bell runs its own unread-count query through the showcase's cache.
+export const Basic: Story = { args: { startNode: <Avatar />, centerNode: <SearchTrigger />, endNode: <NotificationBellWidget /> } };
 
 export const Layout: Story = { args: { startNode: <GreyBox />, centerNode: <GreyBox />, endNode: <GreyBox /> } };
 

@@ -1,5 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { repeatText } from '@showcase/sampleText';
+
 import { NoDataMessage } from './NoDataMessage';
 
 const meta = {
@@ -15,4 +17,4 @@ export const Default: Story = {};
 
 export const Custom: Story = { args: { message: 'Данные не получены' } };
 
-export const Long: Story = { args: { message: Array.from({ length: 10 }, () => 'Данные не получены').join(' ') } };
+export const Long: Story = { args: { message: repeatText('Данные не получены', 10) } };

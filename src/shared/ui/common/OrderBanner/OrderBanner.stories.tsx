@@ -1,11 +1,10 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
+import { repeatText } from '@showcase/sampleText';
 
 import { Icon } from '../Icon/Icon';
 import { OrderBanner } from './OrderBanner';
-
-const repeat = (text: string) => Array.from({ length: 10 }, () => text).join(' ');
 
 const SAMPLE = {
   title: 'Название ресторана',
@@ -29,4 +28,4 @@ type Story = StoryObj<typeof meta>;
 
 export const Basic: Story = { args: SAMPLE };
 
-export const Long: Story = { args: { ...SAMPLE, title: repeat(SAMPLE.title), statusLabel: repeat(SAMPLE.statusLabel) } };
+export const Long: Story = { args: { ...SAMPLE, title: repeatText(SAMPLE.title, 10), statusLabel: repeatText(SAMPLE.statusLabel, 10) } };

@@ -2,10 +2,12 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { repeatText } from '@showcase/sampleText';
+
 import { TAG_COLOR_VARIANTS, TAG_SHAPES, TAG_SIZES, TAG_VARIANTS, type TagShape } from './config';
 import { Tag } from './Tag';
 
-const LONG_LABEL = Array.from({ length: 10 }, () => 'LongWordTag').join(' ');
+const LONG_LABEL = repeatText('LongWordTag', 10);
 const TIME = { variant: 'time' } as const;
 const TIME_END = { variant: 'time', position: 'end' } as const;
 

@@ -1,19 +1,20 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { repeatText } from '@showcase/sampleText';
+
 import type { TagProps } from '../../Tag';
 import { ContainerTagLabels, type ContainerTagLabelsProps } from './ContainerTagLabels';
 
 const EmptyContent = () => <View style={{ height: 100 }} />;
 const FilledContent = () => <View style={{ height: 100, backgroundColor: 'lightgray' }} />;
-const repeat = (text: string, times: number) => Array.from({ length: times }, () => text).join(' ');
 
 const FIRST_TAG: TagProps = { size: 'xs', label: 'First short label', variant: 'success' };
 const SECOND_TAG: TagProps = { size: 'xs', label: 'Second short label', variant: 'neutral' };
 const TAGS = { firstTagProps: FIRST_TAG, secondTagProps: SECOND_TAG };
 const LONG_TAGS = {
-  firstTagProps: { ...FIRST_TAG, label: repeat('First long label', 10) },
-  secondTagProps: { ...SECOND_TAG, label: repeat('Second long long label', 15) },
+  firstTagProps: { ...FIRST_TAG, label: repeatText('First long label', 10) },
+  secondTagProps: { ...SECOND_TAG, label: repeatText('Second long long label', 15) },
 };
 
 const renderMultiple = (args: ContainerTagLabelsProps) => [

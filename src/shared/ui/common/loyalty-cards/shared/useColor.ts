@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 
 import { useTheme } from '@/shared/ui/theme';
 
+import { hexToRgb } from './hexColor';
+
 import type { LoyaltyCardColors } from './types';
 
 export const RED = 0.2126;
@@ -10,20 +12,10 @@ export const BLUE = 0.0722;
 export const THRESHOLD = 140;
 const BLOCKED_BACKGROUND = '#E5E7EB';
 
-// parseInt semantics: digits up to the first non-hex character; NaN when the pair starts with one.
-const readPair = (pair: string): number => {
-  const match = /^[0-9a-fA-F]+/.exec(pair);
-  return match ? parseInt(match[0], 16) : NaN;
-};
-
 /** Whether a hex colour is too light to read on white (luma above 140, no gamma). */
 export function isLowContrastOnWhite(color: string): boolean {
-  let hex = color.startsWith('#') ? color.slice(1) : color;
-  if (hex.length === 3) hex = [...hex].map((char) => char + char).join('');
-  if (hex.length !== 6) return false;
-  const [r, g, b] = [hex.slice(0, 2), hex.slice(2, 4), hex.slice(4, 6)].map(readPair);
-  if ([r, g, b].some(Number.isNaN)) return false;
-  return RED * r + GREEN * g + BLUE * b > THRESHOLD;
+  const rgb = hexToRgb(color);
+  return rgb !== undefined && RED * rgb.r + GREEN * rgb.g + BLUE * rgb.b > THRESHOLD;
 }
 
 type Palette = ReturnType<typeof useTheme>['colors'];
