@@ -1,14 +1,12 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useCallback } from 'react';
 
 import type { DatePickerControlProps } from './types';
 
 /** The platform's date picker in date mode. */
 export function DatePickerControl({ value, onChange, minimumDate, locale, display, testID }: DatePickerControlProps) {
-  const handleChange = useCallback(
-    (event: DateTimePickerEvent, date?: Date) => onChange({ type: event.type }, date),
-    [onChange],
-  );
+  const handleValueChange = useCallback((_event: unknown, date: Date) => onChange({ type: 'set' }, date), [onChange]);
+  const handleDismiss = useCallback(() => onChange({ type: 'dismissed' }), [onChange]);
   return (
     <DateTimePicker
       testID={testID}
@@ -17,7 +15,8 @@ export function DatePickerControl({ value, onChange, minimumDate, locale, displa
       value={value}
       locale={locale}
       minimumDate={minimumDate}
-      onChange={handleChange}
+      onValueChange={handleValueChange}
+      onDismiss={handleDismiss}
     />
   );
 }
