@@ -64,17 +64,25 @@ function exportBlankApp() {
   });
 }
 
-/** Size of the JavaScript bundles of an export, plain and gzipped. */
+/**
+ * Size of the JavaScript of an export, plain and gzipped: all of its bundles, and those that the
+ * page itself loads (the chunks that load later, on first use, are not among them).
+ */
 function bundleSize(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  let bytes = 0;
-  let gzipped = 0;
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const size = { bytes: 0, gzipped: 0, pageBytes: 0, pageGzipped: 0 };
   for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.js'))) {
     const content = fs.readFileSync(path.join(dir, name));
-    bytes += content.length;
-    gzipped += zlib.gzipSync(content, { level: 9 }).length;
+    const gzipped = zlib.gzipSync(content, { level: 9 }).length;
+    size.bytes += content.length;
+    size.gzipped += gzipped;
+    if (html.includes(`/${name}`)) {
+      size.pageBytes += content.length;
+      size.pageGzipped += gzipped;
+    }
   }
-  return { bytes, gzipped };
+  return size;
 }
 
 // Marks, in the page's own clock, the first paint with content and the moment the root view
@@ -203,7 +211,8 @@ async function main() {
       `    app requests after the script request: settings ${ms(app.settingsAfterScript)}, fonts ${ms(app.fontsAfterScript)}`,
     );
   }
-  const sizes = (entry) => `JS ${kb(entry.size.bytes)} (${kb(entry.size.gzipped)} gzipped)`;
+  const sizes = (entry) =>
+    `JS ${kb(entry.size.pageBytes)} (${kb(entry.size.pageGzipped)} gzipped) loaded by the page, ${kb(entry.size.bytes)} (${kb(entry.size.gzipped)}) in all`;
   const first = report[NETWORKS[0].name];
   console.log(`  bundles: app ${sizes(first.app)}, blank ${sizes(first.blank)}`);
   const ratioText = (value) => (value === null ? 'n/a' : value.toFixed(2));

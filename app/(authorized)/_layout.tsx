@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('Layout', () => import('@/app-core/navigation/layouts/AuthorizedLayout').then((module) => module.AuthorizedLayout));
+export default lazyScreen('Layout', () => import('@/screens').then((screens) => screens.AuthorizedLayout));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('DocsRequestScreen', () => import('@/screens/docs/DocsRequest').then((module) => module.DocsRequestScreen));
+export default lazyScreen('DocsRequestScreen', () => import('@/screens').then((screens) => screens.DocsRequestScreen));

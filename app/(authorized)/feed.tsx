@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('FeedScreen', () => import('@/screens/feed').then((module) => module.FeedScreen));
+export default lazyScreen('FeedScreen', () => import('@/screens').then((screens) => screens.FeedScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('AuthorizedIndex', () => import('@/app-core/navigation/layouts/AuthorizedIndex').then((module) => module.AuthorizedIndex));
+export default lazyScreen('AuthorizedIndex', () => import('@/screens').then((screens) => screens.AuthorizedIndex));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('MiniAppCheckoutScreen', () => import('@/screens/mini-app').then((module) => module.MiniAppCheckoutScreen));
+export default lazyScreen('MiniAppCheckoutScreen', () => import('@/screens').then((screens) => screens.MiniAppCheckoutScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('MiniAppScreen', () => import('@/screens/mini-app').then((module) => module.MiniAppScreen));
+export default lazyScreen('MiniAppScreen', () => import('@/screens').then((screens) => screens.MiniAppScreen));

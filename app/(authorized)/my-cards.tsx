@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('MyCardsScreen', () => import('@/screens/my-cards').then((module) => module.MyCardsScreen));
+export default lazyScreen('MyCardsScreen', () => import('@/screens').then((screens) => screens.MyCardsScreen));

@@ -5,7 +5,7 @@ import { ROUTES, useHeaderOptions } from '@/app-core/navigation';
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 import type { OnOpenOrder } from '@/widgets/Orders';
 
-const Orders = lazyScreen('Orders', () => import('@/widgets/Orders').then((module) => module.Orders));
+const Orders = lazyScreen('Orders', () => import('@/screens').then((screens) => screens.Orders));
 
 export default function OrdersScreen() {
   const router = useRouter();

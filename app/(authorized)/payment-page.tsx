@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('PaymentPageScreen', () => import('@/screens/payment-page').then((module) => module.PaymentPageScreen));
+export default lazyScreen('PaymentPageScreen', () => import('@/screens').then((screens) => screens.PaymentPageScreen));

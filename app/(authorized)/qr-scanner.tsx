@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('QRScannerScreen', () => import('@/screens/qr-scanner').then((module) => module.QRScannerScreen));
+export default lazyScreen('QRScannerScreen', () => import('@/screens').then((screens) => screens.QRScannerScreen));

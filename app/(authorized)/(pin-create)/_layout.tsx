@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('Layout', () => import('@/screens/pin/layouts').then((module) => module.PinCreateLayout));
+export default lazyScreen('Layout', () => import('@/screens').then((screens) => screens.PinCreateLayout));

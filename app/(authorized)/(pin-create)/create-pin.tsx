@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('CreatePinScreen', () => import('@/screens/pin/CreatePin').then((module) => module.CreatePinScreen));
+export default lazyScreen('CreatePinScreen', () => import('@/screens').then((screens) => screens.CreatePinScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('EnableBiometryScreen', () => import('@/screens/pin/EnableBiometry').then((module) => module.EnableBiometryScreen));
+export default lazyScreen('EnableBiometryScreen', () => import('@/screens').then((screens) => screens.EnableBiometryScreen));

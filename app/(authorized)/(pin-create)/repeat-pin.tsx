@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('RepeatPinScreen', () => import('@/screens/pin/RepeatPin').then((module) => module.RepeatPinScreen));
+export default lazyScreen('RepeatPinScreen', () => import('@/screens').then((screens) => screens.RepeatPinScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('NewPinScreen', () => import('@/screens/pin/NewPin').then((module) => module.NewPinScreen));
+export default lazyScreen('NewPinScreen', () => import('@/screens').then((screens) => screens.NewPinScreen));

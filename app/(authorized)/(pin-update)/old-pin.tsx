@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('OldPinScreen', () => import('@/screens/pin/OldPin').then((module) => module.OldPinScreen));
+export default lazyScreen('OldPinScreen', () => import('@/screens').then((screens) => screens.OldPinScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('RepeatNewPinScreen', () => import('@/screens/pin/RepeatNewPin').then((module) => module.RepeatNewPinScreen));
+export default lazyScreen('RepeatNewPinScreen', () => import('@/screens').then((screens) => screens.RepeatNewPinScreen));

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { ROUTES } from '@/app-core/navigation';
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-const BottomTabs = lazyScreen('BottomTabs', () => import('@/app-core/navigation/tabs/BottomTabs').then((module) => module.BottomTabs));
+const BottomTabs = lazyScreen('BottomTabs', () => import('@/screens').then((screens) => screens.BottomTabs));
 
 export default function Layout() {
   const router = useRouter();

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('Home', () => import('@/screens/home').then((module) => module.Home));
+export default lazyScreen('Home', () => import('@/screens').then((screens) => screens.Home));

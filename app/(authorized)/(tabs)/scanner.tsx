@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('Scanner', () => import('@/app-core/navigation/tabs/Scanner').then((module) => module.Scanner));
+export default lazyScreen('Scanner', () => import('@/screens').then((screens) => screens.Scanner));

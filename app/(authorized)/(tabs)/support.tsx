@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('Support', () => import('@/screens/tabs/Support').then((module) => module.Support));
+export default lazyScreen('Support', () => import('@/screens').then((screens) => screens.Support));

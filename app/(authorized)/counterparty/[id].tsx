@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('CounterpartyDetailScreen', () => import('@/screens/counterparty/CounterpartyDetails').then((module) => module.CounterpartyDetailScreen));
+export default lazyScreen('CounterpartyDetailScreen', () => import('@/screens').then((screens) => screens.CounterpartyDetailScreen));

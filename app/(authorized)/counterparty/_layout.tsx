@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('Layout', () => import('@/screens/counterparty/layouts').then((module) => module.CounterpartyLayout));
+export default lazyScreen('Layout', () => import('@/screens').then((screens) => screens.CounterpartyLayout));

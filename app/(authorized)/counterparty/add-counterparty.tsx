@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('AddCounterpartyScreen', () => import('@/screens/counterparty/AddCounterparty').then((module) => module.AddCounterpartyScreen));
+export default lazyScreen('AddCounterpartyScreen', () => import('@/screens').then((screens) => screens.AddCounterpartyScreen));

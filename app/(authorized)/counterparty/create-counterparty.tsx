@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('CreateCounterpartyScreen', () => import('@/screens/counterparty/CreateCounterparty').then((module) => module.CreateCounterpartyScreen));
+export default lazyScreen('CreateCounterpartyScreen', () => import('@/screens').then((screens) => screens.CreateCounterpartyScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('LoyaltyScreen', () => import('@/screens/loyalty').then((module) => module.LoyaltyScreen));
+export default lazyScreen('LoyaltyScreen', () => import('@/screens').then((screens) => screens.LoyaltyScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('LoyaltyProgramInfoScreen', () => import('@/screens/loyalty').then((module) => module.LoyaltyProgramInfoScreen));
+export default lazyScreen('LoyaltyProgramInfoScreen', () => import('@/screens').then((screens) => screens.LoyaltyProgramInfoScreen));

@@ -5,7 +5,7 @@ import { ROUTES, useHeaderOptions } from '@/app-core/navigation';
 import { prepareMiniAppSearchParams } from '@/features/mini-app';
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-const OnlinePartnerDetails = lazyScreen('OnlinePartnerDetails', () => import('@/screens/partners').then((module) => module.OnlinePartnerDetails));
+const OnlinePartnerDetails = lazyScreen('OnlinePartnerDetails', () => import('@/screens').then((screens) => screens.OnlinePartnerDetails));
 
 export default function OnlinePartnerDetailsScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();

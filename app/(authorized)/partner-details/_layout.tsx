@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('PartnerDetails', () => import('@/screens/partners').then((module) => module.PartnerDetailsLayoutScreen));
+export default lazyScreen('PartnerDetails', () => import('@/screens').then((screens) => screens.PartnerDetailsLayoutScreen));

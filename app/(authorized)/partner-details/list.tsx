@@ -4,7 +4,7 @@ import { ROUTES, useHeaderOptions } from '@/app-core/navigation';
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
 const ListOnlyView = lazyScreen('PartnerDetailsListOnlyScreen', () =>
-  import('@/screens/partners').then((module) => module.PartnerDetailsListOnlyScreen),
+  import('@/screens').then((screens) => screens.PartnerDetailsListOnlyScreen),
 );
 
 export default function PartnerDetailsListOnlyScreen() {

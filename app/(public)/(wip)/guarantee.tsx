@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('GuaranteeScreen', () => import('@/screens/guarantee').then((module) => module.GuaranteeScreen));
+export default lazyScreen('GuaranteeScreen', () => import('@/screens').then((screens) => screens.GuaranteeScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('ZvbScreen', () => import('@/screens/guarantee').then((module) => module.ZvbScreen));
+export default lazyScreen('ZvbScreen', () => import('@/screens').then((screens) => screens.ZvbScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('AuthorizeScreen', () => import('@/screens/oauth').then((module) => module.AuthorizeScreen));
+export default lazyScreen('AuthorizeScreen', () => import('@/screens').then((screens) => screens.AuthorizeScreen));

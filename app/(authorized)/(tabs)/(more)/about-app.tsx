@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('AboutAppScreen', () => import('@/screens/tabs/More/AboutApp').then((module) => module.AboutAppScreen));
+export default lazyScreen('AboutAppScreen', () => import('@/screens').then((screens) => screens.AboutAppScreen));

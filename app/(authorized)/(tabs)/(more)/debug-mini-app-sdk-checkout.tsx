@@ -3,7 +3,7 @@ import { NOT_FOUND_TITLE, NotFoundView } from '@/screens/errors';
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
 const DebugMiniAppCheckoutScreen = lazyScreen('DebugMiniAppCheckoutScreen', () =>
-  import('@/screens/debug-mini-app').then((module) => module.DebugMiniAppCheckoutScreen),
+  import('@/screens').then((screens) => screens.DebugMiniAppCheckoutScreen),
 );
 
 const NotFound = () => <NotFoundScreen title={NOT_FOUND_TITLE} View={NotFoundView} />;

@@ -3,7 +3,7 @@ import { NOT_FOUND_TITLE, NotFoundView } from '@/screens/errors';
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
 const DebugMiniAppSdkTesting = lazyScreen('DebugMiniAppSdkTestingScreen', () =>
-  import('@/screens/debug-mini-app').then((module) => module.DebugMiniAppSdkTestingScreen),
+  import('@/screens').then((screens) => screens.DebugMiniAppSdkTestingScreen),
 );
 
 const NotFound = () => <NotFoundScreen title={NOT_FOUND_TITLE} View={NotFoundView} />;

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('MoreScreen', () => import('@/screens/tabs/More/More').then((module) => module.MoreScreen));
+export default lazyScreen('MoreScreen', () => import('@/screens').then((screens) => screens.MoreScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('QuestionsScreen', () => import('@/screens/tabs/More/Questions').then((module) => module.QuestionsScreen));
+export default lazyScreen('QuestionsScreen', () => import('@/screens').then((screens) => screens.QuestionsScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('SettingsScreen', () => import('@/screens/tabs/More/Settings').then((module) => module.SettingsScreen));
+export default lazyScreen('SettingsScreen', () => import('@/screens').then((screens) => screens.SettingsScreen));

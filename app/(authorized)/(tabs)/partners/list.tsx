@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { ROUTES } from '@/app-core/navigation';
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-const ListPartnersView = lazyScreen('ListPartnersScreen', () => import('@/screens/partners').then((module) => module.ListPartnersScreen));
+const ListPartnersView = lazyScreen('ListPartnersScreen', () => import('@/screens').then((screens) => screens.ListPartnersScreen));
 
 export default function ListPartnersScreen() {
   const router = useRouter();

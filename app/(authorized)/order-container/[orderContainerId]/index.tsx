@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('OrderContainerScreen', () => import('@/screens/order-container').then((module) => module.OrderContainerScreen));
+export default lazyScreen('OrderContainerScreen', () => import('@/screens').then((screens) => screens.OrderContainerScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('BecomePartnerScreen', () => import('@/screens/public/BecomePartner').then((module) => module.BecomePartnerScreen));
+export default lazyScreen('BecomePartnerScreen', () => import('@/screens').then((screens) => screens.BecomePartnerScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('ScanScreen', () => import('@/screens/public/Scan').then((module) => module.ScanScreen));
+export default lazyScreen('ScanScreen', () => import('@/screens').then((screens) => screens.ScanScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('AddPaymentMethodScreen', () => import('@/screens/tabs/More/PaymentMethods').then((module) => module.AddPaymentMethodScreen));
+export default lazyScreen('AddPaymentMethodScreen', () => import('@/screens').then((screens) => screens.AddPaymentMethodScreen));

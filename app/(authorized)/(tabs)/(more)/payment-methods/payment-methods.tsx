@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('PaymentMethodsScreen', () => import('@/screens/tabs/More/PaymentMethods').then((module) => module.PaymentMethodsScreen));
+export default lazyScreen('PaymentMethodsScreen', () => import('@/screens').then((screens) => screens.PaymentMethodsScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('Profile', () => import('@/screens/tabs/More/Profile').then((module) => module.Profile));
+export default lazyScreen('Profile', () => import('@/screens').then((screens) => screens.Profile));

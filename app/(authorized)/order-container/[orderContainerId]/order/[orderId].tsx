@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
 
-export default lazyScreen('OrderBasketScreen', () => import('@/screens/order-container').then((module) => module.OrderBasketScreen));
+export default lazyScreen('OrderBasketScreen', () => import('@/screens').then((screens) => screens.OrderBasketScreen));

@@ -7,6 +7,9 @@ import { PublicLayout } from '@/app-core/navigation/layouts/PublicLayout';
 import DebugMapScreen from '../../../../../app/(public)/debug-map';
 import { createProvidersWrapper } from '@test/render';
 
+// The route loads its screen from the index of lazily loaded screens; here only the map's page.
+jest.mock('@/screens', () => ({ MapPlayground: jest.requireActual('@/screens/debug').MapPlayground }));
+
 // The flag of the build under test; each case sets it.
 jest.mock('@/app-core/environment', () => {
   const actual = jest.requireActual('@/app-core/environment');

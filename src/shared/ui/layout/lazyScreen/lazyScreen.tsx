@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
-import { logger } from '@/app-core/logger';
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -14,17 +13,14 @@ const settled = <T,>(value: T): PromiseLike<T> => ({
 /**
  * Screens of one group whose code loads when the first of them is drawn: in the web build each
  * comes in its own chunk, so the first screen does not wait for screens it never shows. The first
- * one drawn starts the loading of the whole group, so that the screens after it are there at once.
+ * one drawn loads the whole group and waits for it, so that the group then draws as if it had
+ * been there from the start: no screen of it waits again.
  */
 export function createLazyScreens(): LazyScreen {
   const starters = new Set<() => Promise<unknown>>();
-  let isGroupStarted = false;
-  const startGroup = () => {
-    if (isGroupStarted) return;
-    isGroupStarted = true;
-    // A screen that fails here tries again, and reports, when it is drawn.
-    for (const start of starters) start().catch((error: unknown) => logger.warn('A screen could not be loaded ahead', error));
-  };
+  let group: Promise<unknown> | null = null;
+  // A screen that fails here is loaded again, and its failure shown, when it is drawn.
+  const loadGroup = () => (group ??= Promise.allSettled([...starters].map((start) => start())));
 
   return function lazyScreen<P extends object>(name: string, load: Loader<P>) {
     let loaded: ComponentType<P> | null = null;
@@ -42,9 +38,10 @@ export function createLazyScreens(): LazyScreen {
     starters.add(start);
 
     const Loaded = lazy<ComponentType<P>>(() => {
-      startGroup();
       if (loaded) return settled({ default: loaded });
-      return start().then((component) => ({ default: component }));
+      return loadGroup()
+        .then(start)
+        .then((component) => ({ default: component }));
     });
     const Screen = (props?: P) => (
       <Suspense fallback={<LoadingIndicator size="large" isExpanded />}>

@@ -1,8 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { captureLogLines } from '@test/logs';
-
 import { createLazyScreens } from '../lazyScreen';
 
 /** A screen's code that arrives when the test says so. */
@@ -20,8 +18,6 @@ function deferredScreen(text: string) {
   return { load, resolve: () => resolve(), reject: (error: Error) => reject(error) };
 }
 
-const logs = captureLogLines();
-
 describe('lazyScreen', () => {
   it('shows the spinner until the code arrives, then the screen with its props, under the given name', async () => {
     const lazyScreen = createLazyScreens();
@@ -37,7 +33,7 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 
-  it('starts loading the whole group with the first screen drawn, and a screen already loaded draws at once', async () => {
+  it('draws the first screen once the whole group has loaded; the screens after it draw at once', async () => {
     const lazyScreen = createLazyScreens();
     const home = deferredScreen('Главная');
     const feed = deferredScreen('Уведомления');
@@ -46,10 +42,11 @@ describe('lazyScreen', () => {
 
     render(<Home />);
     expect(feed.load).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      home.resolve();
-      feed.resolve();
-    });
+    await act(async () => home.resolve());
+    // Its own code is there, the group's is not yet.
+    expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
+    await act(async () => feed.resolve());
+    expect(screen.getByText('Главная')).toBeOnTheScreen();
 
     render(<Feed />);
     // No spinner frame: the code is there.
@@ -57,7 +54,7 @@ describe('lazyScreen', () => {
     expect(feed.load).toHaveBeenCalledTimes(1);
   });
 
-  it('loads again when the screen is drawn after its early load failed', async () => {
+  it('a failure in the group does not hold the first screen back; the failed screen loads again when drawn', async () => {
     const lazyScreen = createLazyScreens();
     const home = deferredScreen('Главная');
     const feed = deferredScreen('Уведомления');
@@ -65,10 +62,14 @@ describe('lazyScreen', () => {
     const Feed = lazyScreen('FeedScreen', feed.load);
 
     render(<Home />);
-    await act(async () => feed.reject(new Error('chunk failed')));
-    expect(logs.texts()).toEqual([expect.stringContaining('A screen could not be loaded ahead')]);
+    await act(async () => {
+      home.resolve();
+      feed.reject(new Error('chunk failed'));
+    });
+    expect(screen.getByText('Главная')).toBeOnTheScreen();
 
     render(<Feed />);
+    await act(async () => undefined);
     expect(feed.load).toHaveBeenCalledTimes(2);
     await act(async () => feed.resolve());
     expect(screen.getByText('Уведомления')).toBeOnTheScreen();
