@@ -77,7 +77,7 @@ function bundleSize(dist) {
     const gzipped = zlib.gzipSync(content, { level: 9 }).length;
     size.bytes += content.length;
     size.gzipped += gzipped;
-    if (html.includes(`/${name}`)) {
+    if (html.includes(`src="/_expo/static/js/web/${name}"`)) {
       size.pageBytes += content.length;
       size.pageGzipped += gzipped;
     }
