@@ -10,14 +10,14 @@ import { resolveBundleName } from '@/shared/ui/layout';
 
 import { sessionReadClock } from './useAuthStateUpdate';
 
+let isStarted = false;
+
 /**
  * What happens when the root layout is loaded, before anything is drawn. The store starts
  * restoring its slices and `api` starts reading the session as they are created; the settings
  * request starts here too, so the three run side by side with the font loading. The entry runs it
  * before the router loads; the root layout's call then does nothing.
  */
-let isStarted = false;
-
 export function bootstrap(): void {
   if (isStarted) return;
   isStarted = true;
