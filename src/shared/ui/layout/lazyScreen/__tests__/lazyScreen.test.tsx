@@ -18,6 +18,14 @@ function deferredScreen(text: string) {
   return { load, resolve: () => resolve(), reject: (error: Error) => reject(error) };
 }
 
+/** A group of two screens whose code arrives when the test says so. */
+function groupOfTwo() {
+  const lazyScreen = createLazyScreens();
+  const home = deferredScreen('Главная');
+  const feed = deferredScreen('Уведомления');
+  return { home, feed, Home: lazyScreen('Home', home.load), Feed: lazyScreen('FeedScreen', feed.load) };
+}
+
 describe('lazyScreen', () => {
   it('shows the spinner until the code arrives, then the screen with its props, under the given name', async () => {
     const lazyScreen = createLazyScreens();
@@ -34,11 +42,7 @@ describe('lazyScreen', () => {
   });
 
   it('draws the first screen once the whole group has loaded; the screens after it draw at once', async () => {
-    const lazyScreen = createLazyScreens();
-    const home = deferredScreen('Главная');
-    const feed = deferredScreen('Уведомления');
-    const Home = lazyScreen('Home', home.load);
-    const Feed = lazyScreen('FeedScreen', feed.load);
+    const { home, feed, Home, Feed } = groupOfTwo();
 
     render(<Home />);
     expect(feed.load).toHaveBeenCalledTimes(1);
@@ -55,11 +59,7 @@ describe('lazyScreen', () => {
   });
 
   it('a failure in the group does not hold the first screen back; the failed screen loads again when drawn', async () => {
-    const lazyScreen = createLazyScreens();
-    const home = deferredScreen('Главная');
-    const feed = deferredScreen('Уведомления');
-    const Home = lazyScreen('Home', home.load);
-    const Feed = lazyScreen('FeedScreen', feed.load);
+    const { home, feed, Home, Feed } = groupOfTwo();
 
     render(<Home />);
     await act(async () => {
