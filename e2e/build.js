@@ -6,8 +6,6 @@ const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { deferSharedChunk } = require('./deferSharedChunk');
-
 const ROOT = path.join(__dirname, '..');
 const TMP_DIR = path.join(__dirname, '.tmp');
 /** Where the browser tests' build goes. */
@@ -61,10 +59,7 @@ function buildWebApp({ outDir = E2E_BUILD_DIR, baseUrl = E2E_BUILD_BASE_URL, env
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0 && fs.existsSync(path.join(outDir, 'index.html'))) {
-        deferSharedChunk(outDir);
-        resolve(outDir);
-      }
+      if (code === 0 && fs.existsSync(path.join(outDir, 'index.html'))) resolve(outDir);
       else reject(new Error(`expo export -p web failed (exit code ${code})${quiet ? `\n${output.slice(-4000)}` : ''}`));
     });
   });

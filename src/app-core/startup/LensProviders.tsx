@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 
 import { ENVIRONMENT } from '@/app-core/environment';
-import type { LensScreens } from '@/app-core/lenses';
-// Each lens from its own module: the lenses' index also holds the sheets, which load on first use.
-import { AppCrashLockLens, shouldShowRawError } from '@/app-core/lenses/AppCrashLockLens';
-import { AppVersionLockLens } from '@/app-core/lenses/AppVersionLockLens/AppVersionLockLens';
-import { ErrorHintLens } from '@/app-core/lenses/ErrorHintLens/ErrorHintLens';
-import { LoadingWaitLens } from '@/app-core/lenses/LoadingWaitLens';
-import { NetworkHintLens } from '@/app-core/lenses/NetworkHintLens';
-import { PinLockLens } from '@/app-core/lenses/PinLockLens';
+import {
+  AppCrashLockLens,
+  AppVersionLockLens,
+  ErrorHintLens,
+  LoadingWaitLens,
+  NetworkHintLens,
+  PinLockLens,
+  shouldShowRawError,
+  type LensScreens,
+} from '@/app-core/lenses';
 
 const SHOW_RAW_ERROR = shouldShowRawError(ENVIRONMENT.ENV);
 

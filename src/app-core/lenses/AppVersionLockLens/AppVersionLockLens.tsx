@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 
 import { useAppSettings } from '@/app-core/app-settings';
 import { SplashScreenRelease } from '@/app-core/splash';
@@ -6,10 +6,8 @@ import { AppVersionOutdatedScreen } from '@/shared/ui/common/AppVersionOutdatedS
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 import { usePlatformOS } from '@/shared/ui/layout';
 
+import { AppUpdateBottomSheetWidget } from './AppUpdateBottomSheetWidget';
 import { openStoreLink } from './openStoreLink';
-
-// The update sheet and the sheet library come in their own chunk, loaded when an update is offered.
-const AppUpdateBottomSheetWidget = lazy(async () => ({ default: (await import('./AppUpdateBottomSheetWidget')).AppUpdateBottomSheetWidget }));
 
 /**
  * The version check of every start: a spinner while the settings first load, the blocking update
@@ -37,11 +35,7 @@ export function AppVersionLockLens({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      {entity.isUpdateAvailable() ? (
-        <Suspense fallback={null}>
-          <AppUpdateBottomSheetWidget {...entity.updateView()} onUpdate={onUpdate} />
-        </Suspense>
-      ) : null}
+      {entity.isUpdateAvailable() ? <AppUpdateBottomSheetWidget {...entity.updateView()} onUpdate={onUpdate} /> : null}
     </>
   );
 }

@@ -6,22 +6,23 @@ import { LENS_SCREENS } from '@test/lensScreens';
 import { LensProviders } from '../LensProviders';
 
 // Each lens as a marked wrapper, so the test reads their nesting.
-function mockLens(name: string) {
+jest.mock('@/app-core/lenses', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const React = jest.requireActual<typeof import('react')>('react');
-  return function Lens({ children, ...props }: { children?: unknown; showRawError?: boolean }) {
-    return React.createElement(View, { testID: name, ...props }, children as never);
+  const lens = (name: string) =>
+    function Lens({ children, ...props }: { children?: unknown; showRawError?: boolean }) {
+      return React.createElement(View, { testID: name, ...props }, children as never);
+    };
+  return {
+    AppCrashLockLens: lens('AppCrashLockLens'),
+    LoadingWaitLens: lens('LoadingWaitLens'),
+    NetworkHintLens: lens('NetworkHintLens'),
+    ErrorHintLens: lens('ErrorHintLens'),
+    AppVersionLockLens: lens('AppVersionLockLens'),
+    PinLockLens: lens('PinLockLens'),
+    shouldShowRawError: jest.requireActual('@/app-core/lenses/AppCrashLockLens/rawError').shouldShowRawError,
   };
-}
-jest.mock('@/app-core/lenses/AppCrashLockLens', () => ({
-  AppCrashLockLens: mockLens('AppCrashLockLens'),
-  shouldShowRawError: jest.requireActual('@/app-core/lenses/AppCrashLockLens/rawError').shouldShowRawError,
-}));
-jest.mock('@/app-core/lenses/LoadingWaitLens', () => ({ LoadingWaitLens: mockLens('LoadingWaitLens') }));
-jest.mock('@/app-core/lenses/NetworkHintLens', () => ({ NetworkHintLens: mockLens('NetworkHintLens') }));
-jest.mock('@/app-core/lenses/ErrorHintLens/ErrorHintLens', () => ({ ErrorHintLens: mockLens('ErrorHintLens') }));
-jest.mock('@/app-core/lenses/AppVersionLockLens/AppVersionLockLens', () => ({ AppVersionLockLens: mockLens('AppVersionLockLens') }));
-jest.mock('@/app-core/lenses/PinLockLens', () => ({ PinLockLens: mockLens('PinLockLens') }));
+});
 
 describe('LensProviders', () => {
   it('nests the six lenses, outermost first, around the app', () => {

@@ -37,12 +37,22 @@ export function createLazyScreens(): LazyScreen {
     };
     starters.add(start);
 
-    const Loaded = lazy<ComponentType<P>>(() => {
-      if (loaded) return settled({ default: loaded });
-      return loadGroup()
-        .then(start)
-        .then((component) => ({ default: component }));
-    });
+    // The failure goes to the nearest error boundary; drawn again after it (the crash screen's
+    // retry), the screen loads its code again.
+    const loadOnce = () =>
+      lazy<ComponentType<P>>(() => {
+        if (loaded) return settled({ default: loaded });
+        return loadGroup()
+          .then(start)
+          .then(
+            (component) => ({ default: component }),
+            (error: unknown) => {
+              Loaded = loadOnce();
+              throw error;
+            },
+          );
+      });
+    let Loaded = loadOnce();
     const Screen = (props?: P) => (
       <Suspense fallback={<LoadingIndicator size="large" isExpanded />}>
         <Loaded {...(props as P)} />

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { createLazyScreens } from '../lazyScreen';
 
@@ -16,6 +17,22 @@ function deferredScreen(text: string) {
       }),
   );
   return { load, resolve: () => resolve(), reject: (error: Error) => reject(error) };
+}
+
+/** An error boundary with a retry, as the crash lens has. */
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <Pressable onPress={() => this.setState({ failed: false })}>
+        <Text>Попробовать ещё раз</Text>
+      </Pressable>
+    );
+  }
 }
 
 /** A group of two screens whose code arrives when the test says so. */
@@ -73,5 +90,26 @@ describe('lazyScreen', () => {
     expect(feed.load).toHaveBeenCalledTimes(2);
     await act(async () => feed.resolve());
     expect(screen.getByText('Уведомления')).toBeOnTheScreen();
+  });
+
+  it('a screen whose code failed to load tries again when drawn after the error boundary', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const lazyScreen = createLazyScreens();
+    const code = deferredScreen('Счета');
+    const Orders = lazyScreen('OrdersScreen', code.load);
+    render(
+      <Boundary>
+        <Orders />
+      </Boundary>,
+    );
+    // The group's load fails, then the screen's own one.
+    await act(async () => code.reject(new Error('chunk failed')));
+    await act(async () => code.reject(new Error('chunk failed')));
+    expect(code.load).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText('Попробовать ещё раз'));
+    await act(async () => undefined);
+    expect(code.load).toHaveBeenCalledTimes(3);
+    await act(async () => code.resolve());
+    expect(screen.getByText('Счета')).toBeOnTheScreen();
   });
 });
