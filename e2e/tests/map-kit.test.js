@@ -25,13 +25,23 @@ test('the web map shows the outlets as pins and clusters, and a pressed cluster 
   const page = await e2e.openApp('/debug-map');
   await page.getByTestId('map-playground').waitFor({ timeout: 15_000 });
 
-  // At zoom 11 every sample outlet is drawn once: in a cluster bubble or as a pin.
+  // At zoom 11 every sample outlet is drawn once: in a cluster bubble or as a pin. Before the map's
+  // first camera stop they are clustered once at the starting zoom, so the markers are read once
+  // they hold still.
+  let previous = '';
   const first = await e2e.waitFor(
     async () => {
       const markers = await readMarkers(page);
-      return markers.clusters.length > 0 && markers.clusters.reduce((sum, count) => sum + count, 0) + markers.pins === SAMPLE_OUTLETS && markers;
+      const isSettled = summary(markers) === previous;
+      previous = summary(markers);
+      return (
+        isSettled &&
+        markers.clusters.length > 0 &&
+        markers.clusters.reduce((sum, count) => sum + count, 0) + markers.pins === SAMPLE_OUTLETS &&
+        markers
+      );
     },
-    { message: 'the first clusters and pins' },
+    { message: 'the first clusters and pins', intervalMs: 150 },
   );
   const biggest = Math.max(...first.clusters);
   assert.ok(biggest >= 12, `a shopping centre is one cluster: ${summary(first)}`);
