@@ -8,6 +8,8 @@ const Module = require('node:module');
 const path = require('node:path');
 const ts = require('typescript');
 
+const { mulberry32 } = require('../e2e/stand-in/lib/partnerOutlets');
+
 const ROOT = path.join(__dirname, '..');
 const SIZES = [10_000, 100_000];
 const ZOOMS = [8, 11, 14];
@@ -30,18 +32,6 @@ function registerTypeScript() {
       module._compile(outputText, filename);
     };
   }
-}
-
-/** Seeded uniform numbers in [0, 1). */
-function mulberry32(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 // Cities with their share of the outlets and the spread of their outlets in degrees.

@@ -5,6 +5,7 @@
 // clock), ratings, pictures and dictionary properties. Seeded, so every run serves the same set.
 // Ids start at 10000; the brands (511–514) have no brand shop of their own.
 
+/** Seeded uniform numbers in [0, 1). */
 function mulberry32(seed) {
   let state = seed >>> 0;
   return () => {
@@ -187,4 +188,4 @@ const modelFilters = {
   ],
 };
 
-module.exports = { generateOutlets, modelFilters, CITIES };
+module.exports = { generateOutlets, modelFilters, mulberry32, CITIES };
