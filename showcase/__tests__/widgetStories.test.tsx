@@ -85,7 +85,9 @@ describe('the apps hub stories', () => {
     await wait(200);
     expect(screen.getByText('Нет данных')).toBeOnTheScreen();
     expect(screen.queryByText(/^Shop/)).toBeNull();
-  });
+    // Nine seconds of the skeletons' pulse, frame by frame on the fake clock: a few seconds of work
+    // on a busy machine.
+  }, 20_000);
 });
 
 describe('the saved cards story', () => {
