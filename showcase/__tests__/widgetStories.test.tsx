@@ -76,6 +76,8 @@ describe('the apps hub stories', () => {
     expect(onMorePress).toHaveBeenCalledTimes(1);
   });
 
+  // Nine seconds of the skeletons' pulse run frame by frame on the fake clock: a few seconds of work
+  // on a busy machine, so this test has a longer limit.
   it('keep the skeleton through every retry of a failing load, then show "Нет данных" and no shop', async () => {
     await show(AppsHub.LoadingError);
     // Four attempts of 500 ms with the cache's default pauses of 1, 2 and 4 s between them.
@@ -85,8 +87,6 @@ describe('the apps hub stories', () => {
     await wait(200);
     expect(screen.getByText('Нет данных')).toBeOnTheScreen();
     expect(screen.queryByText(/^Shop/)).toBeNull();
-    // Nine seconds of the skeletons' pulse, frame by frame on the fake clock: a few seconds of work
-    // on a busy machine.
   }, 20_000);
 });
 
