@@ -70,9 +70,9 @@ test('a toast is drawn above an open sheet', async () => {
   const bar = page.getByTestId('network-snackbarTouchableContainer');
   await bar.waitFor();
   const box = await settledBox(bar);
-  const sheetBox = await sheet.boundingBox();
+  const sheetBox = await settledBox(sheet);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  assert.ok(y >= sheetBox.y && y <= sheetBox.y + sheetBox.height, 'the bar lies over the sheet');
+  assert.ok(y >= sheetBox.y && y <= sheetBox.y + sheetBox.height, `the bar (${y}) lies over the sheet (${sheetBox.y}–${sheetBox.y + sheetBox.height})`);
   // Whatever the browser finds at that point belongs to the bar, not to the sheet below it.
   const topmost = await page.evaluate(
     ([px, py]) => {

@@ -56,5 +56,6 @@ export function ErrorBottomSheet({ onClose, ref }: ErrorBottomSheetProps) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SCREEN_HORIZONTAL_INDENTS, gap: 12 },
-  picture: { alignSelf: 'center', marginTop: 36 },
+  // Sized up front: on the web the sheet would otherwise grow when the picture arrives.
+  picture: { alignSelf: 'center', marginTop: 36, width: 120, height: 120 },
 });
