@@ -42,7 +42,10 @@ test('a signed-in user whose currency list fails with 500 sees the server-error 
   e2e.allowConsoleErrors(/status of 500/, /Failed to load resource/, /Request failed for URL/, /^\{req: /);
   const message = 'Справочник валют временно недоступен';
   e2e.standIn.setFault({ method: 'GET', path: CURRENCIES, status: 500, error: { code: 'internal_error', message } });
-  const page = await e2e.openApp('/', { session: e2e.standIn.issueSession(), page: await e2e.newPage({ clock: true }) });
+  // The sheet's picture never arrives, as when the sheet opens without the network.
+  const clockPage = await e2e.newPage({ clock: true });
+  await clockPage.route(/server-error.*\.png/, (route) => route.abort());
+  const page = await e2e.openApp('/', { session: e2e.standIn.issueSession(), page: clockPage });
 
   // The cache retries with growing pauses before it reports the error: the page's clock skips them.
   const sheet = page.getByTestId('error-bottom-sheet');
@@ -51,6 +54,8 @@ test('a signed-in user whose currency list fails with 500 sees the server-error 
   assert.match(text, /Ошибка на сервере/);
   assert.match(text, new RegExp(message));
   assert.ok(e2e.standIn.hits('GET', CURRENCIES) >= 1);
+  const picture = await page.getByTestId('server-error-picture').boundingBox();
+  assert.deepEqual([picture.width, picture.height], [120, 120], 'the picture keeps its place without its file');
 
   // Its button clears the error and closes the sheet; the signed-in area stays.
   await sheet.getByText('Попробовать ещё раз').click();

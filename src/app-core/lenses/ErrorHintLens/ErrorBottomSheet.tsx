@@ -41,7 +41,7 @@ export function ErrorBottomSheet({ onClose, ref }: ErrorBottomSheetProps) {
   return (
     <AppBottomSheet ref={sheetRef}>
       <View testID="error-bottom-sheet" style={styles.content}>
-        <Image source={SERVER_ERROR_PICTURE} style={styles.picture} />
+        <Image testID="server-error-picture" source={SERVER_ERROR_PICTURE} style={styles.picture} />
         <Text type={{ ios: 'ios_semi24', default: 'android_bold24' }} center>
           {SERVER_ERROR_TITLE}
         </Text>

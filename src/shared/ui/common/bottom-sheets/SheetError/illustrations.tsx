@@ -11,6 +11,11 @@ const RACCOON_PICTURES = {
 
 const RACCOON_TOP_MARGINS = { standing: 80, laptop: 52 } as const;
 
+// The pictures' natural sizes, given up front: on the web a picture has no size until its file
+// arrives, and a sheet shown without the network would never get it.
+const SMARTPHONE_SIZE = { width: 200, height: 203 } as const;
+const RACCOON_SIZES = { standing: { width: 160, height: 170 }, laptop: { width: 200, height: 170 } } as const;
+
 export type SadRaccoonVariant = keyof typeof RACCOON_PICTURES;
 
 const BACKDROP_COLOR = '#f4feff';
@@ -21,7 +26,7 @@ const ELLIPSE_COLOR = '#E1F1F3';
 export function SmartphoneErrorIllustration() {
   return (
     <View testID="sheet-error-illustration-smartphone" style={styles.smartphone}>
-      <Image source={ErrorOnSmartphone} />
+      <Image source={ErrorOnSmartphone} style={SMARTPHONE_SIZE} />
     </View>
   );
 }
@@ -36,7 +41,7 @@ export function SadRaccoonIllustration({ variant }: { variant: SadRaccoonVariant
       <Svg testID="sheet-error-raccoon-ellipse" width={ELLIPSE_WIDTH} height={ELLIPSE_HEIGHT} style={styles.ellipse}>
         <Ellipse cx={ELLIPSE_WIDTH / 2} cy={ELLIPSE_HEIGHT / 2} rx={ELLIPSE_WIDTH / 2} ry={ELLIPSE_HEIGHT / 2} fill={ELLIPSE_COLOR} />
       </Svg>
-      <Image source={RACCOON_PICTURES[variant]} />
+      <Image source={RACCOON_PICTURES[variant]} style={RACCOON_SIZES[variant]} />
     </View>
   );
 }
