@@ -20,17 +20,22 @@ export async function withTimeLimit<T>(
   { limitMs, label, signal }: { limitMs: number; label: string; signal?: AbortSignal },
 ): Promise<T> {
   const controller = new AbortController();
-  const forward = () => controller.abort(signal?.reason);
-  if (signal?.aborted) forward();
-  else signal?.addEventListener('abort', forward);
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // Once the caller has given up, no one waits for the limit.
+  const forward = () => {
+    clearTimeout(timer);
+    controller.abort(signal?.reason);
+  };
   const timedOut = new Promise<never>((_, reject) => {
+    if (signal?.aborted) return;
     timer = setTimeout(() => {
       const error = new TimeLimitError(label, limitMs);
       reject(error);
       controller.abort(error);
     }, limitMs);
   });
+  if (signal?.aborted) forward();
+  else signal?.addEventListener('abort', forward);
   try {
     return await Promise.race([operation(controller.signal), timedOut]);
   } finally {

@@ -36,6 +36,18 @@ describe('withTimeLimit', () => {
     expect(isTimeLimitError(error)).toBe(false);
   });
 
+  it("keeps no timer once the caller has aborted, even for an operation that never settles", () => {
+    const caller = new AbortController();
+    void withTimeLimit(() => new Promise<string>(() => undefined), { limitMs: 1000, label: 'Request', signal: caller.signal });
+    expect(jest.getTimerCount()).toBe(1);
+    caller.abort();
+    expect(jest.getTimerCount()).toBe(0);
+    const early = new AbortController();
+    early.abort();
+    void withTimeLimit(() => new Promise<string>(() => undefined), { limitMs: 1000, label: 'Request', signal: early.signal });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('a failure in time is passed on unchanged', async () => {
     const failure = new Error('Network Error');
     await expect(withTimeLimit(() => Promise.reject(failure), { limitMs: 1000, label: 'Request' })).rejects.toBe(failure);
