@@ -90,13 +90,25 @@ test('a geo category opens the map with clusters; panning loads only the missing
   // Clusters fit their outlets when pressed: press them until single pins show, then press a pin.
   const clusterLocator = page.locator('.map-marker-content').filter({ hasText: /^\d+$/ });
   const pinLocator = page.locator('.map-marker-content').filter({ hasNotText: /^\d+$/ });
-  await e2e.waitFor(async () => {
-    if ((await pinLocator.count()) > 0) return true;
-    if ((await clusterLocator.count()) > 0) await clusterLocator.first().click();
+  // The map also keeps markers just outside its view: only one inside the view can be pressed.
+  const mapBox = await map.boundingBox();
+  const inView = async (locator) => {
+    for (let index = 0; index < (await locator.count()); index += 1) {
+      const box = await locator.nth(index).boundingBox();
+      const [x, y] = box ? [box.x + box.width / 2, box.y + box.height / 2] : [-1, -1];
+      if (x > mapBox.x && x < mapBox.x + mapBox.width && y > mapBox.y && y < mapBox.y + mapBox.height) return locator.nth(index);
+    }
+    return null;
+  };
+  const pin = await e2e.waitFor(async () => {
+    const found = await inView(pinLocator);
+    if (found) return found;
+    const cluster = await inView(clusterLocator);
+    if (cluster) await cluster.click();
     await page.waitForTimeout(700);
-    return false;
-  }, { message: 'single pins', timeoutMs: 30_000 });
-  await pinLocator.first().click();
+    return null;
+  }, { message: 'a single pin in view', timeoutMs: 30_000 });
+  await pin.click();
   await page.getByTestId('shop-work-time').waitFor({ timeout: 10_000 });
   const status = await page.getByTestId('shop-work-time').innerText();
   assert.match(status, /^(Открыто до \d\d:\d\d|Закрыто до .+|Круглосуточно)$/);
