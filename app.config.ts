@@ -31,6 +31,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    // The page's language: its texts are Russian.
+    lang: 'ru',
   },
   plugins: [
     'expo-router',

@@ -67,6 +67,8 @@ test('the wordmark and the texts are drawn in the kit\'s Roboto faces, loaded', 
   const title = await page.getByText('Регистрация').evaluate((element) => getComputedStyle(element).fontFamily);
   assert.equal(title, 'Roboto_500');
   assert.ok(await page.evaluate(() => document.fonts.check('15px Roboto_700') && document.fonts.check('16px Roboto_500')));
+  // The page names its language, so the browser reads and hyphenates the texts as Russian.
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'ru');
 });
 
 test('the digit field\'s own text field shows no digits and no frame', async () => {
