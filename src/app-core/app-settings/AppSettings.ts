@@ -1,6 +1,6 @@
 import { getAppVersion } from '@/app-core/api';
 import { logger } from '@/app-core/logger';
-import { validateSchema } from '@/entities/models/validation';
+import { validateSchema } from '@/app-core/validation';
 
 import { APP_SETTING_ENTITY_NAME, SCHEMA } from './schema';
 import { getVersionStatus, VersionStatus, type VersionStatusValue } from './versionStatus';

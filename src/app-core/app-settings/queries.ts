@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { api, isTimeLimitError, responseFormatter, withTimeLimit, type ApiResponse } from '@/app-core/api';
 import { ENVIRONMENT } from '@/app-core/environment';
-import { checkIsArray } from '@/entities/models/validation';
+import { checkIsArray } from '@/app-core/validation';
 import { useBundleName } from '@/shared/ui/layout';
 
 import { AppSettings } from './AppSettings';

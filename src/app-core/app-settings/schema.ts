@@ -1,5 +1,6 @@
-import { yup } from '@/entities/models/form-schema';
-import { fieldValidators } from '@/entities/models/validation';
+import * as yup from 'yup';
+
+import { fieldValidators } from '@/app-core/validation';
 
 const { critical } = fieldValidators;
 

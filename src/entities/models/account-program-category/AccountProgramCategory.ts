@@ -1,5 +1,5 @@
+import { fieldValidators, validateSchema } from '@/app-core/validation';
 import { yup } from '@/entities/models/form-schema';
-import { fieldValidators, validateSchema } from '@/entities/models/validation';
 
 const { critical, replaceable } = fieldValidators;
 

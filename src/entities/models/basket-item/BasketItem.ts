@@ -1,5 +1,5 @@
+import { validateSchema } from '@/app-core/validation';
 import type { AmountFormatter } from '@/entities/models/currency';
-import { validateSchema } from '@/entities/models/validation';
 
 import { basketItemSchema, type BasketItemRecord } from './schema';
 

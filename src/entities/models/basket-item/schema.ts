@@ -1,5 +1,5 @@
+import { fieldValidators } from '@/app-core/validation';
 import { yup } from '@/entities/models/form-schema';
-import { fieldValidators } from '@/entities/models/validation';
 
 const { replaceable } = fieldValidators;
 

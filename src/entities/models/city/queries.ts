@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { api, responseFormatter, type ApiResponse } from '@/app-core/api';
 import { logger } from '@/app-core/logger';
-import { checkIsArray, nonNullable } from '@/entities/models/validation';
+import { checkIsArray, nonNullable } from '@/app-core/validation';
 
 import { City } from './City';
 

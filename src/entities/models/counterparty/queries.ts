@@ -1,8 +1,8 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { api, responseFormatter, type ApiResponse, type QueryOptions } from '@/app-core/api';
+import { checkIsArray, nonNullable } from '@/app-core/validation';
 import { useEntityQuery } from '@/entities/lib/useEntityQuery';
-import { checkIsArray, nonNullable } from '@/entities/models/validation';
 
 import { Counterparty } from './Counterparty';
 

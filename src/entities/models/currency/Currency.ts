@@ -1,6 +1,6 @@
 import { logger } from '@/app-core/logger';
+import { validateSchema } from '@/app-core/validation';
 import { numberFormatter } from '@/shared/lib/formatters';
-import { validateSchema } from '@/entities/models/validation';
 
 import { CURRENCY_SCHEMA, type CurrencyRecord } from './schema';
 

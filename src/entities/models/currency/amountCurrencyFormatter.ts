@@ -1,6 +1,6 @@
 import { logger } from '@/app-core/logger';
 import { queryClient } from '@/app-core/query';
-import { checkIsArray, nonNullable } from '@/entities/models/validation';
+import { checkIsArray, nonNullable } from '@/app-core/validation';
 
 import { Currency } from './Currency';
 import { QUERY_KEY, type CurrenciesResponse } from './queries';

@@ -1,4 +1,4 @@
-import { validateSchema } from '@/entities/models/validation';
+import { validateSchema } from '@/app-core/validation';
 
 import { debitInvoiceSchema, type DebitInvoiceRecord, type DebitInvoiceStatus } from './schema';
 

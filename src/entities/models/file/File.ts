@@ -1,4 +1,4 @@
-import { validateSchema } from '@/entities/models/validation';
+import { validateSchema } from '@/app-core/validation';
 
 import { MOCKED_LOGO_SOURCE_AS_URL } from './mockedLogo';
 import { fileSchema, type FileRecord } from './schema';

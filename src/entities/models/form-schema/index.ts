@@ -1,4 +1,4 @@
-// The schema library the app's forms and record validators share; importing it from here
+// The schema library of the app's forms and the models' record schemas; importing it from here
 // guarantees the requisites tests are registered on it. It is taken from the module that registers
 // them, so the registration runs first even where the bundler loads modules on first use.
 export { NUMBER_TESTS, STRING_TESTS, yup } from './registerTests';

@@ -1,4 +1,4 @@
-import { validateSchema } from '@/entities/models/validation';
+import { validateSchema } from '@/app-core/validation';
 import { isRecord } from '@/shared/lib/isRecord';
 
 import { FUEL_PROPERTY_ID, IN_APP_PAYMENT_PROPERTY } from './constants';

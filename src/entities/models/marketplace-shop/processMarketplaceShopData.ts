@@ -1,7 +1,7 @@
 import { ENTITIES } from '@/app-core/api';
 import { logger } from '@/app-core/logger';
+import { checkIsArray, getEntityFromExtendedData, nonNullable } from '@/app-core/validation';
 import { Image } from '@/entities/models/image';
-import { checkIsArray, getEntityFromExtendedData, nonNullable } from '@/entities/models/validation';
 
 import { MarketplaceShop } from './MarketplaceShop';
 

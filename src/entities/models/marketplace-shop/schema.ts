@@ -1,5 +1,5 @@
+import { fieldValidators } from '@/app-core/validation';
 import { yup } from '@/entities/models/form-schema';
-import { fieldValidators } from '@/entities/models/validation';
 import { isRecord } from '@/shared/lib/isRecord';
 
 import { MARKETPLACE_SHOP_TYPES } from './constants';

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { logger } from '@/app-core/logger';
+import { validateSchema } from '@/app-core/validation';
 import type { yup } from '@/entities/models/form-schema';
-import { validateSchema } from '@/entities/models/validation';
 
 import {
   BLOCKED_COLOR,

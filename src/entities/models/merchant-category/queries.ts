@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import { api, responseFormatter, type ApiResponse, type QueryOptions } from '@/app-core/api';
 import { logger } from '@/app-core/logger';
+import { checkIsArray, nonNullable } from '@/app-core/validation';
 import { useEntityQuery } from '@/entities/lib/useEntityQuery';
-import { checkIsArray, nonNullable } from '@/entities/models/validation';
 
 import { MerchantCategory } from './MerchantCategory';
 

@@ -1,6 +1,6 @@
 import { logger } from '@/app-core/logger';
+import { validateSchema } from '@/app-core/validation';
 import { File } from '@/entities/models/file';
-import { validateSchema } from '@/entities/models/validation';
 
 import { merchantSchema, type MerchantRecord } from './schema';
 

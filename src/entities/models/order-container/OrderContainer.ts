@@ -4,7 +4,7 @@ import {
   DD_MM_YYYY_OR_WITH_TIME_FormatterNullable,
   shortDateText,
 } from '@/shared/lib/formatters';
-import { validateSchema } from '@/entities/models/validation';
+import { validateSchema } from '@/app-core/validation';
 import { splitAtScheme, type SplitAddress } from '@/shared/lib/url';
 
 import { DEFAULT_VALUES, STATUS_COLORS, STATUS_ICONS, STATUS_LABELS, type OrderContainerStatus } from './constants';

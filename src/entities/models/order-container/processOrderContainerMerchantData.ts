@@ -1,7 +1,7 @@
 import { ENTITIES } from '@/app-core/api';
 import { logger } from '@/app-core/logger';
+import { checkIsArray, getEntityFromExtendedData, nonNullable } from '@/app-core/validation';
 import { Merchant } from '@/entities/models/merchant';
-import { checkIsArray, getEntityFromExtendedData, nonNullable } from '@/entities/models/validation';
 
 import type { OrderContainerEntry } from './entries';
 import { OrderContainer } from './OrderContainer';

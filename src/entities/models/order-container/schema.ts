@@ -1,6 +1,6 @@
 import { ORDER_CONTAINER_STATUS } from '@/app-core/api';
+import { fieldValidators } from '@/app-core/validation';
 import { yup } from '@/entities/models/form-schema';
-import { fieldValidators } from '@/entities/models/validation';
 
 const { critical, replaceable, optional } = fieldValidators;
 

@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 
 import { api, ENTITIES, type ApiAnswer } from '@/app-core/api';
 import { logger } from '@/app-core/logger';
+import { getEntityFromExtendedData, nonNullable } from '@/app-core/validation';
 import { DebitInvoice } from '@/entities/models/debit-invoice';
 import { Merchant } from '@/entities/models/merchant';
 import { Order } from '@/entities/models/order';
 import { PaymentMethodItem } from '@/entities/models/payment-method-item';
-import { getEntityFromExtendedData, nonNullable } from '@/entities/models/validation';
 
 import type { OrderContainerDetailsEntities } from './entries';
 import { OrderContainer } from './OrderContainer';

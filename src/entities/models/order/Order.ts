@@ -1,7 +1,7 @@
+import { nonNullable, validateSchema } from '@/app-core/validation';
 import { BasketItem, type BasketItemOrderView } from '@/entities/models/basket-item';
 import type { AmountFormatter } from '@/entities/models/currency';
 import { getDateText, shortDateText } from '@/shared/lib/formatters';
-import { nonNullable, validateSchema } from '@/entities/models/validation';
 
 import {
   DEFAULT_VALUES,

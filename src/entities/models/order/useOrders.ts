@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { api, responseFormatter } from '@/app-core/api';
-import { checkIsArray, nonNullable } from '@/entities/models/validation';
+import { checkIsArray, nonNullable } from '@/app-core/validation';
 
 import { Order } from './Order';
 

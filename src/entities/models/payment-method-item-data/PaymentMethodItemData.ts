@@ -1,5 +1,5 @@
+import { validateSchema } from '@/app-core/validation';
 import type { IconVariant } from '@/shared/ui/common/Icon/Icon';
-import { validateSchema } from '@/entities/models/validation';
 
 import { PAYMENT_SYSTEM, PAYMENT_SYSTEM_ICONS } from './constants';
 import {

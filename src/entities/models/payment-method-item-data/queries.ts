@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { api, responseFormatter } from '@/app-core/api';
-import { checkIsArray, nonNullable } from '@/entities/models/validation';
+import { checkIsArray, nonNullable } from '@/app-core/validation';
 
 import { PAYMENT_METHOD_ITEMS_DATA_QUERY_KEY } from './constants';
 import { PaymentMethodItemData } from './PaymentMethodItemData';

@@ -1,5 +1,5 @@
+import { createNonCriticalValidator, fieldValidators } from '@/app-core/validation';
 import { yup } from '@/entities/models/form-schema';
-import { createNonCriticalValidator, fieldValidators } from '@/entities/models/validation';
 
 import { PAYMENT_SYSTEM, type PaymentSystem } from './constants';
 

@@ -1,5 +1,5 @@
+import { validateSchema } from '@/app-core/validation';
 import type { DebitInvoice } from '@/entities/models/debit-invoice';
-import { validateSchema } from '@/entities/models/validation';
 
 import { paymentMethodItemSchema, type PaymentMethodCode, type PaymentMethodItemRecord } from './schema';
 

@@ -1,5 +1,5 @@
+import { validateSchema } from '@/app-core/validation';
 import type { yup } from '@/entities/models/form-schema';
-import { validateSchema } from '@/entities/models/validation';
 
 import {
   EXPIRED_WARNING_DAYS,

@@ -1,9 +1,9 @@
 import { ENTITIES } from '@/app-core/api';
 import { logger } from '@/app-core/logger';
+import { checkIsArray, getEntityFromExtendedData, nonNullable } from '@/app-core/validation';
 import { AccountProgram } from '@/entities/models/account-program';
 import { AccountProgramCategory } from '@/entities/models/account-program-category';
 import { Brand } from '@/entities/models/brand';
-import { checkIsArray, getEntityFromExtendedData, nonNullable } from '@/entities/models/validation';
 
 import { UserAccount } from './UserAccount';
 

@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
-
-import { yup } from '@/entities/models/form-schema';
+import * as yup from 'yup';
 
 import { captureLogLines } from '@test/logs';
 import { assertProperty } from '@test/properties';

@@ -1,7 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import * as fc from 'fast-check';
-
-import { yup } from '@/entities/models/form-schema';
+import * as yup from 'yup';
 
 import { captureLogLines } from '@test/logs';
 import { assertProperty } from '@test/properties';

@@ -1,5 +1,6 @@
+import * as yup from 'yup';
+
 import { logger } from '@/app-core/logger';
-import { yup } from '@/entities/models/form-schema';
 
 import { captureValidationError } from './crashReport';
 import { SOFT_ENTRIES, type SoftEntry } from './softEntries';

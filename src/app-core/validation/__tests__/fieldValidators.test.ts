@@ -1,4 +1,5 @@
-import { yup } from '@/entities/models/form-schema';
+import * as yup from 'yup';
+
 import { captureLogLines } from '@test/logs';
 
 import { fieldValidators as fv, validateSchema } from '..';

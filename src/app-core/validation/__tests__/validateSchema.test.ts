@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
+import * as yup from 'yup';
 
 import { REDACTED } from '@/app-core/logger';
-import { yup } from '@/entities/models/form-schema';
 import { captureLogLines } from '@test/logs';
 
 import { fieldValidators as fv, nonNullable, validateSchema, ValidationError } from '..';
