@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '@/app-core/storage';
-import { isRecord } from '@/shared/lib/isRecord';
+import { asRecord } from '@/shared/lib/isRecord';
 
 import type { AuthCodeRequestStatus, Session } from './types';
 
@@ -13,9 +13,6 @@ const parse = (text: string | null): unknown => {
     return null;
   }
 };
-
-const asRecord = (value: unknown): Record<string, unknown> | null =>
-  isRecord(value) ? value : null;
 
 /**
  * The stored session (in the secure store) and the pending code request (in the plain store).

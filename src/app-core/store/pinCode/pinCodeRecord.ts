@@ -1,6 +1,7 @@
 import { getEnvStorageKey } from '@/app-core/environment';
 import { logger } from '@/app-core/logger';
 import { secureStorage } from '@/app-core/storage';
+import { isRecord } from '@/shared/lib/isRecord';
 
 import { hashPinCode, isPinCodeHash, type PinCodeHash } from './pinCodeHash';
 
@@ -29,11 +30,6 @@ export async function removePinRecord(): Promise<void> {
     logger.error('PIN record could not be removed from the secure store', error);
   }
 }
-
-type Restored = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Restored =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Joins the restored settings record with its PIN record from the secure store. A PIN that an older

@@ -1,1 +1,1 @@
-export { isRecord } from './isRecord';
+export { asRecord, isRecord } from './isRecord';

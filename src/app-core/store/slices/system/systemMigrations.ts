@@ -1,9 +1,6 @@
-import { isRecord } from '@/shared/lib/isRecord';
+import { asRecord } from '@/shared/lib/isRecord';
 
 import { createSafeMigration, type StoredRecord } from '../../persistence/createSafeMigration';
-
-const asRecord = (value: unknown): StoredRecord =>
-  isRecord(value) ? value : {};
 
 export const systemMigrations = {
   2: createSafeMigration(2, (state: StoredRecord): StoredRecord => ({
@@ -32,7 +29,7 @@ export const systemMigrations = {
   }),
   // A plain PIN stays for the restore step, which hashes it and moves it to the secure store once.
   6: createSafeMigration(6, (state: StoredRecord): StoredRecord => {
-    const pinCode = asRecord(state.pinCode);
+    const pinCode = asRecord(state.pinCode) ?? {};
     // An empty PIN could never be entered; treat it as none.
     if (pinCode.value === '') {
       const { value: _empty, ...rest } = pinCode;

@@ -1,4 +1,4 @@
-import { isRecord } from '..';
+import { asRecord, isRecord } from '..';
 
 describe('isRecord', () => {
   it.each([
@@ -14,5 +14,17 @@ describe('isRecord', () => {
     ['a function', () => ({}), false],
   ])('%s: %s', (_case, value, expected) => {
     expect(isRecord(value)).toBe(expected);
+  });
+});
+
+describe('asRecord', () => {
+  const record = { id: 1 };
+  it.each([
+    ['a record', record, record],
+    ['an array', [record], null],
+    ['null', null, null],
+    ['a text', 'text', null],
+  ])('%s', (_case, value, expected) => {
+    expect(asRecord(value)).toBe(expected);
   });
 });
