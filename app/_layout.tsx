@@ -1,8 +1,9 @@
 import { RootLayout as StartupRootLayout } from '@/app-core/startup';
+import { useAuth } from '@/features/auth/useAuth';
 import { ErrorBoundaryFallback, ErrorScreen } from '@/screens/errors';
 import { EnterPinScreen } from '@/screens/pin/EnterPinScreen';
 
-const LENS_SCREENS = { PinLockScreen: EnterPinScreen, CrashScreen: ErrorScreen, CrashFallback: ErrorBoundaryFallback };
+const LENS_SCREENS = { PinLockScreen: EnterPinScreen, useAuth, CrashScreen: ErrorScreen, CrashFallback: ErrorBoundaryFallback };
 
 export default function RootLayout() {
   return <StartupRootLayout lensScreens={LENS_SCREENS} />;

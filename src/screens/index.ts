@@ -1,5 +1,6 @@
 // The screens that the routes load on first use, all in one chunk of the web build: the first
 // screen drawn loads them together, so the rest open at once.
+export { AuthorizedLayout } from './authorized';
 export { AddCounterpartyScreen } from './counterparty/AddCounterparty';
 export { CounterpartyDetailScreen } from './counterparty/CounterpartyDetails';
 export { CreateCounterpartyScreen } from './counterparty/CreateCounterparty';
@@ -35,7 +36,6 @@ export { QuestionsScreen } from './tabs/More/Questions';
 export { SettingsScreen } from './tabs/More/Settings';
 export { Support } from './tabs/Support';
 export { AuthorizedIndex } from '@/app-core/navigation/layouts/AuthorizedIndex';
-export { AuthorizedLayout } from '@/app-core/navigation/layouts/AuthorizedLayout';
 export { BottomTabs } from '@/app-core/navigation/tabs/BottomTabs';
 export { Scanner } from '@/app-core/navigation/tabs/Scanner';
 export { Orders } from '@/widgets/Orders';

@@ -5,4 +5,4 @@ export { ErrorBottomSheet, ErrorHintLens, SERVER_ERROR_TITLE } from './ErrorHint
 export type { ErrorBottomSheetHandle } from './ErrorHintLens';
 export { AppUpdateBottomSheetWidget, AppVersionLockLens, UPDATE_POSTPONE_MS } from './AppVersionLockLens';
 export { PinLockLens } from './PinLockLens';
-export type { CrashFallbackProps, CrashScreenProps, LensScreens, PinLockScreenProps } from './screens';
+export type { CrashFallbackProps, CrashScreenProps, LensScreens, PinLockAuth, PinLockScreenProps } from './screens';

@@ -20,9 +20,16 @@ export type CrashScreenProps = {
 /** What the error boundary hands the view it draws in place of the failed tree. */
 export type CrashFallbackProps = { error: unknown; resetError: () => void };
 
-/** The screens the lenses draw in place of the app, given by the start-up composition. */
+/** What the PIN lock reads of the sign-in state: whether the PIN waits to be confirmed, and how to mark it confirmed. */
+export type PinLockAuth = { pin: { isShouldVerify: boolean; markVerified: () => void } };
+
+/**
+ * The screens the lenses draw in place of the app, and the sign-in state the PIN lock reads, given by the
+ * start-up composition.
+ */
 export type LensScreens = {
   PinLockScreen: ComponentType<PinLockScreenProps>;
+  useAuth: () => PinLockAuth;
   CrashScreen: ComponentType<CrashScreenProps>;
   CrashFallback: ComponentType<CrashFallbackProps>;
 };

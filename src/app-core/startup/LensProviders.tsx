@@ -25,7 +25,7 @@ export function LensProviders({ children, screens }: { children?: ReactNode; scr
         <NetworkHintLens>
           <ErrorHintLens>
             <AppVersionLockLens>
-              <PinLockLens LockScreen={screens.PinLockScreen}>{children}</PinLockLens>
+              <PinLockLens LockScreen={screens.PinLockScreen} useAuth={screens.useAuth}>{children}</PinLockLens>
             </AppVersionLockLens>
           </ErrorHintLens>
         </NetworkHintLens>

@@ -2,17 +2,24 @@ import { useCallback, useState, type ComponentType, type ReactNode } from 'react
 
 import { SplashScreenRelease } from '@/app-core/splash';
 import { logoutAndReset, useDispatch, verifyPinCodeThunk } from '@/app-core/store';
-import { useAuth } from '@/features/auth/useAuth';
-
-import type { PinLockScreenProps } from '../screens';
+import type { PinLockAuth, PinLockScreenProps } from '../screens';
 
 export const PIN_LOCK_TITLE = 'Введите код для входа';
 
 /**
  * Draws the lock screen in place of the app while a PIN is set and not yet confirmed since the
- * app started; a right PIN, a successful biometric prompt or signing out opens it.
+ * app started; a right PIN, a successful biometric prompt or signing out opens it. The sign-in state comes
+ * from `useAuth`, handed in by the composition.
  */
-export function PinLockLens({ children, LockScreen }: { children?: ReactNode; LockScreen: ComponentType<PinLockScreenProps> }) {
+export function PinLockLens({
+  children,
+  LockScreen,
+  useAuth,
+}: {
+  children?: ReactNode;
+  LockScreen: ComponentType<PinLockScreenProps>;
+  useAuth: () => PinLockAuth;
+}) {
   const dispatch = useDispatch();
   const { pin } = useAuth();
   const [isError, setIsError] = useState(false);

@@ -3,7 +3,12 @@ import { render, screen } from '@testing-library/react-native';
 import type { LensScreens } from '@/app-core/lenses';
 
 // The app provider is a stand-in here, so the lenses never draw these.
-const LENS_SCREENS: LensScreens = { PinLockScreen: () => null, CrashScreen: () => null, CrashFallback: () => null };
+const LENS_SCREENS: LensScreens = {
+  PinLockScreen: () => null,
+  useAuth: () => ({ pin: { isShouldVerify: false, markVerified: () => undefined } }),
+  CrashScreen: () => null,
+  CrashFallback: () => null,
+};
 
 const mockStartCalls: string[] = [];
 jest.mock('../services', () => ({

@@ -44,7 +44,7 @@ beforeEach(() => {
 
 const renderLens = async (store: AppStore) => {
   const view = renderPinView(
-    <PinLockLens LockScreen={LENS_SCREENS.PinLockScreen}>
+    <PinLockLens LockScreen={LENS_SCREENS.PinLockScreen} useAuth={LENS_SCREENS.useAuth}>
       <Text>the app</Text>
     </PinLockLens>,
     { store },

@@ -1,10 +1,8 @@
 import { Stack } from 'expo-router';
 
+import { MODAL_SCREEN_OPTIONS, ROUTES, STACK_SCREEN_OPTIONS } from '@/app-core/navigation';
 import { useCurrenciesCachedQuery } from '@/entities/models/currency';
 import { colors } from '@/shared/ui/theme';
-
-import { ROUTES } from '../routes';
-import { MODAL_SCREEN_OPTIONS, STACK_SCREEN_OPTIONS } from '../stackOptions';
 
 const QR_SCANNER_OPTIONS = {
   ...MODAL_SCREEN_OPTIONS,

@@ -1,0 +1,1 @@
+export { AuthorizedLayout } from './AuthorizedLayout';
