@@ -2,7 +2,9 @@ import { useImperativeHandle, type Ref } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { Spacing } from '@/shared/ui/common/Spacing';
-import { FormProvider, RFHLegalEntityTypeField, RHFAddressField, RHFTextField } from '@/shared/ui/form';
+import { FormProvider, RHFTextField } from '@/shared/ui/form';
+import { RFHLegalEntityTypeField } from '@/widgets/RFHLegalEntityTypeField';
+import { RHFAddressField } from '@/widgets/RHFAddressField';
 
 import { ADDRESS_ERROR_MESSAGE, FORM_FIELDS, INDIVIDUAL_VAT_NUMBER_LENGTH } from './constants';
 import type { CounterpartyFormValues } from './getSchema';

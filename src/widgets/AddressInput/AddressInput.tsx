@@ -3,13 +3,12 @@ import { ActivityIndicator, Pressable, View, type TextInput as NativeTextInput }
 
 import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { Spacing } from '@/shared/ui/common/Spacing';
+import { TextInput, type TextInputProps } from '@/shared/ui/form/TextInput';
 import { useDebounce } from '@/shared/ui/hooks';
 import { usePlatformOS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
 import { Text } from '@/shared/ui/typography/Text';
-
-import { Dialog, useDialog } from '../Dialog';
-import { TextInput, type TextInputProps } from '../TextInput';
+import { Dialog, useDialog } from '@/widgets/Dialog';
 
 import { ADDRESS_HINT_TEXT, DIALOG_NAME, SEARCH_DEBOUNCE_MS, type AddressSuggestion } from './constants';
 import { getIsFullAddress } from './getIsFullAddress';

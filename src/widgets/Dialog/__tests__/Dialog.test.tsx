@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { uiActions } from '@/app-core/store';
 import { PlatformOSContext } from '@/shared/ui/layout';
 
-import { renderInApp } from '../../testing/renderInApp';
+import { renderWithProviders as renderInApp } from '@test/render';
 import { Dialog, Header, useDialog } from '..';
 
 function Opener() {

@@ -1,6 +1,6 @@
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { LegalEntityTypeInput } from '../LegalEntityTypeInput';
+import { LegalEntityTypeInput } from '@/widgets/LegalEntityTypeInput';
 
 export type RFHLegalEntityTypeFieldProps<T extends FieldValues> = {
   name: FieldPath<T>;

@@ -6,7 +6,7 @@ import { TextInput as NativeTextInput } from 'react-native';
 import { api } from '@/app-core/api';
 import type { AppStore } from '@/app-core/store';
 
-import { renderInApp } from '../../testing/renderInApp';
+import { renderWithProviders as renderInApp } from '@test/render';
 import { AddressInput, DIALOG_NAME, type AddressSuggestion } from '..';
 
 const ERROR_TEXT = 'Пожалуйста, укажите корректный адрес регистрации';

@@ -1,6 +1,6 @@
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { AddressInput } from '../AddressInput';
+import { AddressInput } from '@/widgets/AddressInput';
 
 export type RHFAddressFieldProps<T extends FieldValues> = {
   name: FieldPath<T>;

@@ -1,6 +1,5 @@
-import { SelectInput, type SelectInputProps } from '../SelectInput';
-
-import { useGetLegalEntityType, type LegalEntityType } from './defaultQuery';
+import { useGetLegalEntityType, type LegalEntityType } from '@/entities/models/legal-entity-type';
+import { SelectInput, type SelectInputProps } from '@/shared/ui/form/SelectInput';
 
 /** The legal forms the field offers, with the one whose id is the field's value. */
 export type LegalEntityTypesQuery = (id: LegalEntityType['id'] | null | undefined) => {
