@@ -15,7 +15,13 @@ const subfolders = (dir) =>
 const indexFile = (dir) => ['index.ts', 'index.tsx'].find((name) => fs.existsSync(path.join(__dirname, dir, name)));
 
 // The app core's infrastructure: below the kit, and unaware of the domain.
-const APP_CORE_INFRASTRUCTURE = ['api', 'store', 'query', 'logger', 'environment', 'storage', 'cms', 'links', 'location'];
+const APP_CORE_INFRASTRUCTURE = ['api', 'store', 'query', 'logger', 'environment', 'storage', 'cms', 'links', 'location', 'validation'];
+
+// The rest of the app core (lenses, navigation, start-up, ...): it may draw with the kit.
+const APP_CORE_REST = fs
+  .readdirSync(path.join(__dirname, 'src/app-core'))
+  .filter((name) => !APP_CORE_INFRASTRUCTURE.includes(name))
+  .map((name) => `./src/app-core/${name}`);
 
 const ABOVE_SHARED = ['./app', './src/screens', './src/widgets', './src/features', './src/entities'];
 
@@ -38,9 +44,10 @@ const LAYER_ZONES = [
     message: 'The app core infrastructure knows neither the kit nor the domain.',
   },
   {
-    target: './src/app-core',
-    from: ['./app', './src/screens', './src/widgets'],
-    message: 'The app core receives screens and widgets from the composition above it.',
+    target: APP_CORE_REST,
+    from: ABOVE_SHARED,
+    message:
+      'The app core takes nothing of the domain or the features, and receives screens and widgets from the composition above it.',
   },
   {
     target: './src/entities',
@@ -91,22 +98,6 @@ const ALL_ZONES = [...LAYER_ZONES, ...SCREEN_ZONES, ...MODEL_ZONES];
 // Tests compose the real pieces as the app does (route files included, which cannot hold tests themselves).
 const TEST_FILES = ['**/__tests__/**', '**/*.test.{ts,tsx,js}', 'test/**', '**/__mocks__/**', '**/*.mock.{ts,tsx}'];
 
-// The kit's bindings to the app's data: the default queries of its data-bound inputs (replaceable properties)
-// and the full-screen dialog's open state in the store. Nothing else in the kit reaches the app core or the domain.
-const KIT_BINDINGS = [
-  'src/shared/ui/form/AddressInput/useGetAddress.ts',
-  'src/shared/ui/form/LegalEntityTypeInput/defaultQuery.ts',
-  'src/shared/ui/form/Dialog/useDialog.ts',
-];
-const KIT_BINDING_ZONES = [
-  {
-    target: KIT_BINDINGS.map((file) => `./${file}`),
-    from: ['./app', './src/screens', './src/widgets', './src/features'],
-    message: 'A binding of the kit reaches only the app core and the entities.',
-  },
-  ...ALL_ZONES.filter((zone) => zone.target !== './src/shared'),
-];
-
 // The kit's story files belong to the showcase: they may take the models' samples and place the data-bound
 // widgets (the home header's bell), but take nothing of the screens, the routes, the features or the app core.
 const KIT_STORY_FILES = ['src/shared/ui/**/*.stories.{ts,tsx}'];
@@ -137,10 +128,6 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': restrictedPaths(ALL_ZONES),
     },
-  },
-  {
-    files: KIT_BINDINGS,
-    rules: { 'import/no-restricted-paths': restrictedPaths(KIT_BINDING_ZONES) },
   },
   {
     files: KIT_STORY_FILES,
