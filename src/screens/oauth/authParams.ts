@@ -42,13 +42,15 @@ const SYSTEM_SCHEMES: readonly string[] = [
 ];
 
 // What the URL parser drops or rewrites before it reads the scheme: controls, blanks, DEL, and "\" read as "/".
-// eslint-disable-next-line no-control-regex
 const REWRITTEN_TEXT = /[\u0000-\u0020\u007f\\]/;
 
 const configuredSchemes = (): string[] => {
   const config = Constants.expoConfig;
-  const schemes = [config?.scheme, config?.ios?.bundleIdentifier, config?.android?.package, ENVIRONMENT.BUNDLE_NAME.ios, ENVIRONMENT.BUNDLE_NAME.android];
-  return schemes.flat().filter((scheme): scheme is string => typeof scheme === 'string' && scheme !== '').map((scheme) => `${scheme.toLowerCase()}:`);
+  const names = [config?.scheme, config?.ios?.bundleIdentifier, config?.android?.package, Object.values(ENVIRONMENT.BUNDLE_NAME)];
+  return names
+    .flat(2)
+    .filter((name): name is string => typeof name === 'string' && name !== '')
+    .map((name) => `${name.toLowerCase()}:`);
 };
 
 export const currentRedirectRules = (): RedirectRules => ({ ownSchemes: configuredSchemes(), env: ENVIRONMENT.ENV });
