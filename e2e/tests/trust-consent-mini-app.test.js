@@ -69,7 +69,7 @@ for (const [spelling, redirectUri] of HOSTILE_REDIRECTS) {
         await button.click();
         await e2e.waitFor(() => pathOf(page) !== '/oauth/authorize', { message: 'the consent to answer' });
       }
-      assert.equal(await page.evaluate(() => window.__pwned), undefined);
+      assert.equal(await page.evaluate(() => window.__pwned === undefined), true, 'the redirect ran script and read the stored session');
       assert.deepEqual(dialogs, []);
       assert.deepEqual(stolen, []);
       await refusal.waitFor();
