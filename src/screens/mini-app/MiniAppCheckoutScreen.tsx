@@ -24,7 +24,9 @@ function getCheckoutRefusal(previousName: string | undefined, paymentUrl: string
   }
   if (!paymentUrl) return { toast: PAYMENT_LINK_ERROR, log: "MiniAppCheckout: Payment URL doesn't passed" };
   // Only the address the mini-app below asked for: a link cannot hand the payment page one of its own.
-  if (!isNamedCheckout(paymentUrl)) return { toast: PAYMENT_LINK_ERROR, log: 'MiniAppCheckout: the payment address was not asked for by the mini-app' };
+  if (!isNamedCheckout(paymentUrl)) {
+    return { toast: PAYMENT_LINK_ERROR, log: 'MiniAppCheckout: the payment address was not asked for by the mini-app' };
+  }
   return null;
 }
 

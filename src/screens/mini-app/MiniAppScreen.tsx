@@ -1,10 +1,10 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { logger } from '@/app-core/logger';
 import { ROUTES, useBackHandler, useHeaderOptions } from '@/app-core/navigation';
 import { paymentPageSelectors, useSelector } from '@/app-core/store';
 import { useGetProfileQuery } from '@/entities/models/profile';
-import { logger } from '@/app-core/logger';
 import { isNamedMiniApp, prepareMiniAppCheckoutParams, type MiniAppSearchParams } from '@/features/mini-app';
 import { splitAtScheme } from '@/shared/lib/url';
 import { tryDecodeUrl } from '@/shared/lib/url-codec';
@@ -40,7 +40,8 @@ export function MiniAppScreen() {
   useEffect(() => {
     if (url && !isNamed) logger.warn('Mini-app: refused an address the service did not name');
   }, [url, isNamed]);
-  const shopName = text(params.shopName) ?? '';
+  // A refused link does not get to title the screen either.
+  const shopName = isNamed ? (text(params.shopName) ?? '') : '';
   const options = useHeaderOptions({ title: shopName, headerShown: true, isDividerVisible: true }, [shopName]);
 
   const onPayment = useCallback(

@@ -276,6 +276,7 @@ describe('mini-app screen at an address the service did not name', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText(MINI_APP_UNAVAILABLE_TITLE)).toBeTruthy();
     expect(webViewMock.isShown()).toBe(false);
+    expect(screen.queryByText('Кофе и точка')).toBeNull();
     expect(logs.map((line) => line.parts)).toEqual([['Mini-app: refused an address the service did not name']]);
     fireEvent.press(screen.getByText('Закрыть'));
     expect(router.getPathname()).toBe('/home');
