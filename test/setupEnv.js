@@ -12,7 +12,7 @@ jest.mock('expo-constants', () => {
     APP_VERSION: require('../package.json').version,
   };
   const Constants = actual.default ?? actual;
-  const patched = { ...Constants, expoConfig: { ...(Constants.expoConfig ?? {}), version: extra.APP_VERSION, extra } };
+  const patched = { ...Constants, expoConfig: { ...(Constants.expoConfig ?? {}), scheme: 'zentrovale', version: extra.APP_VERSION, extra } };
   return { __esModule: true, ...actual, default: patched };
 });
 

@@ -2,9 +2,9 @@
 
 // Partner mini-apps over the host bridge: the stand-in partner page greets the user from the
 // bridge's data, pays an order through the payment page, asks for a checkout whose status comes
-// back to it, and a page that never reports ready gets the "unavailable" sheet. The showcase that
-// lists shops is not built yet: the tests ask the stand-in for the shop's mini-app address, as the
-// launcher does, and open "/mini-app" with the shop's parameters.
+// back to it, and a page that never reports ready gets the "unavailable" sheet. Each mini-app is
+// launched as the user does, from the loyalty card of the shop's brand, which asks the stand-in for
+// the mini-app's address.
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
@@ -12,26 +12,27 @@ const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
 
-const SHOP_ID = 503;
 const SHOP_NAME = 'Кофе и точка';
+const CARD = '/loyalty/ua-1003?userAccountId=ua-1003';
 const pathOf = (page) => new URL(page.url()).pathname;
 
 async function waitForPath(page, pathname) {
   await e2e.waitFor(() => pathOf(page) === pathname, { message: `the path ${pathname} (at ${page.url()})` });
 }
 
-/** A signed-in user at the shop's mini-app; `mode` is added to the page's address. */
+/** A signed-in user at the mini-app of the brand's loyalty card; `mode` is added to the address the service names. */
 async function openMiniApp({ mode } = {}) {
-  const session = e2e.standIn.issueSession();
-  const answer = await fetch(`${e2e.standIn.url}/partner/paymentgateway/miniapp`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.accessToken}` },
-    body: JSON.stringify({ shopId: SHOP_ID }),
-  });
-  const { data } = await answer.json();
-  const url = mode ? `${data.url}?mode=${mode}` : data.url;
-  const query = new URLSearchParams({ shopId: String(SHOP_ID), shopName: SHOP_NAME, encodedUrl: Buffer.from(url, 'utf8').toString('base64') });
-  const page = await e2e.openApp(`/mini-app?${query}`, { session });
+  const page = await e2e.newPage();
+  if (mode) {
+    await page.route('**/partner/paymentgateway/miniapp', async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      json.data.url = `${json.data.url}?mode=${mode}`;
+      await route.fulfill({ response, json });
+    });
+  }
+  await e2e.openApp(CARD, { page, session: e2e.standIn.issueSession() });
+  await page.getByText('Открыть', { exact: true }).click();
   await page.getByTestId('navigation-header').getByText(SHOP_NAME).waitFor();
   return { page, frame: page.frameLocator('iframe[title="Сервис партнёра"]') };
 }
@@ -93,12 +94,12 @@ test('the page\'s errors show as toasts and a payment address off the service is
   assert.equal(pathOf(page), '/mini-app');
 });
 
-test('a page that never reports ready gets the "unavailable" sheet, whose "Закрыть" leaves', async () => {
+test('a page that never reports ready gets the "unavailable" sheet, whose "Закрыть" goes back to the card', async () => {
   const { page, frame } = await openMiniApp({ mode: 'silent' });
   await frame.getByText('Оформить заказ').waitFor();
   await page.getByText('Сервис партнёра временно недоступен').waitFor();
   await page.getByText('Закрыть', { exact: true }).click();
-  await waitForPath(page, '/home');
+  await waitForPath(page, '/loyalty/ua-1003');
 });
 
 test('the developer mini-app screens do not exist in this build', async () => {

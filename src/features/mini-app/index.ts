@@ -1,4 +1,5 @@
-export { prepareMiniAppSearchParams, UNNAMED_SHOP } from './miniAppSearchParams';
+export { prepareMiniAppCheckoutParams, prepareMiniAppSearchParams, UNNAMED_SHOP } from './miniAppSearchParams';
+export { isNamedCheckout, isNamedMiniApp } from './namedAddresses';
 export type { MiniAppSearchParams } from './miniAppSearchParams';
 export {
   MINI_APP_NO_DATA_ERROR,

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { OrderContainerStatus } from '@/app-core/api';
 import { logger } from '@/app-core/logger';
 import { ROUTES, useBackHandler, useHeaderOptions } from '@/app-core/navigation';
+import { isNamedCheckout } from '@/features/mini-app';
 import { showAlert } from '@/shared/lib/alert';
 import { tryDecodeUrl } from '@/shared/lib/url-codec';
 import { showToast } from '@/shared/ui/providers';
@@ -22,6 +23,10 @@ function getCheckoutRefusal(previousName: string | undefined, paymentUrl: string
     return { toast: CHECKOUT_NAVIGATION_ERROR, log: 'MiniAppCheckout: Expected MiniApp as previous screen' };
   }
   if (!paymentUrl) return { toast: PAYMENT_LINK_ERROR, log: "MiniAppCheckout: Payment URL doesn't passed" };
+  // Only the address the mini-app below asked for: a link cannot hand the payment page one of its own.
+  if (!isNamedCheckout(paymentUrl)) {
+    return { toast: PAYMENT_LINK_ERROR, log: 'MiniAppCheckout: the payment address was not asked for by the mini-app' };
+  }
   return null;
 }
 

@@ -1,16 +1,17 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { logger } from '@/app-core/logger';
 import { ROUTES, useBackHandler, useHeaderOptions } from '@/app-core/navigation';
 import { paymentPageSelectors, useSelector } from '@/app-core/store';
 import { useGetProfileQuery } from '@/entities/models/profile';
-import type { MiniAppSearchParams } from '@/features/mini-app';
+import { isNamedMiniApp, prepareMiniAppCheckoutParams, type MiniAppSearchParams } from '@/features/mini-app';
 import { splitAtScheme } from '@/shared/lib/url';
-import { encodeUrl, tryDecodeUrl } from '@/shared/lib/url-codec';
+import { tryDecodeUrl } from '@/shared/lib/url-codec';
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
 
-import { MiniApp, type MiniAppPaymentStatus } from './MiniApp';
+import { MiniApp, MiniAppRefused, type MiniAppPaymentStatus } from './MiniApp';
 
 export const MINI_APP_LINK_ERROR = 'Ошибка в ссылке на сервис партнёра';
 
@@ -18,7 +19,11 @@ type Params = { [K in keyof MiniAppSearchParams]?: string };
 
 const text = (value: string | string[] | undefined): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** A partner's mini-app full screen, titled by the shop; checkout results come back in its parameters. */
+/**
+ * A partner's mini-app full screen, titled by the shop; checkout results come back in its parameters.
+ * It loads only an address that the service named for the shop in this run (a launch, a shop's
+ * page): any other address, one from a link say, gets the unavailable sheet and never loads.
+ */
 export function MiniAppScreen() {
   const params = useLocalSearchParams<Params>();
   const router = useRouter();
@@ -30,7 +35,13 @@ export function MiniAppScreen() {
   const [isProfileSettled, setIsProfileSettled] = useState(false);
   if (!isProfilePending && !isProfileSettled) setIsProfileSettled(true);
   const url = useMemo(() => tryDecodeUrl(params.encodedUrl), [params.encodedUrl]);
-  const shopName = text(params.shopName) ?? '';
+  const shopId = text(params.shopId);
+  const isNamed = useMemo(() => url !== null && isNamedMiniApp(url, shopId), [url, shopId]);
+  useEffect(() => {
+    if (url && !isNamed) logger.warn('Mini-app: refused an address the service did not name');
+  }, [url, isNamed]);
+  // A refused link does not get to title the screen either.
+  const shopName = isNamed ? (text(params.shopName) ?? '') : '';
   const options = useHeaderOptions({ title: shopName, headerShown: true, isDividerVisible: true }, [shopName]);
 
   const onPayment = useCallback(
@@ -44,7 +55,7 @@ export function MiniAppScreen() {
     [router, isSkipGuaranteeDescription],
   );
   const onCheckout = useCallback(
-    (address: string) => router.push({ pathname: ROUTES.miniAppCheckout, params: { paymentUrl: encodeUrl(address) } }),
+    (address: string) => router.push({ pathname: ROUTES.miniAppCheckout, params: prepareMiniAppCheckoutParams(address) }),
     [router],
   );
   const closeBSAndGoBack = useCallback(
@@ -64,12 +75,13 @@ export function MiniAppScreen() {
 
   let body;
   if (!url) body = <NoDataMessage message={MINI_APP_LINK_ERROR} />;
+  else if (!isNamed) body = <MiniAppRefused closeBSAndGoBack={closeBSAndGoBack} />;
   else if (!isProfileSettled) body = <LoadingIndicator size="large" isExpanded />;
   else
     body = (
       <MiniApp
         url={url}
-        shopId={text(params.shopId)}
+        shopId={shopId}
         onPayment={onPayment}
         onCheckout={onCheckout}
         closeBSAndGoBack={closeBSAndGoBack}

@@ -1,3 +1,8 @@
+import Constants from 'expo-constants';
+
+import { ENVIRONMENT, isLocalBuild } from '@/app-core/environment';
+import { isLoopbackHost } from '@/shared/lib/url';
+
 /** An app's request for the user's consent, as read from the link. */
 export type AuthParams = {
   clientId: string;
@@ -15,12 +20,40 @@ const REQUEST_PARAMETERS = {
   codeChallenge: 'code_challenge',
 } as const satisfies Record<keyof AuthParams, string>;
 
-/** Schemes that would run or read something on the device instead of reaching the requesting app. */
-const REFUSED_REDIRECT_SCHEMES: readonly string[] = ['javascript:', 'data:', 'file:', 'blob:'];
-
 const CLIENT_DISPLAY_NAMES: Readonly<Record<string, string>> = { 'testing-app': 'Зентровейл тест' };
 
 export const AUTH_PERMISSIONS = ['вашему имени и фамилии', 'электронной почте', 'номеру мобильного телефона'] as const;
+
+/** What decides where the consent may hand its answer. */
+export type RedirectRules = {
+  /** The app's own schemes (the configured one and the bundle names), lower case: a redirect there would re-enter the app. */
+  ownSchemes: readonly string[];
+  env: string;
+};
+
+/**
+ * Schemes that the browser or the system serve themselves instead of handing the address to the
+ * requesting app: script, inline and local content, system intents, plain-text web, mail and calls.
+ * Apps' own schemes cannot be listed (any app registers its own), so these are the ones left out.
+ */
+const SYSTEM_SCHEMES: readonly string[] = [
+  'about:', 'android-app:', 'blob:', 'chrome:', 'content:', 'data:', 'file:', 'filesystem:', 'ftp:', 'http:',
+  'intent:', 'jar:', 'javascript:', 'mailto:', 'sms:', 'tel:', 'vbscript:', 'view-source:', 'ws:', 'wss:',
+];
+
+// What the URL parser drops or rewrites before it reads the scheme: controls, blanks, DEL, and "\" read as "/".
+const REWRITTEN_TEXT = /[\u0000-\u0020\u007f\\]/;
+
+const configuredSchemes = (): string[] => {
+  const config = Constants.expoConfig;
+  const names = [config?.scheme, config?.ios?.bundleIdentifier, config?.android?.package, Object.values(ENVIRONMENT.BUNDLE_NAME)];
+  return names
+    .flat(2)
+    .filter((name): name is string => typeof name === 'string' && name !== '')
+    .map((name) => `${name.toLowerCase()}:`);
+};
+
+export const currentRedirectRules = (): RedirectRules => ({ ownSchemes: configuredSchemes(), env: ENVIRONMENT.ENV });
 
 const parseUrl = (text: string): URL | null => {
   try {
@@ -30,10 +63,21 @@ const parseUrl = (text: string): URL | null => {
   }
 };
 
-const isRefusedRedirect = (redirectUri: string): boolean => {
-  const scheme = /^\s*([a-z][a-z\d+.-]*):/i.exec(redirectUri)?.[1];
-  return scheme !== undefined && REFUSED_REDIRECT_SCHEMES.includes(`${scheme.toLowerCase()}:`);
-};
+/**
+ * The redirect URI as the URL parser reads it, when the consent may open it: https, or another app's
+ * own scheme; plain http only to this machine in the builds that run against the local stand-in.
+ * Null for text the parser would rewrite, a relative address, a scheme the browser or system serves
+ * itself, and the app's own scheme. The scheme is the parser's, never read from the text.
+ */
+export function readRedirectUri(redirectUri: string, rules: RedirectRules = currentRedirectRules()): URL | null {
+  if (REWRITTEN_TEXT.test(redirectUri)) return null;
+  const url = parseUrl(redirectUri);
+  if (!url) return null;
+  const { protocol } = url;
+  if (protocol === 'https:') return url;
+  if (protocol === 'http:') return isLocalBuild(rules.env) && isLoopbackHost(url.hostname) ? url : null;
+  return SYSTEM_SCHEMES.includes(protocol) || rules.ownSchemes.includes(protocol) ? null : url;
+}
 
 /**
  * The request of an authorisation link: all five parameters present and non-empty; null otherwise,
@@ -50,7 +94,7 @@ export function parseAuthParams(url: string | null | undefined): AuthParams | nu
     values[field] = value;
   }
   const params = values as AuthParams;
-  return isRefusedRedirect(params.redirectUri) ? null : params;
+  return readRedirectUri(params.redirectUri) ? params : null;
 }
 
 /** How the consent names the requesting app. */
@@ -58,11 +102,11 @@ export const getClientDisplayName = (clientId: string): string => CLIENT_DISPLAY
 
 /**
  * The redirect URI with the answer's parameters set: one of the same name is replaced, all
- * others stay. Throws when the URI is not an absolute URL.
+ * others stay. Throws for a URI that `readRedirectUri` refuses, so each answer gets the same check.
  */
 export function buildRedirectUrl(redirectUri: string, answer: Record<string, string>): string {
-  if (isRefusedRedirect(redirectUri)) throw new TypeError('Refused redirect scheme');
-  const url = new URL(redirectUri);
+  const url = readRedirectUri(redirectUri);
+  if (!url) throw new TypeError('Refused redirect URI');
   for (const [name, value] of Object.entries(answer)) url.searchParams.set(name, value);
   return url.toString();
 }

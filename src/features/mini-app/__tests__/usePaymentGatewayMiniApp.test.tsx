@@ -10,7 +10,16 @@ import { ENVIRONMENT } from '@/app-core/environment';
 import { getGeoLocation } from '@/app-core/location';
 import { decodeUrl } from '@/shared/lib/url-codec';
 
-import { MINI_APP_NO_DATA_ERROR, MINI_APP_START_ERROR, prepareMiniAppSearchParams, usePaymentGatewayMiniApp, type MiniAppOpenRequest } from '..';
+import {
+  isNamedCheckout,
+  isNamedMiniApp,
+  MINI_APP_NO_DATA_ERROR,
+  MINI_APP_START_ERROR,
+  prepareMiniAppCheckoutParams,
+  prepareMiniAppSearchParams,
+  usePaymentGatewayMiniApp,
+  type MiniAppOpenRequest,
+} from '..';
 
 jest.mock('@/app-core/location', () => ({ getGeoLocation: jest.fn() }));
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
@@ -60,6 +69,7 @@ describe('usePaymentGatewayMiniApp', () => {
     const params = router.getSearchParams();
     expect(params).toMatchObject({ shopId: '12', shopName: 'Кофейня «Зерно»' });
     expect(decodeUrl(String(params.encodedUrl))).toBe('https://coffee.example/app?город=Москва');
+    expect(isNamedMiniApp('https://coffee.example/app?город=Москва', '12')).toBe(true);
   });
 
   it.each([
@@ -121,5 +131,31 @@ describe('prepareMiniAppSearchParams', () => {
 
   it.each([undefined, '', 42])('throws for the address %p', (url) => {
     expect(() => prepareMiniAppSearchParams(url, '1', 'Магазин')).toThrow();
+  });
+});
+
+describe('named addresses', () => {
+  it('takes an address as named only for the shop it was named for', () => {
+    prepareMiniAppSearchParams('https://shop.example/a', '7', 'Магазин');
+    prepareMiniAppSearchParams('https://shop.example/b', undefined, 'Бонусы');
+    expect(isNamedMiniApp('https://shop.example/a', '7')).toBe(true);
+    expect(isNamedMiniApp('https://shop.example/a', '8')).toBe(false);
+    expect(isNamedMiniApp('https://shop.example/a', undefined)).toBe(false);
+    expect(isNamedMiniApp('https://shop.example/b', undefined)).toBe(true);
+    expect(isNamedMiniApp('https://shop.example/b', '')).toBe(true);
+    expect(isNamedMiniApp('https://shop.example/b', '7')).toBe(false);
+    expect(isNamedMiniApp('https://shop.example/a/', '7')).toBe(false);
+    expect(isNamedCheckout('https://shop.example/a')).toBe(false);
+  });
+
+  it('keeps the latest twenty, a repeated one counting as new', () => {
+    const address = (n: number) => `https://pay.zentrovale.ru/order/keep-${n}`;
+    for (let n = 0; n < 20; n += 1) prepareMiniAppCheckoutParams(address(n));
+    prepareMiniAppCheckoutParams(address(0));
+    prepareMiniAppCheckoutParams(address(20));
+    expect(isNamedCheckout(address(0))).toBe(true);
+    expect(isNamedCheckout(address(1))).toBe(false);
+    expect(isNamedCheckout(address(2))).toBe(true);
+    expect(isNamedCheckout(address(20))).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { captureLogLines } from '@test/logs';
 import { createProvidersWrapper } from '@test/render';
 import type { OrderContainerStatus } from '@/app-core/api';
+import { prepareMiniAppCheckoutParams } from '@/features/mini-app';
 import { showAlert } from '@/shared/lib/alert';
 import { encodeUrl } from '@/shared/lib/url-codec';
 
@@ -36,11 +37,13 @@ jest.mock('@/widgets/PaymentPage', () => {
 
 const logs = captureLogLines();
 const PAY_URL = 'https://pay.zentrovale.ru/order/oc-mini-1';
+// The parameter as the mini-app screen makes it for the page's checkout request.
+const askedFor = (url = PAY_URL) => prepareMiniAppCheckoutParams(url).paymentUrl;
 
 function MiniAppProbe() {
   const params = useLocalSearchParams();
   return (
-    <Pressable onPress={() => appRouter.push(`/mini-app-checkout?paymentUrl=${encodeURIComponent(encodeUrl(PAY_URL))}`)}>
+    <Pressable onPress={() => appRouter.push(`/mini-app-checkout?paymentUrl=${encodeURIComponent(askedFor())}`)}>
       <Text>{`mini-app ${JSON.stringify(params)}`}</Text>
     </Pressable>
   );
@@ -74,7 +77,7 @@ beforeEach(() => jest.mocked(showAlert).mockReset());
 describe('mini-app checkout', () => {
   it('shows the decoded address in the payment page and hands its status back with a change time', () => {
     jest.useFakeTimers({ now: 1_798_000_000_000 });
-    const router = openFromMiniApp(encodeUrl(PAY_URL));
+    const router = openFromMiniApp(askedFor());
     expect(screen.getByText(`payment page ${PAY_URL}`)).toBeTruthy();
     fireEvent.press(screen.getByText('paid'));
     expect(router.getPathname()).toBe('/mini-app');
@@ -89,13 +92,13 @@ describe('mini-app checkout', () => {
   });
 
   it('hands back "unknown" for a page closed before it reported a status', () => {
-    openFromMiniApp(encodeUrl(PAY_URL));
+    openFromMiniApp(askedFor());
     fireEvent.press(screen.getByText('closed early'));
     expect(miniAppParams()).toMatchObject({ paymentStatus: 'unknown' });
   });
 
   it('asks before leaving by the header\'s back button, and leaving that way sets no result', () => {
-    const router = openFromMiniApp(encodeUrl(PAY_URL));
+    const router = openFromMiniApp(askedFor());
     fireEvent.press(screen.getByTestId('header-back-button'));
     const [{ title, message, buttons = [] }] = jest.mocked(showAlert).mock.calls[0];
     expect({ title, message }).toEqual({ title: 'Закрыть страницу оплаты?', message: 'Если вы выйдете, введённые данные не сохранятся.' });
@@ -123,8 +126,17 @@ describe('mini-app checkout', () => {
     expect(logs).toContainEqual({ level: 'error', parts: ["MiniAppCheckout: Payment URL doesn't passed"] });
   });
 
+  it('refuses, on top of the mini-app, an address that the mini-app did not ask for (a link, say)', async () => {
+    askedFor();
+    const router = openFromMiniApp(encodeUrl('https://pay.zentrovale.ru/order/oc-from-a-link'));
+    expect(await screen.findByText('Ошибка в ссылке на платёжную страницу')).toBeTruthy();
+    expect(router.getPathname()).toBe('/mini-app');
+    expect(screen.queryByText(/^payment page/)).toBeNull();
+    expect(logs).toEqual([{ level: 'error', parts: ['MiniAppCheckout: the payment address was not asked for by the mini-app'] }]);
+  });
+
   it('works only on top of the mini-app: opened from a link it returns at once', async () => {
-    const router = renderScreens(`/mini-app-checkout?paymentUrl=${encodeURIComponent(encodeUrl(PAY_URL))}`);
+    const router = renderScreens(`/mini-app-checkout?paymentUrl=${encodeURIComponent(askedFor())}`);
     expect(await screen.findByText(CHECKOUT_NAVIGATION_ERROR)).toBeTruthy();
     expect(router.getPathname()).toBe('/home');
     expect(screen.queryByText(/^payment page/)).toBeNull();

@@ -10,6 +10,7 @@ import { api } from '@/app-core/api';
 import { createFakeServer, type FakeAnswer } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 import { createAppStore } from '@/app-core/store';
+import { isNamedCheckout, prepareMiniAppSearchParams } from '@/features/mini-app';
 import { decodeUrl, encodeUrl } from '@/shared/lib/url-codec';
 import { webViewMock } from '@/shared/ui/WebView/WebView.mock';
 
@@ -50,7 +51,8 @@ function ResultSender() {
   );
 }
 
-function renderMiniApp({ url = MINI_APP_URL, shopId = '503', from = '/home' } = {}) {
+/** The mini-app screen at the address, as a launch opens it; with `named` false, as a link opens it. */
+function renderMiniApp({ url = MINI_APP_URL, shopId = '503', from = '/home', named = true } = {}) {
   const store = createAppStore();
   const queryClient = createTestQueryClient(store);
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -59,7 +61,8 @@ function renderMiniApp({ url = MINI_APP_URL, shopId = '503', from = '/home' } = 
       <ResultSender />
     </TestProviders>
   );
-  const query = `shopId=${shopId}&shopName=${encodeURIComponent('Кофе и точка')}&encodedUrl=${encodeURIComponent(encodeUrl(url))}`;
+  const params = named ? prepareMiniAppSearchParams(url, shopId, 'Кофе и точка') : { shopId, shopName: 'Кофе и точка', encodedUrl: encodeUrl(url) };
+  const query = new URLSearchParams(params).toString();
   const router = renderRouter(
     {
       _layout: () => <Stack />,
@@ -143,12 +146,14 @@ describe('mini-app screen', () => {
     ]);
   });
 
-  it('opens the checkout with the encoded address', async () => {
+  it('opens the checkout with the encoded address, which the checkout then takes as asked for', async () => {
     const router = renderMiniApp();
     await shown();
+    expect(isNamedCheckout(PAY_URL)).toBe(false);
     fromPage({ type: 'checkout', url: PAY_URL });
     expect(router.getPathname()).toBe('/mini-app-checkout');
     expect(decodeUrl(String(router.getSearchParams().paymentUrl))).toBe(PAY_URL);
+    expect(isNamedCheckout(PAY_URL)).toBe(true);
   });
 
   it('pays a finish with an address in the payment page as a new order, keeping a later "//" in the url', async () => {
@@ -258,6 +263,31 @@ describe('mini-app availability', () => {
     await shown();
     fromPage({ type: 'unavailable' });
     expect(screen.getByText(MINI_APP_UNAVAILABLE_TITLE)).toBeTruthy();
+  });
+});
+
+describe('mini-app screen at an address the service did not name', () => {
+  it.each([
+    ['an address from a link', { url: 'https://evil.example/grab', named: false }],
+    ["a named shop's address under another shop", { url: MINI_APP_URL, shopId: '999', named: false }],
+  ])('refuses %s with the unavailable sheet, loading nothing; "Закрыть" leaves', async (_case, options) => {
+    prepareMiniAppSearchParams(MINI_APP_URL, '503', 'Кофе и точка');
+    const router = renderMiniApp(options);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText(MINI_APP_UNAVAILABLE_TITLE)).toBeTruthy();
+    expect(webViewMock.isShown()).toBe(false);
+    expect(screen.queryByText('Кофе и точка')).toBeNull();
+    expect(logs.map((line) => line.parts)).toEqual([['Mini-app: refused an address the service did not name']]);
+    fireEvent.press(screen.getByText('Закрыть'));
+    expect(router.getPathname()).toBe('/home');
+  });
+
+  it("refuses a shopless launch's address when a link adds a shop", async () => {
+    prepareMiniAppSearchParams('https://coffee.example/account', undefined, 'Бонусы');
+    renderMiniApp({ url: 'https://coffee.example/account', shopId: '503', named: false });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText(MINI_APP_UNAVAILABLE_TITLE)).toBeTruthy();
+    expect(webViewMock.isShown()).toBe(false);
   });
 });
 

@@ -4,9 +4,9 @@ import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { captureLogLines } from '@test/logs';
-import { createProvidersWrapper } from '@test/render';
+import { createProvidersWrapper, renderWithProviders } from '@test/render';
 
-import { AUTH_ERROR_TEXT, AuthorizeScreen, MOCK_AUTH_CODE_DELAY_MS } from '..';
+import { AUTH_ERROR_TEXT, AuthorizeScreen, AuthPermissionsContent, MOCK_AUTH_CODE_DELAY_MS } from '..';
 
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), useLinkingURL: jest.fn(), openURL: jest.fn() }));
 
@@ -100,6 +100,7 @@ describe('consent screen', () => {
     ['no link yet', null],
     ['a link without "code_challenge"', REQUEST.replace('&code_challenge=ch', '')],
     ['a "javascript" redirect', REQUEST.replace('testapp%3A%2F%2Fcb%3Fstate%3Dold', 'javascript%3Aalert(1)')],
+    ['a "javascript" redirect with a tab in its scheme', REQUEST.replace('testapp%3A%2F%2Fcb%3Fstate%3Dold', 'java%09script%3Aalert(1)')],
   ])('shows the error content for %s; its button leads home', (_case, url) => {
     const router = renderConsent(url);
     expect(screen.getByText(AUTH_ERROR_TEXT)).toBeTruthy();
@@ -114,5 +115,27 @@ describe('consent screen', () => {
     act(() => receiveLink(REQUEST));
     expect(screen.queryByText(AUTH_ERROR_TEXT)).toBeNull();
     expect(screen.getByText('Предоставить доступ')).toBeTruthy();
+  });
+});
+
+describe('consent answers to a redirect the parser would turn into script', () => {
+  // A request that reached the buttons: each answer checks the redirect again before opening it.
+  it.each([['java\tscript:alert(1)//'], ['java\nscript:alert(1)//'], [' javascript:alert(1)//']])('opens nothing for %j', async (redirectUri) => {
+    const navigateToHome = jest.fn();
+    const authParams = { clientId: 'acme-crm', redirectUri, responseType: 'code', state: 'st-1', codeChallenge: 'ch' };
+    renderWithProviders(<AuthPermissionsContent authParams={authParams} navigateToHome={navigateToHome} />, {
+      preloadedState: { auth: { isAuthenticated: true, isUerAuthInProgress: false } },
+    });
+    fireEvent.press(screen.getByText('Предоставить доступ'));
+    await act(() => jest.advanceTimersByTimeAsync(MOCK_AUTH_CODE_DELAY_MS));
+    expect(navigateToHome).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Отказаться'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(navigateToHome).toHaveBeenCalledTimes(1);
+    expect(logs.map((line) => line.parts[0])).toEqual([
+      'Authorize: the answer could not be handed to the app',
+      'Authorize: the refusal could not be handed to the app',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
 
-import { buildRedirectUrl, generateMockAuthCode, getClientDisplayName, MOCK_AUTH_CODE_DELAY_MS, parseAuthParams } from '..';
+import { buildRedirectUrl, generateMockAuthCode, getClientDisplayName, MOCK_AUTH_CODE_DELAY_MS, parseAuthParams, readRedirectUri } from '..';
 
 jest.mock('expo-crypto', () => ({ getRandomBytes: jest.fn() }));
 
@@ -43,12 +43,80 @@ describe('parseAuthParams', () => {
     ['a "data" redirect', link({ ...COMPLETE, redirect_uri: 'data:text/html,<b>x</b>' })],
     ['a "file" redirect', link({ ...COMPLETE, redirect_uri: 'FILE:///etc/passwd' })],
     ['a "blob" redirect', link({ ...COMPLETE, redirect_uri: 'blob:https://x.example/1' })],
+    ['a "javascript" redirect with a tab in the scheme', link({ ...COMPLETE, redirect_uri: 'java\tscript:alert(1)' })],
+    ['a "javascript" redirect with a new line in the scheme', link({ ...COMPLETE, redirect_uri: 'java\nscript:alert(1)' })],
+    ['a redirect into this app', link({ ...COMPLETE, redirect_uri: 'zentrovale://payment-page?url=x' })],
   ])('gives null for %s', (_case, url) => {
     expect(parseAuthParams(url)).toBeNull();
   });
 
   it('takes "response_type" as it is', () => {
     expect(parseAuthParams(link({ ...COMPLETE, response_type: 'token' }))?.responseType).toBe('token');
+  });
+});
+
+describe('readRedirectUri', () => {
+  const SHIPPED = { ownSchemes: ['zentrovale:', 'ru.zentrovale.mobile:'], env: 'prod' };
+  const LOCAL = { ...SHIPPED, env: 'e2e' };
+
+  it.each([
+    ['https', 'https://client.example/cb?x=1', 'https://client.example/cb?x=1'],
+    ['https in capitals, as the parser writes it', 'HTTPS://Client.Example/cb', 'https://client.example/cb'],
+    ["an app's own scheme", 'testapp://callback?from=zv', 'testapp://callback?from=zv'],
+    ['a reverse-domain scheme', 'com.example.crm:/oauth2redirect', 'com.example.crm:/oauth2redirect'],
+  ])('opens %s', (_case, uri, href) => {
+    expect(readRedirectUri(uri, SHIPPED)?.href).toBe(href);
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['JaVaScRiPt:alert(1)'],
+    ['java\tscript:alert(1)'],
+    ['java\nscript:alert(1)'],
+    ['java\r\nscript:alert(1)'],
+    ['javascript\t:alert(1)'],
+    ['  javascript:alert(1)'],
+    ['\u0000javascript:alert(1)'],
+    ['\u001fjavascript:alert(1)'],
+    ['java\u007fscript:alert(1)'],
+    ['java%09script:alert(1)'],
+    ['vbscript:msgbox(1)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['DATA:text/html;base64,PHNjcmlwdD4='],
+    ['file:///etc/passwd'],
+    ['blob:https://client.example/1'],
+    ['about:blank'],
+    ['intent://scan/#Intent;scheme=zxing;package=com.evil;end'],
+    ['view-source:https://client.example/'],
+    ['tel:+79990000000'],
+    ['http://client.example/cb'],
+    ['HTTP://127.0.0.1:4010/cb'],
+    ['zentrovale://payment-page?url=evil.example'],
+    ['ZENTROVALE://home'],
+    ['ru.zentrovale.mobile://cb'],
+    ['https://client.example\\@evil.example/cb'],
+    ['https:\\\\evil.example/cb'],
+    ['https://client.example/cb\n'],
+    ['https://client.example/c b'],
+    ['/callback'],
+    ['callback'],
+    [''],
+  ])('refuses %j', (uri) => {
+    expect(readRedirectUri(uri, SHIPPED)).toBeNull();
+  });
+
+  it('admits plain http to this machine only in the builds against the local stand-in', () => {
+    expect(readRedirectUri('http://127.0.0.1:4010/crm-client/callback', LOCAL)?.href).toBe('http://127.0.0.1:4010/crm-client/callback');
+    expect(readRedirectUri('http://localhost:4010/cb', LOCAL)).not.toBeNull();
+    expect(readRedirectUri('http://client.example/cb', LOCAL)).toBeNull();
+    expect(readRedirectUri('http://127.0.0.1.evil.example/cb', LOCAL)).toBeNull();
+    expect(readRedirectUri('javascript:alert(1)', LOCAL)).toBeNull();
+  });
+
+  it("reads the app's own schemes from its configuration", () => {
+    expect(readRedirectUri('zentrovale://home')).toBeNull();
+    expect(readRedirectUri('ru.zentrovale.mobile:/cb')).toBeNull();
+    expect(readRedirectUri('testapp://cb')).not.toBeNull();
   });
 });
 
@@ -61,7 +129,11 @@ describe('buildRedirectUrl', () => {
     expect(buildRedirectUrl(uri, answer)).toBe(expected);
   });
 
-  it.each([['not an absolute URL', '/callback'], ['a refused scheme', 'javascript:alert(1)']])('throws for %s', (_case, uri) => {
+  it.each([
+    ['not an absolute URL', '/callback'],
+    ['a refused scheme', 'javascript:alert(1)'],
+    ['a refused scheme the parser would join', 'java\tscript:alert(1)'],
+  ])('throws for %s', (_case, uri) => {
     expect(() => buildRedirectUrl(uri, { code: 'c' })).toThrow();
   });
 });
