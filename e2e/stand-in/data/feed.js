@@ -4,7 +4,8 @@
 // always has entries of today, yesterday and older days; the newest ones are unread. Some are about
 // an invoice (an order container of invoices.js). Among the records: one whose id is no number (the
 // app drops it).
-const HOUR = 60 * 60 * 1000;
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
 const DEMO_USER = '5b0c2d3e-8f41-4a6b-9c57-1d2e3f4a5b61';
 const containerId = (n) => `d1f3a7c2-5b4e-4c6a-9e81-${String(n).padStart(12, '0')}`;
 /** Invoices waiting for payment without a debit invoice yet. */
@@ -26,7 +27,8 @@ function feedOf(count, start = Date.now()) {
     items.push({
       id: 9000 - n,
       unread: n <= 12,
-      createdAt: new Date(start - n * 5 * HOUR).toISOString(),
+      // The newest a minute old, so that today has entries at any hour the stand-in starts.
+      createdAt: new Date(start - MINUTE - (n - 1) * 5 * HOUR).toISOString(),
       title,
       description: n === 2 ? `${description} ${'Подробности в личном кабинете. '.repeat(6).trim()}` : description,
       targetType: aboutInvoice ? 'order-container' : 'news',
