@@ -1,7 +1,7 @@
 import { isCancelledError } from '@tanstack/react-query';
 import axios from 'axios';
 
-import { getApiErrorBody, isCancelledRequest, isHttpError, isTimeLimitError } from '@/app-core/api/http';
+import { getApiErrorBody, isCancelledRequest, isHttpError } from '@/app-core/api/http';
 import { logger, redactUrl } from '@/app-core/logger';
 import { uiActions } from '@/app-core/store/slices/ui';
 
@@ -37,11 +37,6 @@ export const serverMessageOf = (error: unknown): string | null => {
  */
 export function reportQueryError(error: unknown, meta: AppQueryMeta | undefined, dispatch: Dispatch): void {
   if (isCancelled(error)) return;
-  // A request that ran out of time has no request record or answer to show.
-  if (isTimeLimitError(error)) {
-    logger.error(error.message);
-    return;
-  }
   const record: { req?: string; response?: unknown } = {};
   const req = requestUrlOf(error);
   // The address may carry a captcha or web token as a query option.

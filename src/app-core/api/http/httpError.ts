@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel, type AxiosError } from 'axios';
+import { AxiosError, isAxiosError, isCancel } from 'axios';
 
 import type { ApiErrorBody, HttpError } from './types';
 
@@ -10,6 +10,16 @@ export function isHttpError(error: unknown): error is HttpError {
 /** Whether the request was ended by its abort signal. */
 export function isCancelledRequest(error: unknown): boolean {
   return isCancel(error) || (isHttpError(error) && error.code === 'ERR_CANCELED');
+}
+
+/** Whether the request ran past its time limit (the client's own limit, see `createHttpClient`). */
+export function isTimedOutRequest(error: unknown): boolean {
+  return isHttpError(error) && error.code === AxiosError.ETIMEDOUT;
+}
+
+/** Whether the request got no answer at all: the network failed or its time ran out (a cancellation is neither). */
+export function isUnansweredRequest(error: unknown): boolean {
+  return isHttpError(error) && !error.response && !isCancelledRequest(error);
 }
 
 /** The service's error body of a failure, when it sent one. */
