@@ -3,7 +3,7 @@ export { WEEK_DAYS } from '@/app-core/environment';
 export { api } from './api';
 export { ApiClient } from './ApiClient';
 export type { ApiClientOptions } from './ApiClient';
-export { Auth, AuthRepository, SIGN_OUT_TIME_LIMIT_MS, StorageRepository, uuid } from './auth';
+export { Auth, AuthRepository, EXPIRED_IDENTIFIER_MESSAGE, SIGN_OUT_TIME_LIMIT_MS, StorageRepository, uuid } from './auth';
 export type {
   AuthCodeRequestStatus,
   AuthEventDetail,
@@ -27,6 +27,7 @@ export {
   isHttpError,
   isTimedOutRequest,
   isUnansweredRequest,
+  noAnswerText,
   parseUTCDate,
   responseFormatter,
   serializeParams,

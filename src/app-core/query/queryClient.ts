@@ -20,7 +20,7 @@ type QueryClientOptions = {
 export const createQueryClient = ({ dispatch = store.dispatch, defaultOptions }: QueryClientOptions = {}) =>
   new QueryClient({
     queryCache: new QueryCache({
-      onError: (error, query) => reportQueryError(error, query.meta, dispatch),
+      onError: (error, query) => reportQueryError(error, query.meta, dispatch, query.queryKey),
     }),
     defaultOptions: { ...defaultOptions, queries: { retry: retryUnlessTimedOut(), ...defaultOptions?.queries } },
   });

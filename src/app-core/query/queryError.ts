@@ -33,9 +33,15 @@ export const serverMessageOf = (error: unknown): string | null => {
 
 /**
  * Runs once for every query that fails for good: logs the request and the answer, and shows the
- * server's message in the error sheet unless the query asked to keep it to itself.
+ * server's message in the error sheet unless the query asked to keep it to itself. The sheet's
+ * button tries the query of `queryKey` again.
  */
-export function reportQueryError(error: unknown, meta: AppQueryMeta | undefined, dispatch: Dispatch): void {
+export function reportQueryError(
+  error: unknown,
+  meta: AppQueryMeta | undefined,
+  dispatch: Dispatch,
+  queryKey?: readonly unknown[],
+): void {
   if (isCancelled(error)) return;
   const record: { req?: string; response?: unknown } = {};
   const req = requestUrlOf(error);
@@ -45,5 +51,5 @@ export function reportQueryError(error: unknown, meta: AppQueryMeta | undefined,
   logger.error(record);
   if (meta?.suppressGlobalError === true) return;
   const message = serverMessageOf(error);
-  if (message) dispatch(uiActions.showErrorBottomSheet(message));
+  if (message) dispatch(uiActions.showErrorBottomSheet(message, queryKey));
 }

@@ -1,5 +1,7 @@
 import { AxiosError, isAxiosError, isCancel } from 'axios';
 
+import { NETWORK_FAILURE_TEXT, TIME_LIMIT_TEXT, type FailureText } from '@/shared/lib/failureTexts';
+
 import type { ApiErrorBody, HttpError } from './types';
 
 /** Whether a failure came from the HTTP client (with or without an answer). */
@@ -20,6 +22,15 @@ export function isTimedOutRequest(error: unknown): boolean {
 /** Whether the request got no answer at all: the network failed or its time ran out (a cancellation is neither). */
 export function isUnansweredRequest(error: unknown): boolean {
   return isHttpError(error) && !error.response && !isCancelledRequest(error);
+}
+
+/**
+ * The words for a request that got no answer (the network failed, or its time ran out); null when
+ * the service answered or the caller cancelled, which the caller says in its own words.
+ */
+export function noAnswerText(error: unknown): FailureText | null {
+  if (isTimedOutRequest(error)) return TIME_LIMIT_TEXT;
+  return isUnansweredRequest(error) ? NETWORK_FAILURE_TEXT : null;
 }
 
 /** The service's error body of a failure, when it sent one. */

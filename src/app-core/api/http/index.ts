@@ -10,6 +10,7 @@ export {
   isHttpError,
   isTimedOutRequest,
   isUnansweredRequest,
+  noAnswerText,
 } from './httpError';
 export type { HttpFailureSummary } from './httpError';
 export { parseUTCDate } from './parseUTCDate';

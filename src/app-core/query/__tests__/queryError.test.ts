@@ -37,10 +37,10 @@ describe('the global query error hook', () => {
     [422, 'Счёт уже оплачен'],
     [404, 'Заказ не найден'],
     [500, 'Внутренняя ошибка'],
-  ])('puts the server message of a %i answer into the error sheet', async (status, message) => {
+  ])('puts the server message of a %i answer into the error sheet, with the key of the query to try again', async (status, message) => {
     const store = createAppStore();
     await fail(store, httpFailure(status, { error: { code: 'x', message } }));
-    expect(uiSelectors.getErrorBottomSheet(store.getState())).toEqual({ message });
+    expect(uiSelectors.getErrorBottomSheet(store.getState())).toEqual({ message, queryKey: ['order-container', '7'] });
   });
 
   it('logs the final request address and the answer body', async () => {
@@ -94,7 +94,7 @@ describe('the global query error hook', () => {
     const first = uiSelectors.getErrorBottomSheet(store.getState());
     await fail(store, error);
     const second = uiSelectors.getErrorBottomSheet(store.getState());
-    expect(second).toEqual({ message: 'Сбой' });
+    expect(second).toEqual({ message: 'Сбой', queryKey: ['order-container', '7'] });
     expect(second).not.toBe(first);
   });
 
@@ -138,7 +138,7 @@ describe('the global query error hook', () => {
     await expect(
       appQueryClient.fetchQuery({ queryKey: ['app'], queryFn: () => Promise.reject(error), retry: false, gcTime: Infinity }),
     ).rejects.toBe(error);
-    expect(uiSelectors.getErrorBottomSheet(appStore.getState())).toEqual({ message: 'Из приложения' });
+    expect(uiSelectors.getErrorBottomSheet(appStore.getState())).toEqual({ message: 'Из приложения', queryKey: ['app'] });
     appQueryClient.clear();
   });
 });
