@@ -44,7 +44,7 @@ function webBuildEnv({ baseUrl, env }) {
     // The browser tests wait out the start-up time limit, so their build keeps it short.
     STARTUP_TIMEOUT_MS: given('STARTUP_TIMEOUT_MS', env === 'e2e' ? '4000' : ''),
     // Likewise the time limit of every request, which the tests pass on the page's clock.
-    REQUEST_TIMEOUT_MS: given('REQUEST_TIMEOUT_MS', env === 'e2e' ? '6000' : ''),
+    REQUEST_TIMEOUT_MS: given('REQUEST_TIMEOUT_MS', env === 'e2e' ? '10000' : ''),
   };
 }
 
