@@ -81,5 +81,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     APP_VERSION: pkg.version,
     STARTUP_TIMEOUT_MS: env('STARTUP_TIMEOUT_MS'),
+    REQUEST_TIMEOUT_MS: env('REQUEST_TIMEOUT_MS'),
   },
 });

@@ -43,6 +43,8 @@ function webBuildEnv({ baseUrl, env }) {
     YANDEX_CAPTCHA_PAGE_URL: `${baseUrl}/captcha/page`, YANDEX_CAPTCHA_CLIENT_KEY: given('YANDEX_CAPTCHA_CLIENT_KEY', 'stand-in-site-key'),
     // The browser tests wait out the start-up time limit, so their build keeps it short.
     STARTUP_TIMEOUT_MS: given('STARTUP_TIMEOUT_MS', env === 'e2e' ? '4000' : ''),
+    // Likewise the time limit of every request, which the tests pass on the page's clock.
+    REQUEST_TIMEOUT_MS: given('REQUEST_TIMEOUT_MS', env === 'e2e' ? '10000' : ''),
   };
 }
 

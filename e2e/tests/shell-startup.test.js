@@ -86,7 +86,8 @@ test('a failed settings request lets the app open normally', async () => {
 });
 
 test('a settings request the service never answers lets the app open once the start-up time limit has passed', async () => {
-  e2e.allowConsoleErrors(/App settings request took longer than/);
+  // The client and the cache log the request that ran out of time.
+  e2e.allowConsoleErrors(/app-setting without an answer \(ETIMEDOUT\)/, /^\{req: /);
   e2e.standIn.setFault({ method: 'GET', path: SETTINGS, delayMs: 120_000 });
   const page = await e2e.openApp('/', { page: await e2e.newPage({ clock: true }) });
   // The test build's limit is a few seconds of the page's clock; nothing is tried again after it.
@@ -95,7 +96,7 @@ test('a settings request the service never answers lets the app open once the st
 });
 
 test('a session refresh the service never answers at start-up ends at the time limit: sign-in screen, session kept', async () => {
-  e2e.allowConsoleErrors(/Token refresh/, /took longer than/);
+  e2e.allowConsoleErrors(/Token refresh/, /access-token without an answer \(ETIMEDOUT\)/);
   e2e.standIn.setFault({ method: 'POST', path: 'security/api/auth/access-token', delayMs: 120_000 });
   const seeded = e2e.standIn.issueSession({ expired: true });
   const page = await e2e.openApp('/', { session: seeded, page: await e2e.newPage({ clock: true }) });

@@ -39,8 +39,8 @@ export type ApiClientOptions = {
   appName: string;
   appVersion: string;
   authStorageKey: string;
-  /** Time limit of each session refresh, in ms; none unless given. */
-  refreshTimeLimitMs?: number;
+  /** Time limit of each session refresh and of the app settings request, in ms; the client's own unless given. */
+  startupTimeLimitMs?: number;
 };
 
 type RetriableConfig = InternalAxiosRequestConfig & { _isRetry?: boolean };
@@ -80,18 +80,18 @@ export class ApiClient {
     appName,
     appVersion,
     authStorageKey,
-    refreshTimeLimitMs,
+    startupTimeLimitMs,
   }: ApiClientOptions) {
     this.publicHttpClient = createHttpClient(baseURL);
     this.authenticatedHttpClient = createHttpClient(baseURL);
     const client = this.authenticatedHttpClient;
     this.address = new AddressRepository(client);
-    this.appSetting = new AppSettingRepository(client);
+    this.appSetting = new AppSettingRepository(client, { timeLimitMs: startupTimeLimitMs });
     this.auth = new Auth(this.publicHttpClient, {
       storage,
       sessionStorage: secureStorage ?? storage,
       authStorageKey,
-      refreshTimeLimitMs,
+      refreshTimeLimitMs: startupTimeLimitMs,
     });
     this.city = new CityRepository(client);
     this.counterparty = new CounterpartyRepository(client);

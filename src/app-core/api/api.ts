@@ -11,6 +11,6 @@ export const api = new ApiClient({
   secureStorage,
   ...getDeviceInfo(),
   authStorageKey: getEnvStorageKey('AUTH_STORAGE_KEY'),
-  // A refresh that hangs would hold the first auth event, and so the whole start, forever.
-  refreshTimeLimitMs: ENVIRONMENT.STARTUP_TIMEOUT_MS,
+  // The start waits for these two; every other request has the client's own, longer limit.
+  startupTimeLimitMs: ENVIRONMENT.STARTUP_TIMEOUT_MS,
 });

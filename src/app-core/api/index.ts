@@ -3,9 +3,10 @@ export { WEEK_DAYS } from '@/app-core/environment';
 export { api } from './api';
 export { ApiClient } from './ApiClient';
 export type { ApiClientOptions } from './ApiClient';
-export { Auth, AuthRepository, StorageRepository, uuid } from './auth';
+export { Auth, AuthRepository, EXPIRED_IDENTIFIER_MESSAGE, SIGN_OUT_TIME_LIMIT_MS, StorageRepository, uuid } from './auth';
 export type {
   AuthCodeRequestStatus,
+  AuthEventDetail,
   AuthStateCallback,
   AuthStateEvent,
   AuthSubscription,
@@ -24,6 +25,9 @@ export {
   isCancelledRequest,
   isExpectedRefusal,
   isHttpError,
+  isTimedOutRequest,
+  isUnansweredRequest,
+  noAnswerText,
   parseUTCDate,
   responseFormatter,
   serializeParams,

@@ -1,8 +1,8 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { api, isTimeLimitError, responseFormatter, withTimeLimit, type ApiResponse } from '@/app-core/api';
-import { ENVIRONMENT } from '@/app-core/environment';
+import { api, responseFormatter, type ApiResponse } from '@/app-core/api';
+import { retryUnlessTimedOut } from '@/app-core/query/retry';
 import { checkIsArray } from '@/app-core/validation';
 import { useBundleName } from '@/shared/ui/layout';
 
@@ -15,23 +15,16 @@ export const getAppSettingsQueryKey = (bundleName: string) => [APP_SETTING_QUERY
 export type AppSettingsResponse = ApiResponse<unknown>;
 
 /** One more try after a failure, none after a request that ran out of time: start-up never waits long. */
-export const shouldRetryAppSettings = (failureCount: number, error: unknown): boolean =>
-  failureCount < 1 && !isTimeLimitError(error);
+export const shouldRetryAppSettings = retryUnlessTimedOut(1);
 
 /**
  * Key and loader of the settings the service keeps for the bundle name. Each request is bounded by the
- * start-up time limit; the answer outlives a sign-out, so the version lock keeps its decision.
+ * start-up time limit (the repository's); the answer outlives a sign-out, so the version lock keeps its decision.
  */
-export const appSettingsQueryOptions = (bundleName: string, limitMs: number = ENVIRONMENT.STARTUP_TIMEOUT_MS) => ({
+export const appSettingsQueryOptions = (bundleName: string) => ({
   queryKey: getAppSettingsQueryKey(bundleName),
   queryFn: async ({ signal }: { signal: AbortSignal }): Promise<AppSettingsResponse> =>
-    responseFormatter(
-      await withTimeLimit((limited) => api.appSetting.getAll(bundleName, limited), {
-        limitMs,
-        label: 'App settings request',
-        signal,
-      }),
-    ),
+    responseFormatter(await api.appSetting.getAll(bundleName, signal)),
   retry: shouldRetryAppSettings,
   meta: { keepOnSignOut: true },
 });

@@ -39,9 +39,12 @@ export type Environment = {
   APP_VERSION: string;
   /** How long start-up waits for the app settings and for a session refresh, in ms. */
   STARTUP_TIMEOUT_MS: number;
+  /** How long any request to the service or the CMS may take before it fails as timed out, in ms. */
+  REQUEST_TIMEOUT_MS: number;
 };
 
 export const DEFAULT_STARTUP_TIMEOUT_MS = 15_000;
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 type Extra = Record<string, unknown> | null | undefined;
 
@@ -96,5 +99,6 @@ export function buildEnvironment(extra: Extra, platformOS: string): Environment 
     OPERATOR_KPP: text(source.OPERATOR_KPP),
     APP_VERSION: text(source.APP_VERSION),
     STARTUP_TIMEOUT_MS: positiveNumber(source.STARTUP_TIMEOUT_MS, DEFAULT_STARTUP_TIMEOUT_MS),
+    REQUEST_TIMEOUT_MS: positiveNumber(source.REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
   };
 }

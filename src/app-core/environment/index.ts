@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { buildEnvironment, type Environment } from './environment';
 import { buildFeatureFlags } from './featureFlags';
 
-export { buildEnvironment, DEFAULT_STARTUP_TIMEOUT_MS } from './environment';
+export { buildEnvironment, DEFAULT_REQUEST_TIMEOUT_MS, DEFAULT_STARTUP_TIMEOUT_MS } from './environment';
 export type { BundleNames, Environment } from './environment';
 export type { FeatureFlags } from './featureFlags';
 export { WEEK_DAYS } from './weekDays';

@@ -4,6 +4,7 @@ import { store } from '@/app-core/store';
 
 import './meta';
 import { reportQueryError } from './queryError';
+import { retryUnlessTimedOut } from './retry';
 
 type QueryClientOptions = {
   /** Where the error sheet is dispatched; the app's store unless given. */
@@ -12,13 +13,16 @@ type QueryClientOptions = {
   defaultOptions?: DefaultOptions;
 };
 
-/** A cache with the app's global error hook; mutations have none. */
+/**
+ * A cache with the app's global error hook (mutations have none) and the cache's standard retries,
+ * which a timed-out request does not get.
+ */
 export const createQueryClient = ({ dispatch = store.dispatch, defaultOptions }: QueryClientOptions = {}) =>
   new QueryClient({
     queryCache: new QueryCache({
-      onError: (error, query) => reportQueryError(error, query.meta, dispatch),
+      onError: (error, query) => reportQueryError(error, query.meta, dispatch, query.queryKey),
     }),
-    defaultOptions,
+    defaultOptions: { ...defaultOptions, queries: { retry: retryUnlessTimedOut(), ...defaultOptions?.queries } },
   });
 
 /** The app's one server-state cache. */

@@ -1,7 +1,7 @@
 import { isCancelledError } from '@tanstack/react-query';
 import axios from 'axios';
 
-import { getApiErrorBody, isCancelledRequest, isHttpError, isTimeLimitError } from '@/app-core/api/http';
+import { getApiErrorBody, isCancelledRequest, isHttpError } from '@/app-core/api/http';
 import { logger, redactUrl } from '@/app-core/logger';
 import { uiActions } from '@/app-core/store/slices/ui';
 
@@ -33,15 +33,16 @@ export const serverMessageOf = (error: unknown): string | null => {
 
 /**
  * Runs once for every query that fails for good: logs the request and the answer, and shows the
- * server's message in the error sheet unless the query asked to keep it to itself.
+ * server's message in the error sheet unless the query asked to keep it to itself. The sheet's
+ * button tries the query of `queryKey` again.
  */
-export function reportQueryError(error: unknown, meta: AppQueryMeta | undefined, dispatch: Dispatch): void {
+export function reportQueryError(
+  error: unknown,
+  meta: AppQueryMeta | undefined,
+  dispatch: Dispatch,
+  queryKey?: readonly unknown[],
+): void {
   if (isCancelled(error)) return;
-  // A request that ran out of time has no request record or answer to show.
-  if (isTimeLimitError(error)) {
-    logger.error(error.message);
-    return;
-  }
   const record: { req?: string; response?: unknown } = {};
   const req = requestUrlOf(error);
   // The address may carry a captcha or web token as a query option.
@@ -50,5 +51,5 @@ export function reportQueryError(error: unknown, meta: AppQueryMeta | undefined,
   logger.error(record);
   if (meta?.suppressGlobalError === true) return;
   const message = serverMessageOf(error);
-  if (message) dispatch(uiActions.showErrorBottomSheet(message));
+  if (message) dispatch(uiActions.showErrorBottomSheet(message, queryKey));
 }

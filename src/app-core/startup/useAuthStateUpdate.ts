@@ -42,6 +42,8 @@ export const sessionReadClock = createSessionReadClock();
 /**
  * Follows the auth events while mounted: 100 ms after each, `isAuthenticated` becomes whether the
  * event carried a session. Timers are not cancelled, so of close events the last one decides.
+ * A session that the service ended is noted at once, for the sign-in screen to say so; the next
+ * sign-in clears the note.
  */
 export function useAuthStateUpdate(
   auth: Pick<Auth, 'onAuthStateChange'> = api.auth,
@@ -49,7 +51,9 @@ export function useAuthStateUpdate(
 ): void {
   const dispatch = useDispatch();
   useEffect(() => {
-    const { data } = auth.onAuthStateChange((event, session) => {
+    const { data } = auth.onAuthStateChange((event, session, detail) => {
+      if (event === 'SIGNED_OUT' && detail?.endedByService) dispatch(authActions.endSession());
+      if (event === 'SIGNED_IN') dispatch(authActions.clearSessionEnd());
       setTimeout(() => {
         dispatch(authActions.setAuthState({ isAuthenticated: session !== null }));
       }, clock.delayFor(event));

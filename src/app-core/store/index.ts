@@ -9,7 +9,7 @@ export { hashPinCode, isPinCodeMatch, PIN_CODE_STORAGE_KEY } from './pinCode';
 export type { PinCodeHash } from './pinCode';
 
 export { authActions, authMigrations, authReducer, authSelectors, logout } from './slices/auth';
-export type { AuthState } from './slices/auth';
+export type { AuthState, SessionEnd } from './slices/auth';
 export { uiActions, uiReducer, uiSelectors } from './slices/ui';
 export type { ErrorBottomSheetState, UiState } from './slices/ui';
 export { storiesActions, storiesReducer } from './slices/stories';

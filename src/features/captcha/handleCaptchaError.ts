@@ -1,12 +1,13 @@
 import { logger } from '@/app-core/logger';
+import { NETWORK_FAILURE_TEXT, TIME_LIMIT_TEXT } from '@/shared/lib/failureTexts';
 import { showToast } from '@/shared/ui/providers';
 
 import { CaptchaError } from './CaptchaError';
 import { TRACE_PREFIX } from './constants';
 
 const TOASTS: Readonly<Record<string, { text1: string; text2: string }>> = Object.freeze({
-  TIMEOUT: { text1: 'Превышено время ожидания', text2: 'Попробуйте повторно' },
-  NETWORK_ERROR: { text1: 'Ошибка сети', text2: 'Проверьте интернет-соединение' },
+  TIMEOUT: { text1: TIME_LIMIT_TEXT.title, text2: TIME_LIMIT_TEXT.hint },
+  NETWORK_ERROR: { text1: NETWORK_FAILURE_TEXT.title, text2: NETWORK_FAILURE_TEXT.hint },
   INVALID_RESPONSE: { text1: 'Произошла ошибка', text2: 'Попробуйте повторно' },
 });
 

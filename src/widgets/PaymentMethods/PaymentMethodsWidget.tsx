@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
+import { noAnswerText } from '@/app-core/api';
 import { useScreenFocusEffect } from '@/app-core/navigation';
 import {
   PAYMENT_METHOD_ITEMS_DATA_QUERY_KEY,
@@ -13,6 +14,7 @@ import { showAlert } from '@/shared/lib/alert';
 import { ListItem } from '@/shared/ui/common/ListItem';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
 import { Separator } from '@/shared/ui/common/Separator';
+import { showToast } from '@/shared/ui/providers';
 
 type PaymentMethodsData = Pick<ReturnType<typeof usePaymentMethodItemsData>, 'entities' | 'isLoading' | 'isError'> &
   Partial<Pick<ReturnType<typeof usePaymentMethodItemsData>, 'isFetching'>>;
@@ -22,8 +24,13 @@ export type PaymentMethodsWidgetProps = {
   onNewPaymentMethod: () => void;
   onDataChanged?: (hasCards: boolean) => void;
   usePaymentMethodsData?: () => PaymentMethodsData;
-  useRemovePaymentMethod?: () => { mutate: (id: string) => void };
+  useRemovePaymentMethod?: () => { mutate: (id: string, callbacks?: { onError?: (error: unknown) => void }) => void };
 };
+
+/** Tells that a card was not deleted, and why when the service did not answer. */
+export function reportFailedCardRemoval(error: unknown): void {
+  showToast({ type: 'error', text1: noAnswerText(error)?.title ?? 'Произошла ошибка', text2: 'Карта не удалена' });
+}
 
 /** Asks before deleting a saved card; "Удалить" runs `onConfirm`. */
 export function confirmCardRemoval(card: PaymentMethodItemData, onConfirm: () => void): void {
@@ -73,7 +80,11 @@ export function PaymentMethodsWidget({
               title={row.title}
               iconVariant={row.iconVariant}
               status={isEditMode ? 'deletable' : 'default'}
-              onPress={isEditMode ? () => confirmCardRemoval(card, () => mutate(card.id)) : undefined}
+              onPress={
+                isEditMode
+                  ? () => confirmCardRemoval(card, () => mutate(card.id, { onError: reportFailedCardRemoval }))
+                  : undefined
+              }
             />
           );
         })}

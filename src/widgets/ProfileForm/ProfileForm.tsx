@@ -2,6 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isHttpError } from '@/app-core/api/http';
+import { authActions, useDispatch } from '@/app-core/store';
 import { PROFILE_QUERY_KEY, useGetProfileQuery, useUpdateProfileMutation } from '@/entities/models/profile';
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
@@ -20,6 +22,7 @@ export type ProfileFormProps = {
 /** The personal data form over the shared profile query; a save sends the update and reloads the profile. */
 export function ProfileForm({ readonly = false, onSaveSuccess, ref }: ProfileFormProps) {
   const queryClient = useQueryClient();
+  const dispatch = useDispatch();
   const { data, isLoading, error } = useGetProfileQuery();
   const profileData = data?.data;
 
@@ -30,7 +33,11 @@ export function ProfileForm({ readonly = false, onSaveSuccess, ref }: ProfileFor
       await queryClient.invalidateQueries({ queryKey: [PROFILE_QUERY_KEY] });
       onSaveSuccess?.();
     },
-    onError: () => showToast({ type: 'error', text1: 'Произошла ошибка' }),
+    onError: (failure) => {
+      // A 401 here means the session could not be renewed: the sign-in screen tells that the edits were lost.
+      if (isHttpError(failure) && failure.response?.status === 401) dispatch(authActions.noteUnsavedChanges());
+      showToast({ type: 'error', text1: 'Произошла ошибка' });
+    },
   });
 
   const initialValues = useMemo(() => buildInitialValues(profileData), [profileData]);

@@ -7,6 +7,7 @@ import { Deferred, describeFailure, isHttpError, parseUTCDate, withTimeLimit, ty
 import { AuthRepository, type AccessTokenAnswer } from './AuthRepository';
 import { StorageRepository } from './StorageRepository';
 import type {
+  AuthEventDetail,
   AuthStateCallback,
   AuthStateEvent,
   AuthSubscription,
@@ -21,6 +22,9 @@ import { uuid } from './uuid';
 
 export const NEED_IDENTIFIER_MESSAGE = 'Need identifier, call sigInByPhone first';
 export const EXPIRED_IDENTIFIER_MESSAGE = 'Expired identifier';
+
+/** How long a sign-out waits on the service before it ends the session on the device all the same. */
+export const SIGN_OUT_TIME_LIMIT_MS = 5_000;
 
 /** The session in the `accessToken` record of an access-token answer, or null. */
 const sessionFromAnswer = (answer: AccessTokenAnswer | null | undefined): Session | null => {
@@ -54,8 +58,10 @@ export type AuthOptions = {
   /** Store for the session's tokens; the secure store on devices. Defaults to `storage`. */
   sessionStorage?: KeyValueStorage;
   authStorageKey: string;
-  /** Time limit of each refresh request, in ms; past it the refresh fails as without an answer. None unless given. */
+  /** Time limit of each refresh request, in ms; past it the refresh fails as without an answer. The client's own unless given. */
   refreshTimeLimitMs?: number;
+  /** How long `signOut` waits on the service, in ms (`SIGN_OUT_TIME_LIMIT_MS` unless given). */
+  signOutTimeLimitMs?: number;
 };
 
 /** Holds the sign-in session, keeps it fresh and announces its changes. */
@@ -66,10 +72,17 @@ export class Auth {
   readonly storageRepository: StorageRepository;
   readonly authRepository: AuthRepository;
   readonly refreshTimeLimitMs: number | undefined;
+  readonly signOutTimeLimitMs: number;
+  // Grows at every sign-out, so that a refresh that outlives a sign-out cannot bring the session back.
+  private signOutCount = 0;
 
-  constructor(httpClient: HttpClient, { storage, sessionStorage, authStorageKey, refreshTimeLimitMs }: AuthOptions) {
+  constructor(
+    httpClient: HttpClient,
+    { storage, sessionStorage, authStorageKey, refreshTimeLimitMs, signOutTimeLimitMs = SIGN_OUT_TIME_LIMIT_MS }: AuthOptions,
+  ) {
     this.httpClient = httpClient;
     this.refreshTimeLimitMs = refreshTimeLimitMs;
+    this.signOutTimeLimitMs = signOutTimeLimitMs;
     this.storageRepository = new StorageRepository(storage, authStorageKey, sessionStorage ?? storage);
     this.authRepository = new AuthRepository(httpClient);
   }
@@ -78,10 +91,10 @@ export class Auth {
    * Runs every current subscriber and waits for all of them. A subscriber that fails is logged
    * and skipped: it never turns the change that is being announced into a failure.
    */
-  _notifyAllSubscribers = async (event: AuthStateEvent, session: Session | null): Promise<void> => {
+  _notifyAllSubscribers = async (event: AuthStateEvent, session: Session | null, detail?: AuthEventDetail): Promise<void> => {
     const subscriptions = [...this.stateChangeEmitters.values()];
     const results = await Promise.allSettled(
-      subscriptions.map(async (subscription) => subscription.callback(event, session)),
+      subscriptions.map(async (subscription) => (detail ? subscription.callback(event, session, detail) : subscription.callback(event, session))),
     );
     for (const result of results) {
       if (result.status === 'rejected') logger.error(`Auth subscriber failed on ${event}`, describeFailure(result.reason));
@@ -124,8 +137,13 @@ export class Auth {
   };
 
   private runRefresh = async (refreshToken: string): Promise<RefreshOutcome> => {
+    const signOutCount = this.signOutCount;
     try {
       const result = await this.refreshAccessToken(refreshToken);
+      if (signOutCount !== this.signOutCount) {
+        logger.warn('Token refresh ended after a sign-out; its outcome is dropped');
+        return { session: null, error: new Error('Signed out during the token refresh') };
+      }
       if (result.data) {
         const { session } = result.data;
         await this.storageRepository.saveSession(session);
@@ -135,7 +153,7 @@ export class Auth {
       if (isRefreshRefused(result.error)) {
         logger.error('Refresh token expired, signing out user', describeFailure(result.error));
         await this.storageRepository.removeSession();
-        await this._notifyAllSubscribers('SIGNED_OUT', null);
+        await this._notifyAllSubscribers('SIGNED_OUT', null, { endedByService: true });
       } else {
         logger.warn('Token refresh failed, session kept', describeFailure(result.error));
       }
@@ -148,10 +166,7 @@ export class Auth {
 
   refreshAccessToken = async (refreshToken: string): Promise<RefreshAccessTokenResult> => {
     const limitMs = this.refreshTimeLimitMs;
-    const request = (signal?: AbortSignal) => this.authRepository.refreshAccessToken(refreshToken, signal);
-    const result = limitMs
-      ? await withTimeLimit(request, { limitMs, label: 'Token refresh' }).catch((error: unknown) => ({ data: null, error }))
-      : await request();
+    const result = await this.authRepository.refreshAccessToken(refreshToken, limitMs ? { timeout: limitMs } : undefined);
     if (result.error !== null) return { data: null, error: result.error };
     const session = sessionFromAnswer(result.data);
     if (!session) return { data: null, error: new Error('Token refresh answer holds no session') };
@@ -225,26 +240,35 @@ export class Auth {
     return session;
   };
 
+  /** Ends the session on the device whatever the service does; waits on the service only up to its time limit. */
   signOut = async (): Promise<void> => {
-    let session: Session | null = null;
     try {
-      session = (await this.loadSession()).data.session;
+      await withTimeLimit((signal) => this.signOutOnService(signal), {
+        limitMs: this.signOutTimeLimitMs,
+        label: 'Sign-out on the service',
+      });
     } catch (error) {
-      logger.error('Stored session could not be read', describeFailure(error));
+      logger.warn('Logout request failed', describeFailure(error));
     }
-    if (session) {
-      try {
-        await this.authRepository.signOut({ headers: { Authorization: `Bearer ${session.accessToken}` } });
-      } catch (error) {
-        logger.warn('Logout request failed', describeFailure(error));
-      }
-    }
+    this.signOutCount += 1;
     try {
       await this.storageRepository.removeSession();
     } catch (error) {
       logger.error('Stored session could not be removed', describeFailure(error));
     }
     await this._notifyAllSubscribers('SIGNED_OUT', null);
+  };
+
+  private signOutOnService = async (signal: AbortSignal): Promise<void> => {
+    let session: Session | null = null;
+    try {
+      session = (await this.loadSession()).data.session;
+    } catch (error) {
+      logger.error('Stored session could not be read', describeFailure(error));
+    }
+    if (session && !signal.aborted) {
+      await this.authRepository.signOut({ headers: { Authorization: `Bearer ${session.accessToken}` }, signal });
+    }
   };
 
   receiveAuthToken = async (captchaToken: string): Promise<VerificationResult> => {

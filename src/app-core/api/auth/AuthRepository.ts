@@ -27,12 +27,12 @@ export class AuthRepository {
   constructor(private readonly httpClient: HttpClient) {}
 
   /** Never rejects: the failure comes back as `error`. */
-  refreshAccessToken = async (refreshToken: string, signal?: AbortSignal): Promise<WireResult<AccessTokenAnswer>> => {
+  refreshAccessToken = async (refreshToken: string, config?: AxiosRequestConfig): Promise<WireResult<AccessTokenAnswer>> => {
     try {
       const response = await this.httpClient.post<AccessTokenAnswer>(
         ACCESS_TOKEN_PATH,
         { refreshToken, grantType: 'refresh-token', applicationId: APPLICATION_ID },
-        signal ? { signal } : undefined,
+        config,
       );
       return { data: response.data, error: null };
     } catch (error) {

@@ -14,7 +14,14 @@ export type AuthCodeRequestStatus = {
 
 export type AuthStateEvent = 'INITIAL_SESSION' | 'SIGNED_IN' | 'TOKEN_REFRESHED' | 'SIGNED_OUT';
 
-export type AuthStateCallback = (event: AuthStateEvent, session: Session | null) => void | Promise<void>;
+/** What an event tells beyond its session: a "SIGNED_OUT" because the service refused to renew the session. */
+export type AuthEventDetail = { endedByService?: boolean };
+
+export type AuthStateCallback = (
+  event: AuthStateEvent,
+  session: Session | null,
+  detail?: AuthEventDetail,
+) => void | Promise<void>;
 
 export type AuthSubscription = {
   id: string;

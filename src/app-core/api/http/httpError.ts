@@ -1,4 +1,6 @@
-import { isAxiosError, isCancel, type AxiosError } from 'axios';
+import { AxiosError, isAxiosError, isCancel } from 'axios';
+
+import { NETWORK_FAILURE_TEXT, TIME_LIMIT_TEXT, type FailureText } from '@/shared/lib/failureTexts';
 
 import type { ApiErrorBody, HttpError } from './types';
 
@@ -10,6 +12,25 @@ export function isHttpError(error: unknown): error is HttpError {
 /** Whether the request was ended by its abort signal. */
 export function isCancelledRequest(error: unknown): boolean {
   return isCancel(error) || (isHttpError(error) && error.code === 'ERR_CANCELED');
+}
+
+/** Whether the request ran past its time limit (the client's own limit, see `createHttpClient`). */
+export function isTimedOutRequest(error: unknown): boolean {
+  return isHttpError(error) && error.code === AxiosError.ETIMEDOUT;
+}
+
+/** Whether the request got no answer at all: the network failed or its time ran out (a cancellation is neither). */
+export function isUnansweredRequest(error: unknown): boolean {
+  return isHttpError(error) && !error.response && !isCancelledRequest(error);
+}
+
+/**
+ * The words for a request that got no answer (the network failed, or its time ran out); null when
+ * the service answered or the caller cancelled, which the caller says in its own words.
+ */
+export function noAnswerText(error: unknown): FailureText | null {
+  if (isTimedOutRequest(error)) return TIME_LIMIT_TEXT;
+  return isUnansweredRequest(error) ? NETWORK_FAILURE_TEXT : null;
 }
 
 /** The service's error body of a failure, when it sent one. */

@@ -1,7 +1,17 @@
 export { ANSWER_LOG_LIMIT, API_LOG_TAG, logAnswer, logFailure, logRequest } from './apiLogs';
-export { createHttpClient, normalizeBaseURL, normalizePath } from './createHttpClient';
+export { createHttpClient, normalizeBaseURL, normalizePath, withRequestTimeLimit } from './createHttpClient';
+export type { HttpClientOptions } from './createHttpClient';
 export { Deferred } from './Deferred';
-export { describeFailure, getApiErrorBody, isCancelledRequest, isExpectedRefusal, isHttpError } from './httpError';
+export {
+  describeFailure,
+  getApiErrorBody,
+  isCancelledRequest,
+  isExpectedRefusal,
+  isHttpError,
+  isTimedOutRequest,
+  isUnansweredRequest,
+  noAnswerText,
+} from './httpError';
 export type { HttpFailureSummary } from './httpError';
 export { parseUTCDate } from './parseUTCDate';
 export { responseFormatter } from './responseFormatter';

@@ -1,4 +1,5 @@
 import { createFakeServer, errorBody, type FakeAnswer } from '@/app-core/api/testing';
+import { ENVIRONMENT } from '@/app-core/environment';
 
 import { createCmsApi, createStoriesArray, flattenRecord, toCmsEnvironment, type CmsApiOptions } from '..';
 
@@ -50,11 +51,25 @@ describe('cmsApi.questions.getAll', () => {
     await expect(cms.questions.getAll()).resolves.toEqual({ data: entries });
   });
 
-  it('passes the abort signal on', async () => {
+  it('passes the abort signal on: once aborted, nothing is sent', async () => {
     const { cms, server } = setUp();
     const controller = new AbortController();
-    await cms.questions.getAll(controller.signal);
-    expect(server.requests[0].config.signal).toBe(controller.signal);
+    controller.abort();
+    await expect(cms.questions.getAll(controller.signal)).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it("ends a request the CMS never answers at the build's time limit", async () => {
+    jest.useFakeTimers();
+    try {
+      const cms = createCmsApi({ baseURL: BASE, token: 't', os: 'ios', env: 'prod' });
+      createFakeServer(() => new Promise<FakeAnswer>(() => undefined), BASE).attach(cms.client);
+      const failure = cms.questions.getAll().catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(ENVIRONMENT.REQUEST_TIMEOUT_MS);
+      expect(await failure).toMatchObject({ code: 'ETIMEDOUT' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('rejects with the HTTP failure as it came', async () => {

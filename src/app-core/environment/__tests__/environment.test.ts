@@ -50,6 +50,15 @@ describe('buildEnvironment', () => {
     expect(buildEnvironment({ STARTUP_TIMEOUT_MS: value }, 'ios').STARTUP_TIMEOUT_MS).toBe(expected);
   });
 
+  it.each([
+    [undefined, 30_000],
+    ['8000', 8000],
+    ['0', 30_000],
+    ['never', 30_000],
+  ])('REQUEST_TIMEOUT_MS %p gives %p', (value, expected) => {
+    expect(buildEnvironment({ REQUEST_TIMEOUT_MS: value }, 'ios').REQUEST_TIMEOUT_MS).toBe(expected);
+  });
+
   it('reads the service domains as a list or a comma-separated text', () => {
     expect(buildEnvironment({ SERVICE_DOMAINS: ['a.ru', '', 3] }, 'ios').SERVICE_DOMAINS).toEqual(['a.ru']);
     expect(buildEnvironment({ SERVICE_DOMAINS: 'a.ru, b.com' }, 'ios').SERVICE_DOMAINS).toEqual(['a.ru', 'b.com']);

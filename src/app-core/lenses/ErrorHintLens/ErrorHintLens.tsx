@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { uiActions, uiSelectors, useDispatch, useSelector } from '@/app-core/store';
@@ -6,10 +7,12 @@ import { ErrorBottomSheet, type ErrorBottomSheetHandle } from './ErrorBottomShee
 
 /**
  * Opens the server-error sheet for every new error record of the ui slice. The sheet is mounted
- * with the first record and stays: the sheet library loads only when an error is shown.
+ * with the first record and stays: the sheet library loads only when an error is shown. Its button
+ * ("Попробовать ещё раз") closes it and tries the failed query again.
  */
 export function ErrorHintLens({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
+  const queryClient = useQueryClient();
   const record = useSelector(uiSelectors.getErrorBottomSheet);
   const sheetRef = useRef<ErrorBottomSheetHandle>(null);
   const [isSheetMounted, setIsSheetMounted] = useState(false);
@@ -20,10 +23,12 @@ export function ErrorHintLens({ children }: { children?: ReactNode }) {
     if (record) sheetRef.current?.open(record.message);
   }, [record]);
 
+  const queryKey = record?.queryKey;
   const onClose = useCallback(() => {
     dispatch(uiActions.hideErrorBottomSheet());
     sheetRef.current?.close();
-  }, [dispatch]);
+    if (queryKey) void queryClient.refetchQueries({ queryKey, exact: true });
+  }, [dispatch, queryClient, queryKey]);
 
   return (
     <>

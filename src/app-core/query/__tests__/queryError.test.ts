@@ -37,10 +37,10 @@ describe('the global query error hook', () => {
     [422, 'Счёт уже оплачен'],
     [404, 'Заказ не найден'],
     [500, 'Внутренняя ошибка'],
-  ])('puts the server message of a %i answer into the error sheet', async (status, message) => {
+  ])('puts the server message of a %i answer into the error sheet, with the key of the query to try again', async (status, message) => {
     const store = createAppStore();
     await fail(store, httpFailure(status, { error: { code: 'x', message } }));
-    expect(uiSelectors.getErrorBottomSheet(store.getState())).toEqual({ message });
+    expect(uiSelectors.getErrorBottomSheet(store.getState())).toEqual({ message, queryKey: ['order-container', '7'] });
   });
 
   it('logs the final request address and the answer body', async () => {
@@ -94,7 +94,7 @@ describe('the global query error hook', () => {
     const first = uiSelectors.getErrorBottomSheet(store.getState());
     await fail(store, error);
     const second = uiSelectors.getErrorBottomSheet(store.getState());
-    expect(second).toEqual({ message: 'Сбой' });
+    expect(second).toEqual({ message: 'Сбой', queryKey: ['order-container', '7'] });
     expect(second).not.toBe(first);
   });
 
@@ -131,14 +131,38 @@ describe('the global query error hook', () => {
     expect(entries).toEqual([]);
   });
 
-  it('the app cache reports to the app store and sets no defaults of its own', async () => {
+  it('the app cache reports to the app store and sets no defaults of its own but the retry rule', async () => {
     appStore.dispatch(uiActions.hideErrorBottomSheet());
-    expect(appQueryClient.getDefaultOptions()).toEqual({});
+    expect(appQueryClient.getDefaultOptions()).toEqual({ queries: { retry: expect.any(Function) } });
     const error = httpFailure(500, { error: { code: 'x', message: 'Из приложения' } });
     await expect(
       appQueryClient.fetchQuery({ queryKey: ['app'], queryFn: () => Promise.reject(error), retry: false, gcTime: Infinity }),
     ).rejects.toBe(error);
-    expect(uiSelectors.getErrorBottomSheet(appStore.getState())).toEqual({ message: 'Из приложения' });
+    expect(uiSelectors.getErrorBottomSheet(appStore.getState())).toEqual({ message: 'Из приложения', queryKey: ['app'] });
     appQueryClient.clear();
+  });
+});
+
+describe('the retry rule of the app cache', () => {
+  const timedOut = new AxiosError('Request took longer than 30000 ms', AxiosError.ETIMEDOUT, {
+    headers: new AxiosHeaders(),
+  } as InternalAxiosRequestConfig);
+
+  it.each<[string, unknown, number]>([
+    ['a network failure', httpFailure(null), 4],
+    ['a 500 answer', httpFailure(500, {}), 4],
+    ['a request that ran out of its time', timedOut, 1],
+  ])('tries %s %i times in all', async (_case, error, tries) => {
+    jest.useFakeTimers();
+    try {
+      const client = createQueryClient({ dispatch: createAppStore().dispatch, defaultOptions: { queries: { gcTime: Infinity } } });
+      const queryFn = jest.fn(() => Promise.reject(error));
+      const result = client.fetchQuery({ queryKey: ['retried'], queryFn }).catch((reason: unknown) => reason);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(await result).toBe(error);
+      expect(queryFn).toHaveBeenCalledTimes(tries);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

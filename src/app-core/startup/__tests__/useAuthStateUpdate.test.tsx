@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AuthStateCallback, AuthStateEvent, Session } from '@/app-core/api';
+import type { AuthEventDetail, AuthStateCallback, AuthStateEvent, Session } from '@/app-core/api';
 import { createAppStore } from '@/app-core/store';
 
 import { AUTH_STATE_DELAY_MS, createSessionReadClock, useAuthStateUpdate, type SessionReadClock } from '../useAuthStateUpdate';
@@ -14,7 +14,8 @@ const fakeAuth = () => {
   const callbacks = new Set<AuthStateCallback>();
   return {
     callbacks,
-    emit: (event: AuthStateEvent, session: Session | null) => callbacks.forEach((callback) => void callback(event, session)),
+    emit: (event: AuthStateEvent, session: Session | null, detail?: AuthEventDetail) =>
+      callbacks.forEach((callback) => void callback(event, session, detail)),
     onAuthStateChange: (callback: AuthStateCallback) => {
       callbacks.add(callback);
       return { data: { subscription: { id: '1', callback, unsubscribe: () => callbacks.delete(callback) } } };
@@ -28,8 +29,9 @@ const setup = (clock?: SessionReadClock) => {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useAuthStateUpdate(auth, clock), { wrapper });
   const isAuthenticated = () => store.getState().auth.isAuthenticated;
+  const sessionEnd = () => store.getState().auth.sessionEnd;
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  return { auth, hook, isAuthenticated, advance };
+  return { auth, hook, isAuthenticated, sessionEnd, advance };
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -49,6 +51,18 @@ describe('useAuthStateUpdate', () => {
     expect(isAuthenticated()).toBeUndefined();
     advance(1);
     expect(isAuthenticated()).toBe(expected);
+  });
+
+  it('notes at once a session that the service ended, not a sign-out of the user, until the next sign-in', () => {
+    const { auth, sessionEnd } = setup();
+    act(() => auth.emit('SIGNED_OUT', null));
+    expect(sessionEnd()).toBeUndefined();
+    act(() => auth.emit('SIGNED_OUT', null, { endedByService: true }));
+    expect(sessionEnd()).toEqual({ unsavedChanges: false });
+    act(() => auth.emit('SIGNED_OUT', null));
+    expect(sessionEnd()).toEqual({ unsavedChanges: false });
+    act(() => auth.emit('SIGNED_IN', SESSION));
+    expect(sessionEnd()).toBeUndefined();
   });
 
   it('of two events 50 ms apart the last decides: signed in at 100 ms, signed out at 150 ms', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { describeFailure } from '@/app-core/api/http';
 import { logger } from '@/app-core/logger';
-import { authActions, useDispatch } from '@/app-core/store';
+import { authActions, authSelectors, useDispatch, useSelector } from '@/app-core/store';
 import { handleCaptchaError, useCaptcha } from '@/features/captcha';
 import { StepIndicator } from '@/shared/ui/common';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
@@ -14,7 +14,7 @@ import { useTheme } from '@/shared/ui/theme';
 import { INITIAL_PHONE } from '../constants';
 import { EnterCode } from '../EnterCode';
 import { EnterPhone } from '../EnterPhone';
-import { Status, useCodeVerification, useSmsCodeRequest, type SmsCodeRequestState } from '../sms-code';
+import { sessionEndLine, Status, useCodeVerification, useSmsCodeRequest, type SmsCodeRequestState } from '../sms-code';
 
 import { useLocalNavigation, type SetupBackHandler } from './useLocalNavigation';
 
@@ -30,6 +30,7 @@ export const isNewCodeRequestAvailable = (status: SmsCodeRequestState): boolean 
 export function AuthViaSms({ onSetupBackHandler }: AuthViaSmsProps) {
   const { colors } = useTheme();
   const dispatch = useDispatch();
+  const sessionEnd = useSelector(authSelectors.getSessionEnd);
   const [phone, setPhone] = useState(INITIAL_PHONE);
   const phoneRef = useRef(INITIAL_PHONE);
   const [isCaptchaRunning, setIsCaptchaRunning] = useState(false);
@@ -106,7 +107,13 @@ export function AuthViaSms({ onSetupBackHandler }: AuthViaSmsProps) {
     [dispatch, verify],
   );
 
-  const statusComponent = <Status codeRequestStatus={codeRequest.status} verificationStatus={verification.status} />;
+  const statusComponent = (
+    <Status
+      codeRequestStatus={codeRequest.status}
+      verificationStatus={verification.status}
+      notice={currentView === 'phone' ? sessionEndLine(sessionEnd) : null}
+    />
+  );
 
   return (
     <KeyboardAwareScrollView

@@ -45,10 +45,11 @@ export function EnterCode({
   const [shownSmsCode, setShownSmsCode] = useState<string | undefined>(undefined);
   const submittedLengthRef = useRef(0);
 
-  // A code that has run out or used up its checks is of no more use.
+  // A code that has run out or used up its checks is of no more use; after a check that got no
+  // answer the field is empty again, so the code typed anew is sent again.
   if (shownStatus !== status) {
     setShownStatus(status);
-    if (needsNewCode(status) && code !== '') setCode('');
+    if ((needsNewCode(status) || status.type === 'no_answer') && code !== '') setCode('');
   }
 
   // A code read from the SMS goes in as if it had been typed.

@@ -1,6 +1,8 @@
 import { captureLogLines } from '@test/logs';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { api } from '@/app-core/api';
+import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
+import { ENVIRONMENT } from '@/app-core/environment';
 import { captchaPageMock } from '@/features/captcha/CaptchaWebView/CaptchaWebView.mock';
 import { smsUserConsentMock } from '@/features/sms-user-consent/useSmsUserConsent.mock';
 import { showToast } from '@/shared/ui/providers/ToastProvider/showToast';
@@ -341,5 +343,90 @@ describe('going back', () => {
     await tick(120_000);
     expect(screen.getByText('Регистрация')).toBeTruthy();
     expect(screen.queryByText(/Время действия кода истекло/)).toBeNull();
+  });
+});
+
+describe('a service that does not answer', () => {
+  const CODE_REQUEST = 'security/api/auth/verification';
+  const client = api.publicHttpClient;
+  const adapter = client.defaults.adapter;
+  let handle: (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
+  const server = createFakeServer((request) => handle(request), ENVIRONMENT.BASE_URL);
+  const never = () => new Promise<FakeAnswer>(() => undefined);
+  const codeAnswer = (): FakeAnswer => ({ status: 200, data: { data: codeSent() } });
+  const grant = (): FakeAnswer => ({ status: 200, data: { data: { accessToken: SESSION } } });
+
+  beforeEach(() => {
+    // Through the real session manager and client, whose requests carry the time limit.
+    jest.restoreAllMocks();
+    server.requests.length = 0;
+    server.attach(client);
+  });
+  afterEach(() => {
+    client.defaults.adapter = adapter;
+  });
+
+  const sent = (path: string) => server.requests.filter((request) => request.path === path);
+
+  it('a code request that never answers ends at the time limit, unlocks the number and lets it be sent again', async () => {
+    handle = never;
+    await renderSignIn();
+    await typePhone(PHONE);
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    await tick(ENVIRONMENT.REQUEST_TIMEOUT_MS - 1);
+    expect(phoneField().props.editable).toBe(false);
+    await tick(1);
+    expect(screen.getByText('Превышено время ожидания.\nПопробуйте повторно.')).toBeTruthy();
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(phoneField().props.editable).not.toBe(false);
+    expect(screen.queryByText(/Неизвестная ошибка/)).toBeNull();
+
+    handle = codeAnswer;
+    fireEvent.press(requestButton());
+    await flush();
+    expect(screen.getByText('Код из SMS')).toBeTruthy();
+    expect(sent(CODE_REQUEST)).toHaveLength(2);
+  });
+
+  it('a code request without the network says so, not "Неизвестная ошибка"', async () => {
+    handle = () => 'network-failure';
+    await renderSignIn();
+    await typePhone(PHONE);
+    expect(screen.getByText('Ошибка сети.\nПроверьте интернет-соединение.')).toBeTruthy();
+    expect(screen.queryByText(/Неизвестная ошибка/)).toBeNull();
+    expect(isDisabled(requestButton())).toBe(false);
+  });
+
+  it('a code check that never answers ends at the time limit, not as an expired code, and the code can be sent again', async () => {
+    handle = (request) => (request.path === CODE_REQUEST ? codeAnswer() : never());
+    await renderSignIn();
+    await typePhone(PHONE);
+    await typeCode('123456');
+    expect(codeField().props.editable).toBe(false);
+    await tick(ENVIRONMENT.REQUEST_TIMEOUT_MS);
+    expect(screen.getByText('Превышено время ожидания.\nПопробуйте повторно.')).toBeTruthy();
+    expect(screen.queryByText(/Время действия кода истекло/)).toBeNull();
+    expect(codeField().props.value).toBe('');
+    expect(codeField().props.editable).not.toBe(false);
+
+    handle = (request) => (request.path === CODE_REQUEST ? codeAnswer() : grant());
+    await typeCode('123456');
+    expect(screen.getByText('Код проверки принят')).toBeTruthy();
+  });
+});
+
+describe('back at sign-in after the service ended the session', () => {
+  it.each([
+    [{ unsavedChanges: false }, 'Сеанс завершён. Войдите снова.'],
+    [{ unsavedChanges: true }, 'Сеанс завершён. Войдите снова.\nИзменения профиля не сохранены.'],
+  ])('the phone step says so (%j) until a code is asked for', async (sessionEnd, text) => {
+    jest.spyOn(api.auth, 'signInByPhone').mockResolvedValue(codeSent());
+    renderWithProviders(<AuthViaSms onSetupBackHandler={() => undefined} />, {
+      preloadedState: { auth: { isUerAuthInProgress: false, sessionEnd } },
+    });
+    await flush();
+    expect(screen.getByText(text)).toBeTruthy();
+    await typePhone(PHONE);
+    expect(screen.queryByText(text)).toBeNull();
   });
 });

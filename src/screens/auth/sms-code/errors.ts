@@ -1,4 +1,12 @@
-import { getApiErrorBody, isHttpError, parseUTCDate, type ApiErrorField } from '@/app-core/api/http';
+import { EXPIRED_IDENTIFIER_MESSAGE } from '@/app-core/api/auth';
+import {
+  getApiErrorBody,
+  isHttpError,
+  isTimedOutRequest,
+  isUnansweredRequest,
+  parseUTCDate,
+  type ApiErrorField,
+} from '@/app-core/api/http';
 
 import type { CodeVerificationState, SmsCodeRequestState } from './types';
 
@@ -37,8 +45,14 @@ export function secondsUntil(expiredAt: string, now: number = Date.now()): numbe
 
 const nonEmpty = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value : null);
 
+/** The state of a request the service did not answer, or null when it answered. */
+const noAnswerOf = (error: unknown): { type: 'no_answer'; timedOut: boolean } | null =>
+  isUnansweredRequest(error) ? { type: 'no_answer', timedOut: isTimedOutRequest(error) } : null;
+
 /** The code request state that a failure of the request leads to. */
 export function codeRequestStateOf(error: unknown): SmsCodeRequestState {
+  const noAnswer = noAnswerOf(error);
+  if (noAnswer) return noAnswer;
   const body = getApiErrorBody(error);
   if (!body) return { type: 'error', message: UNKNOWN_ERROR_MESSAGE };
   const { code, message, fields } = body.error;
@@ -63,7 +77,11 @@ export function verificationFailureOf(
   error: unknown,
   attemptsLeft: number | undefined,
 ): { state: CodeVerificationState; attemptsLeft: number | undefined } {
+  const noAnswer = noAnswerOf(error);
+  if (noAnswer) return { state: noAnswer, attemptsLeft };
   if (isHttpError(error) && error.response?.status === 404) return { state: { type: 'attempts_exceeded' }, attemptsLeft: 0 };
+  // The stored code request ran out before the check was sent.
+  if (error instanceof Error && error.message === EXPIRED_IDENTIFIER_MESSAGE) return { state: { type: 'timeout' }, attemptsLeft };
   const body = getApiErrorBody(error);
   if (body?.error.code === WRONG_VERIFICATION_CODE) {
     if (attemptsLeft === undefined) return { state: { type: 'wrong_code' }, attemptsLeft };

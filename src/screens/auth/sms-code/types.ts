@@ -7,6 +7,8 @@ export type SmsCodeRequestState =
   | { type: 'already_sent'; secondsLeft: number; codeRequestAttemptsLeft?: number }
   | { type: 'daily_limit_exceeded' }
   | { type: 'wrong_phone_number' }
+  /** The service did not answer: the network failed, or the time limit passed. */
+  | { type: 'no_answer'; timedOut: boolean }
   | { type: 'error'; message: string };
 
 /** The state of the code check. */
@@ -19,6 +21,8 @@ export type CodeVerificationState =
   | { type: 'wrong_code'; attemptsLeft?: number }
   | { type: 'attempts_exceeded' }
   | { type: 'timeout' }
+  /** The service did not answer the check: the network failed, or the time limit passed. */
+  | { type: 'no_answer'; timedOut: boolean }
   | { type: 'error'; message: string };
 
 /** What the code request resolves with. */

@@ -11,6 +11,8 @@ export function useCodeVerification() {
   const [status, setStatus] = useState<CodeVerificationState>({ type: 'idle' });
   const { mutateAsync } = useVerifyCodeMutation();
   const attemptsLeftRef = useRef<number | undefined>(undefined);
+  // The code's time ran out; a check that fails after that leaves it so.
+  const hasExpiredRef = useRef(false);
 
   const verify = useCallback(
     async (code: string, { onVerified }: CodeVerificationCallbacks = {}): Promise<void> => {
@@ -20,7 +22,7 @@ export function useCodeVerification() {
       } catch (error) {
         const failure = verificationFailureOf(error, attemptsLeftRef.current);
         attemptsLeftRef.current = failure.attemptsLeft;
-        setStatus(failure.state);
+        setStatus(hasExpiredRef.current ? { type: 'timeout' } : failure.state);
         return;
       }
       setStatus({ type: 'success' });
@@ -32,11 +34,18 @@ export function useCodeVerification() {
   /** A code was sent: `attemptsAllowed` checks for it, or no count when not given. */
   const setReady = useCallback((attemptsAllowed?: number) => {
     attemptsLeftRef.current = attemptsAllowed;
+    hasExpiredRef.current = false;
     setStatus({ type: 'ready' });
   }, []);
 
-  const reset = useCallback(() => setStatus({ type: 'idle' }), []);
-  const handleTimeout = useCallback(() => setStatus({ type: 'timeout' }), []);
+  const reset = useCallback(() => {
+    hasExpiredRef.current = false;
+    setStatus({ type: 'idle' });
+  }, []);
+  const handleTimeout = useCallback(() => {
+    hasExpiredRef.current = true;
+    setStatus({ type: 'timeout' });
+  }, []);
 
   return { verify, isLoading: status.type === 'loading', status, reset, handleTimeout, setReady };
 }

@@ -12,6 +12,11 @@ export function networkError(): AxiosError {
   return new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() }, {});
 }
 
+/** A failure of the HTTP client whose time limit passed without an answer. */
+export function timedOutError(): AxiosError {
+  return new AxiosError('Request took longer than 30000 ms', 'ETIMEDOUT', { headers: new AxiosHeaders() });
+}
+
 export const serviceError = (code: string, message: string, fields?: { code: string; message: string }[]) => ({
   error: { code, message, ...(fields ? { fields } : {}) },
 });

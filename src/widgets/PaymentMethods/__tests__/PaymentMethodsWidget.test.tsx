@@ -1,10 +1,15 @@
+import { api } from '@/app-core/api';
+import { createFakeServer, type FakeAnswer } from '@/app-core/api/testing';
+import { ENVIRONMENT } from '@/app-core/environment';
 import { PaymentMethodItemData } from '@/entities/models/payment-method-item-data';
 import { showAlert } from '@/shared/lib/alert';
+import { showToast } from '@/shared/ui/providers/ToastProvider/showToast';
 
-import { fireEvent, renderWithProviders, screen } from '../../../../test/render';
+import { fireEvent, renderWithProviders, screen, waitFor } from '../../../../test/render';
 import { PaymentMethodsWidget } from '..';
 
 jest.mock('@/shared/lib/alert/alert');
+jest.mock('@/shared/ui/providers/ToastProvider/showToast', () => ({ showToast: jest.fn() }));
 
 const cards = [
   ...PaymentMethodItemData.fromMockArray(2),
@@ -67,6 +72,35 @@ describe('PaymentMethodsWidget', () => {
     buttons?.[0].onPress?.();
     expect(mutate).not.toHaveBeenCalled();
     buttons?.[1].onPress?.();
-    expect(mutate).toHaveBeenCalledWith('mock-payment-method-item-data-id2');
+    expect(mutate).toHaveBeenCalledWith('mock-payment-method-item-data-id2', expect.anything());
+  });
+
+  it.each<[string, FakeAnswer, { type: string; text1: string; text2: string }]>([
+    ['a refusal', { status: 500, data: { error: { code: 'internal_error', message: 'Сбой' } } }, { type: 'error', text1: 'Произошла ошибка', text2: 'Карта не удалена' }],
+    ['no network', 'network-failure', { type: 'error', text1: 'Ошибка сети', text2: 'Карта не удалена' }],
+  ])('a deletion that fails with %s says so and keeps the list as it was', async (_case, answer, toast) => {
+    const server = createFakeServer(() => answer, ENVIRONMENT.BASE_URL);
+    const adapter = api.authenticatedHttpClient.defaults.adapter;
+    server.attach(api.authenticatedHttpClient);
+    try {
+      const { queryClient } = renderWithProviders(
+        <PaymentMethodsWidget
+          isEditMode
+          onNewPaymentMethod={() => undefined}
+          usePaymentMethodsData={() => ({ isLoading: false, isError: false, isFetching: false, entities: { paymentMethodItems: cards } })}
+        />,
+      );
+      const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+      fireEvent.press(screen.getByText('**** **** **** 1231'));
+      jest.mocked(showAlert).mock.calls[0][0].buttons?.[1].onPress?.();
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
+      expect(server.requests.map((request) => [request.method, request.path])).toEqual([
+        ['DELETE', 'billing/paymentgateway/payment/payment-method-item-data/mock-payment-method-item-data-id1'],
+      ]);
+      expect(invalidate).not.toHaveBeenCalled();
+      expect(screen.getByText('**** **** **** 1231')).toBeTruthy();
+    } finally {
+      api.authenticatedHttpClient.defaults.adapter = adapter;
+    }
   });
 });

@@ -68,6 +68,22 @@ describe('ProfileForm', () => {
     expect(logged).not.toMatch(/Анна|Кузнецова|buhuchet/);
   });
 
+  it.each([
+    ['after the session was ended', { unsavedChanges: false }, { unsavedChanges: true }],
+    ['while a session goes on', undefined, undefined],
+  ])('notes the edits as lost on a refused session %s', async (_case, before, after) => {
+    handle = (request) =>
+      request.method === 'PUT' ? { status: 401, data: { error: { code: 'unauthorized', message: 'Нет сессии' } } } : { status: 200, data: { data: PROFILE } };
+    const ref = createRef<ProfileFormHandle>();
+    const { store } = renderWithProviders(<ProfileForm ref={ref} />, {
+      preloadedState: { auth: { isUerAuthInProgress: false, ...(before ? { sessionEnd: before } : {}) } },
+    });
+    await screen.findByDisplayValue('Анна');
+    await act(async () => ref.current?.save());
+    await waitFor(() => expect(showToast).toHaveBeenLastCalledWith({ type: 'error', text1: 'Произошла ошибка' }));
+    expect(store.getState().auth.sessionEnd).toEqual(after);
+  });
+
   it('sends nothing for a profile that fails the rules', async () => {
     handle = () => ({ status: 200, data: { data: { ...PROFILE, profile: { ...PROFILE.profile, email: 'не-почта' } } } });
     const { ref } = await renderForm();

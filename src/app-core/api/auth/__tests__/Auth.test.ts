@@ -21,18 +21,20 @@ function setup({
   codeRequest,
   answer = () => tokenAnswer(NEW_SESSION),
   refreshTimeLimitMs,
+  signOutTimeLimitMs,
 }: {
   stored?: string;
   codeRequest?: unknown;
   answer?: (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
   refreshTimeLimitMs?: number;
+  signOutTimeLimitMs?: number;
 } = {}) {
   const sessionStorage = createMemoryStorage(stored === undefined ? {} : { [KEY]: stored });
   const storage = createMemoryStorage(codeRequest === undefined ? {} : { [CODE_KEY]: JSON.stringify(codeRequest) });
   const server = createFakeServer(answer);
   const client = createHttpClient(server.base);
   server.attach(client);
-  const auth = new Auth(client, { storage, sessionStorage, authStorageKey: KEY, refreshTimeLimitMs });
+  const auth = new Auth(client, { storage, sessionStorage, authStorageKey: KEY, refreshTimeLimitMs, signOutTimeLimitMs });
   const events: [AuthStateEvent, Session | null][] = [];
   const record = () =>
     auth.onAuthStateChange((event, session) => {
@@ -167,6 +169,17 @@ describe('refreshTokens', () => {
     expect(outcome.error).toMatchObject({ response: { status } });
     expect(await t.storedSession()).toBeNull();
     expect(t.events.at(-1)).toEqual(['SIGNED_OUT', null]);
+  });
+
+  it('tells the subscribers that the service ended the session, which a sign-out of its own does not', async () => {
+    const t = setup({ stored: JSON.stringify(SESSION), answer: () => ({ status: 401, data: errorBody('invalid_refresh_token') }) });
+    const details: unknown[] = [];
+    t.auth.onAuthStateChange((event, _session, detail) => {
+      if (event === 'SIGNED_OUT') details.push(detail);
+    });
+    await t.auth.refreshTokens('r1');
+    await t.auth.signOut();
+    expect(details).toEqual([{ endedByService: true }, undefined]);
   });
 
   it.each<[string, () => FakeAnswer]>([
@@ -329,6 +342,44 @@ describe('signOut', () => {
     await expect(t.auth.signOut()).resolves.toBeUndefined();
     expect(await t.storedSession()).toBeNull();
     expect(t.events.at(-1)).toEqual(['SIGNED_OUT', null]);
+  });
+
+  it('ends the session on the device once the logout has waited its time limit, and aborts the logout', async () => {
+    const signals: AbortSignal[] = [];
+    const t = setup({
+      stored: JSON.stringify(SESSION),
+      signOutTimeLimitMs: 30,
+      answer: (request) => {
+        signals.push(request.config.signal as AbortSignal);
+        return new Promise<FakeAnswer>(() => undefined);
+      },
+    });
+    t.record();
+    await until(() => t.events.length === 1);
+    await t.auth.signOut();
+    expect(await t.storedSession()).toBeNull();
+    expect(t.events.at(-1)).toEqual(['SIGNED_OUT', null]);
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it('does not wait out a refresh of an expired session that hangs, and that refresh cannot bring the session back', async () => {
+    let release: () => void = () => undefined;
+    const t = setup({
+      stored: JSON.stringify({ ...SESSION, expiredAt: PAST }),
+      signOutTimeLimitMs: 30,
+      answer: async (request) => {
+        if (request.path !== 'security/api/auth/access-token') return { status: 200, data: {} };
+        await new Promise<void>((resolve) => (release = resolve));
+        return tokenAnswer(NEW_SESSION);
+      },
+    });
+    await t.auth.signOut();
+    expect(await t.storedSession()).toBeNull();
+    const refreshed = t.auth.refreshingDeferred?.promise;
+    release();
+    await expect(refreshed).resolves.toMatchObject({ session: null });
+    expect(await t.storedSession()).toBeNull();
+    expect(t.server.requests.map((request) => request.path)).toEqual(['security/api/auth/access-token']);
   });
 
   it('sends nothing without a session and still announces SIGNED_OUT, every time', async () => {

@@ -1,6 +1,7 @@
-import { createFakeServer } from '../../testing';
+import { createFakeServer, type FakeAnswer } from '../../testing';
 import { createHttpClient } from '../createHttpClient';
 import { Deferred } from '../Deferred';
+import { isCancelledRequest, isTimedOutRequest, isUnansweredRequest } from '../httpError';
 
 describe('createHttpClient', () => {
   it.each([
@@ -48,6 +49,89 @@ describe('createHttpClient', () => {
       code: 'ERR_BAD_REQUEST',
       response: { status: 404, data: { error: { code: 'not_found' } } },
     });
+  });
+});
+
+describe('the time limit of every request', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A client on a server that answers only when told, and the signals its requests went with. */
+  function hangingClient(timeLimitMs: number) {
+    const signals: AbortSignal[] = [];
+    const answers: Deferred<FakeAnswer>[] = [];
+    const server = createFakeServer((request) => {
+      signals.push(request.config.signal as AbortSignal);
+      const answer = new Deferred<FakeAnswer>();
+      answers.push(answer);
+      return answer.promise;
+    });
+    const client = createHttpClient(server.base, { timeLimitMs });
+    server.attach(client);
+    return { client, server, signals, answers };
+  }
+
+  const failureOf = (promise: Promise<unknown>) => promise.then(() => null, (error: unknown) => error);
+
+  it('fails a request that never answers as timed out at the limit, and aborts it', async () => {
+    const t = hangingClient(1000);
+    const failure = failureOf(t.client.get('filter/x'));
+    await jest.advanceTimersByTimeAsync(999);
+    expect(t.signals[0].aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await failure;
+    expect(error).toMatchObject({ code: 'ETIMEDOUT' });
+    expect((error as { response?: unknown }).response).toBeUndefined();
+    expect(isTimedOutRequest(error)).toBe(true);
+    expect(isUnansweredRequest(error)).toBe(true);
+    expect(t.signals[0].aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("takes a request's own limit before the client's", async () => {
+    const t = hangingClient(30_000);
+    const failure = failureOf(t.client.get('filter/x', { timeout: 200 }));
+    await jest.advanceTimersByTimeAsync(200);
+    expect(isTimedOutRequest(await failure)).toBe(true);
+  });
+
+  it('drops the timer once the answer has come', async () => {
+    const t = hangingClient(1000);
+    const request = t.client.get('filter/x');
+    await jest.advanceTimersByTimeAsync(10);
+    t.answers[0].resolve({ status: 200, data: { data: [] } });
+    await expect(request).resolves.toMatchObject({ status: 200 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("ends the request and its timer at the caller's abort, which is no time-out", async () => {
+    const t = hangingClient(1000);
+    const caller = new AbortController();
+    const failure = failureOf(t.client.get('filter/x', { signal: caller.signal }));
+    await jest.advanceTimersByTimeAsync(10);
+    caller.abort();
+    expect(t.signals[0].aborted).toBe(true);
+    // The server never settles; the request still ends once the caller gives up.
+    t.answers[0].reject(new Error('aborted'));
+    const error = await failure;
+    expect(isTimedOutRequest(error)).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+    // An already aborted request is not sent at all.
+    expect(isCancelledRequest(await failureOf(t.client.get('filter/y', { signal: caller.signal })))).toBe(true);
+    expect(t.server.requests).toHaveLength(1);
+  });
+
+  it('bounds a request sent again with the configuration of its failure (as after a refresh)', async () => {
+    const t = hangingClient(1000);
+    const first = t.client.get('filter/x');
+    await jest.advanceTimersByTimeAsync(10);
+    t.answers[0].resolve({ status: 401, data: {} });
+    const refused = (await failureOf(first)) as { config: Parameters<typeof t.client.request>[0] };
+    expect(refused.config.timeout).toBe(1000);
+    const again = failureOf(t.client.request(refused.config));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(isTimedOutRequest(await again)).toBe(true);
+    expect(t.server.requests).toHaveLength(2);
   });
 });
 

@@ -102,14 +102,17 @@ describe('repository requests', () => {
     ['userData.update', (r, s) => r.userData.update({ action: 'attach-order-container', orderContainerId: 'c-1' }, s), 'PUT', 'billing/paymentgateway/user-data', '', { action: 'attach-order-container', orderContainerId: 'c-1' }],
   ])('%s', async (...[_name, call, method, path, query, body]: Case) => {
     const t = setup();
-    const controller = new AbortController();
-    await call(t.repos, controller.signal);
+    await call(t.repos, new AbortController().signal);
     const sent = t.last();
     expect(sent.method).toBe(method);
     expect(sent.path).toBe(path);
     expect(sent.query).toBe(query);
     if (body !== undefined) expect(sent.body).toEqual(body);
-    expect(sent.request.config.signal).toBe(controller.signal);
+    // The caller's signal reaches the request: once aborted, nothing more is sent.
+    const cancelled = new AbortController();
+    cancelled.abort();
+    await expect(call(t.repos, cancelled.signal)).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    expect(t.server.requests).toHaveLength(1);
   });
 
   it.each<[string, (repos: Repos, id: string) => Promise<unknown>, string]>([

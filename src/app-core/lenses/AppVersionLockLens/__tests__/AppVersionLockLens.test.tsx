@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Linking, Text } from 'react-native';
 
 import { api } from '@/app-core/api';
+import { createFakeServer } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 import { clearServerState, queryClient } from '@/app-core/query';
 import { renderInApp } from '@/app-core/lenses/testing/renderLens';
@@ -38,6 +39,7 @@ const OUTDATED = { min: '2.0.0', newest: '2.1.0' };
 const LEGACY = { min: '0.9.0', newest: '1.1.0' };
 const LAST = { min: '0.9.0', newest: '1.0.0' };
 
+const realGetAll = api.appSetting.getAll;
 const getAll = jest.spyOn(api.appSetting, 'getAll');
 const lines = captureLogLines();
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -85,20 +87,23 @@ describe('AppVersionLockLens', () => {
 
   it('lets the app through, with no retry, when the service does not answer in time', async () => {
     jest.useFakeTimers();
+    const client = api.authenticatedHttpClient;
+    const adapter = client.defaults.adapter;
+    // Through the real client, whose requests carry the time limit.
+    const server = createFakeServer(() => new Promise(() => undefined));
+    server.attach(client);
+    getAll.mockImplementation(realGetAll);
     try {
-      getAll.mockImplementation(
-        (_name, signal) =>
-          new Promise((_, reject) => signal?.addEventListener('abort', () => reject(new Error('canceled')))),
-      );
       renderLens();
       expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
       await act(() => jest.advanceTimersByTimeAsync(ENVIRONMENT.STARTUP_TIMEOUT_MS - 1));
       expect(screen.queryByText('the app')).toBeNull();
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect(await screen.findByText('the app')).toBeOnTheScreen();
-      expect(getAll).toHaveBeenCalledTimes(1);
-      expect(getAll.mock.calls[0][1]?.aborted).toBe(true);
+      expect(server.requests).toHaveLength(1);
+      expect((server.requests[0].config.signal as AbortSignal).aborted).toBe(true);
     } finally {
+      client.defaults.adapter = adapter;
       jest.useRealTimers();
     }
   });

@@ -68,6 +68,21 @@ describe('ErrorHintLens', () => {
     expect(await screen.findByText('Ошибка 1')).toBeOnTheScreen();
   });
 
+  it('the button tries the failed query again, which clears the error once it answers', async () => {
+    let answers = 0;
+    const queryFn = jest.fn(() => (answers++ === 0 ? Promise.reject(serverFailure('Справочник недоступен')) : Promise.resolve('курсы')));
+    function Retried() {
+      const { data } = useQuery({ queryKey: ['currency', 'retried'], queryFn, retry: false });
+      return <Text>{data ?? 'no data'}</Text>;
+    }
+    const { store } = renderLens(<Retried />);
+    fireEvent.press(await screen.findByText(SERVER_ERROR_BUTTON_LABEL));
+    expect(store.getState().ui.errorBottomSheet).toBeNull();
+    expect(await screen.findByText('курсы')).toBeOnTheScreen();
+    expect(queryFn).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(screen.queryByText(SERVER_ERROR_TITLE)).toBeNull());
+  });
+
   it('shows the newest message when a second error comes while the sheet is up', async () => {
     const { store } = renderLens();
     act(() => {

@@ -3,7 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 /** The part of the root state that this slice's selectors read. */
 type RootState = { ui: UiState };
 
-export type ErrorBottomSheetState = { message: string };
+/** The server's message, and the key of the query that failed (its button tries that query again). */
+export type ErrorBottomSheetState = { message: string; queryKey?: readonly unknown[] };
 
 export type UiState = {
   dialogs: string[];
@@ -49,8 +50,13 @@ const uiSlice = createSlice({
       state.isLoading = action.payload;
     },
     // A new record every time, so the same message twice still reads as a new error.
-    showErrorBottomSheet: (state, action: PayloadAction<string>) => {
-      state.errorBottomSheet = { message: action.payload };
+    showErrorBottomSheet: {
+      reducer: (state, action: PayloadAction<ErrorBottomSheetState>) => {
+        state.errorBottomSheet = action.payload as typeof state.errorBottomSheet;
+      },
+      prepare: (message: string, queryKey?: readonly unknown[]) => ({
+        payload: queryKey === undefined ? { message } : { message, queryKey },
+      }),
     },
     hideErrorBottomSheet: (state) => {
       state.errorBottomSheet = null;

@@ -67,14 +67,19 @@ export function VerificationStatus({ status }: { status: CodeVerificationState }
   return <Line line={verificationStatusLine(status)} />;
 }
 
-export type StatusProps = { codeRequestStatus: SmsCodeRequestState; verificationStatus: CodeVerificationState };
+export type StatusProps = {
+  codeRequestStatus: SmsCodeRequestState;
+  verificationStatus: CodeVerificationState;
+  /** A line shown while nothing has been asked for yet (why the user is back at sign-in). */
+  notice?: StatusLine | null;
+};
 
 /** The lines under the sign-in fields: the resend timer, then the code request's or the check's line. */
-export function Status({ codeRequestStatus, verificationStatus }: StatusProps) {
+export function Status({ codeRequestStatus, verificationStatus, notice = null }: StatusProps) {
   useCodeRequestErrorLog(codeRequestStatus, showsCodeRequestLine(verificationStatus));
   return (
     <View style={styles.block} testID="sign-in-status">
-      {statusBlockLines(codeRequestStatus, verificationStatus).map((line, index) => (
+      {statusBlockLines(codeRequestStatus, verificationStatus, notice).map((line, index) => (
         <Line key={index} line={line} />
       ))}
     </View>

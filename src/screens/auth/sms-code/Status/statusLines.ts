@@ -1,3 +1,5 @@
+import type { SessionEnd } from '@/app-core/store';
+import { failureLine, NETWORK_FAILURE_TEXT, TIME_LIMIT_TEXT } from '@/shared/lib/failureTexts';
 import { getNoun, secondsToTimeFormatter } from '@/shared/lib/formatters';
 
 import type { CodeVerificationState, SmsCodeRequestState } from '../types';
@@ -21,6 +23,9 @@ export function attemptsLeftText(attemptsLeft: number): string {
   return `(${verb} ${attemptsLeft} ${noun})`;
 }
 
+/** «Ошибка сети.\nПроверьте интернет-соединение.» or «Превышено время ожидания.\nПопробуйте повторно.». */
+const noAnswerLine = (timedOut: boolean): StatusLine => error(failureLine(timedOut ? TIME_LIMIT_TEXT : NETWORK_FAILURE_TEXT));
+
 /** The line of the code request state. */
 export function codeRequestStatusLine(state: SmsCodeRequestState): StatusLine | null {
   switch (state.type) {
@@ -35,6 +40,8 @@ export function codeRequestStatusLine(state: SmsCodeRequestState): StatusLine | 
       return error('Вы исчерпали дневной лимит попыток запроса кода. Попробуйте позже.');
     case 'wrong_phone_number':
       return error('Некорректный номер телефона');
+    case 'no_answer':
+      return noAnswerLine(state.timedOut);
     case 'error':
       return state.message === FORBIDDEN_MESSAGE
         ? error('Ошибка доступа: сработала автоматическая защита. Попробуйте снова.')
@@ -58,6 +65,8 @@ export function verificationStatusLine(state: CodeVerificationState): StatusLine
       return error('Время действия кода истекло.\nЗапросите новый код.');
     case 'success':
       return info('Код проверки принят');
+    case 'no_answer':
+      return noAnswerLine(state.timedOut);
     case 'error':
       return error(state.message);
     case 'idle':
@@ -67,12 +76,26 @@ export function verificationStatusLine(state: CodeVerificationState): StatusLine
   }
 }
 
+export const SESSION_ENDED_TEXT = 'Сеанс завершён. Войдите снова.';
+export const UNSAVED_CHANGES_TEXT = 'Изменения профиля не сохранены.';
+
+/** The line that tells why the user is back at sign-in: the service ended the session, perhaps losing an edit. */
+export function sessionEndLine(sessionEnd: SessionEnd | null): StatusLine | null {
+  if (!sessionEnd) return null;
+  return sessionEnd.unsavedChanges ? error(`${SESSION_ENDED_TEXT}\n${UNSAVED_CHANGES_TEXT}`) : info(SESSION_ENDED_TEXT);
+}
+
 /** Whether the status block shows the code request's line rather than the check's. */
 export const showsCodeRequestLine = (verification: CodeVerificationState): boolean =>
   verification.type === 'idle' || verification.type === 'ready';
 
-/** The lines of the status block, top to bottom. */
-export function statusBlockLines(codeRequest: SmsCodeRequestState, verification: CodeVerificationState): StatusLine[] {
+/** The lines of the status block, top to bottom; `notice` shows while nothing has been asked for yet. */
+export function statusBlockLines(
+  codeRequest: SmsCodeRequestState,
+  verification: CodeVerificationState,
+  notice: StatusLine | null = null,
+): StatusLine[] {
+  if (notice && codeRequest.type === 'idle' && verification.type === 'idle') return [notice];
   const lines: StatusLine[] = [];
   if ((codeRequest.type === 'success' || codeRequest.type === 'already_sent') && verification.type !== 'success') {
     lines.push(info(resendTimerText(codeRequest.secondsLeft)));

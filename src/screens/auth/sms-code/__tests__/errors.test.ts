@@ -1,6 +1,6 @@
 import { checkSmsCodeRequestError, codeRequestStateOf, secondsUntil, verificationFailureOf } from '../errors';
 
-import { alreadySent, httpError, networkError, serviceError } from '../../testing/httpErrors';
+import { alreadySent, httpError, networkError, serviceError, timedOutError } from '../../testing/httpErrors';
 
 describe('codeRequestStateOf', () => {
   it.each([
@@ -44,7 +44,8 @@ describe('codeRequestStateOf', () => {
     ],
     ['the automatic protection', httpError(403, serviceError('forbidden', 'Forbidden')), { type: 'error', message: 'Forbidden' }],
     ['an error without a message', httpError(500, serviceError('internal', '')), { type: 'error', message: 'Произошла ошибка' }],
-    ['no answer at all', networkError(), { type: 'error', message: 'Неизвестная ошибка' }],
+    ['no answer at all', networkError(), { type: 'no_answer', timedOut: false }],
+    ['no answer within the time limit', timedOutError(), { type: 'no_answer', timedOut: true }],
     ['an answer without an error record', httpError(502, '<html>Bad gateway</html>'), { type: 'error', message: 'Неизвестная ошибка' }],
     ['a plain error', new Error('Code request answer holds no identifier'), { type: 'error', message: 'Неизвестная ошибка' }],
   ])('%s', (_, error, state) => {
@@ -81,7 +82,9 @@ describe('verificationFailureOf', () => {
       2,
     ],
     ['no code request stored', new Error('Need identifier, call sigInByPhone first'), 2, { type: 'error', message: 'Произошла ошибка' }, 2],
-    ['no answer at all', networkError(), undefined, { type: 'error', message: 'Произошла ошибка' }, undefined],
+    ['no answer at all', networkError(), 2, { type: 'no_answer', timedOut: false }, 2],
+    ['no answer within the time limit', timedOutError(), undefined, { type: 'no_answer', timedOut: true }, undefined],
+    ['a code request that ran out before the check', new Error('Expired identifier'), 2, { type: 'timeout' }, 2],
   ])('%s', (_, error, held, state, left) => {
     expect(verificationFailureOf(error, held)).toEqual({ state, attemptsLeft: left });
   });

@@ -1,4 +1,10 @@
-import { attemptsLeftText, codeRequestStatusLine, statusBlockLines, verificationStatusLine } from '../Status/statusLines';
+import {
+  attemptsLeftText,
+  codeRequestStatusLine,
+  sessionEndLine,
+  statusBlockLines,
+  verificationStatusLine,
+} from '../Status/statusLines';
 import type { CodeVerificationState, SmsCodeRequestState } from '../types';
 
 describe('codeRequestStatusLine', () => {
@@ -21,6 +27,8 @@ describe('codeRequestStatusLine', () => {
     [{ type: 'error', message: 'Forbidden' }, 'Ошибка доступа: сработала автоматическая защита. Попробуйте снова.', 'error'],
     [{ type: 'error', message: 'Неизвестная ошибка' }, 'Неизвестная ошибка. Код: Неизвестная ошибка', 'error'],
     [{ type: 'error', message: 'Internal' }, 'Неизвестная ошибка. Код: Internal', 'error'],
+    [{ type: 'no_answer', timedOut: false }, 'Ошибка сети.\nПроверьте интернет-соединение.', 'error'],
+    [{ type: 'no_answer', timedOut: true }, 'Превышено время ожидания.\nПопробуйте повторно.', 'error'],
     [{ type: 'idle' }, null, null],
     [{ type: 'loading' }, null, null],
   ])('%j', (state, text, kind) => {
@@ -41,6 +49,8 @@ describe('verificationStatusLine', () => {
     [{ type: 'timeout' }, 'Время действия кода истекло.\nЗапросите новый код.', 'error'],
     [{ type: 'success' }, 'Код проверки принят', 'info'],
     [{ type: 'error', message: 'Срок действия кода истёк' }, 'Срок действия кода истёк', 'error'],
+    [{ type: 'no_answer', timedOut: false }, 'Ошибка сети.\nПроверьте интернет-соединение.', 'error'],
+    [{ type: 'no_answer', timedOut: true }, 'Превышено время ожидания.\nПопробуйте повторно.', 'error'],
     [{ type: 'loading' }, null, null],
     [{ type: 'idle' }, null, null],
     [{ type: 'ready' }, null, null],
@@ -92,5 +102,24 @@ describe('statusBlockLines', () => {
     ['a request under way', { type: 'loading' }, { type: 'idle' }, []],
   ])('%s', (_, request, verification, expected) => {
     expect(texts(request, verification)).toEqual(expected);
+  });
+});
+
+describe('the line of an ended session', () => {
+  const ended = sessionEndLine({ unsavedChanges: false });
+  const lost = sessionEndLine({ unsavedChanges: true });
+
+  it('says the session ended, and that the edits were lost when they were', () => {
+    expect(sessionEndLine(null)).toBeNull();
+    expect(ended).toEqual({ kind: 'info', text: 'Сеанс завершён. Войдите снова.' });
+    expect(lost).toEqual({ kind: 'error', text: 'Сеанс завершён. Войдите снова.\nИзменения профиля не сохранены.' });
+  });
+
+  it.each<[string, SmsCodeRequestState, string[]]>([
+    ['before anything is asked for', { type: 'idle' }, ['Сеанс завершён. Войдите снова.']],
+    ['not while a code is being requested', { type: 'loading' }, []],
+    ['not over the outcome of a request', { type: 'wrong_phone_number' }, ['Некорректный номер телефона']],
+  ])('shows %s', (_, request, expected) => {
+    expect(statusBlockLines(request, { type: 'idle' }, ended).map((line) => line.text)).toEqual(expected);
   });
 });

@@ -4,7 +4,7 @@ import { api } from '@/app-core/api';
 import { captureLogLines } from '@test/logs';
 import { providersForEachTest } from '@test/render';
 
-import { alreadySent, httpError, networkError, serviceError } from '../../testing/httpErrors';
+import { alreadySent, httpError, networkError, serviceError, timedOutError } from '../../testing/httpErrors';
 import { useCodeVerification } from '../useCodeVerification';
 import { useSmsCodeRequest } from '../useSmsCodeRequest';
 
@@ -108,7 +108,7 @@ describe('useSmsCodeRequest', () => {
     jest.spyOn(api.auth, 'signInByPhone').mockRejectedValue(networkError());
     const { result } = renderHook(() => useSmsCodeRequest(), { wrapper: providers.Wrapper });
     await act(() => result.current.request({ phone: PHONE, token: TOKEN }));
-    expect(result.current.status).toEqual({ type: 'error', message: 'Неизвестная ошибка' });
+    expect(result.current.status).toEqual({ type: 'no_answer', timedOut: false });
     const text = JSON.stringify(logLines);
     expect(text).toContain('Failed to request SMS code');
     expect(text).not.toContain(PHONE);
@@ -194,6 +194,26 @@ describe('useCodeVerification', () => {
     expect(result.current.status).toEqual({ type: 'idle' });
     await act(() => result.current.verify('111111'));
     expect(result.current.status).toEqual({ type: 'wrong_code', attemptsLeft: 2 });
+  });
+
+  it('a check still under way when the code runs out ends in "timeout", whatever its failure', async () => {
+    const check = deferred<never>();
+    jest.spyOn(api.auth, 'signInByVerificationCode').mockReturnValue(check.promise);
+    const { result } = renderHook(() => useCodeVerification(), { wrapper: providers.Wrapper });
+    act(() => result.current.setReady(3));
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.verify('123456');
+    });
+    act(() => result.current.handleTimeout());
+    check.reject(timedOutError());
+    await act(() => done);
+    expect(result.current.status).toEqual({ type: 'timeout' });
+    // A new code starts afresh: its own failures show as they are.
+    jest.spyOn(api.auth, 'signInByVerificationCode').mockRejectedValue(timedOutError());
+    act(() => result.current.setReady(3));
+    await act(() => result.current.verify('123456'));
+    expect(result.current.status).toEqual({ type: 'no_answer', timedOut: true });
   });
 
   it('an accepted code calls back once the session is stored', async () => {
