@@ -2,14 +2,12 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { logger } from '@/app-core/logger';
+import { parseWebAddress } from '@/shared/lib/url';
 
 const LOG_PREFIX = 'Links';
 
-// Scheme, "//" and a non-empty host; checked by hand since the platforms' URL parsers differ.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+(?:@[^\s/?#@]+)?(?:[/?#]\S*)?$/i;
-
-/** True for an absolute http(s) address with a host. */
-export const isWebAddress = (address: string): boolean => WEB_ADDRESS.test(address);
+/** True for an absolute http(s) address with a host, read by the URL standard as the browser reads it. */
+export const isWebAddress = (address: string): boolean => parseWebAddress(address) !== null;
 
 const PICTURE_DATA = /^data:image\/(?:png|jpeg|gif|webp);base64,[A-Za-z0-9+/=]+$/;
 

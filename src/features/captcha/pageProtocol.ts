@@ -1,7 +1,6 @@
-import qs from 'qs';
-
 import { logger, redact } from '@/app-core/logger';
 import { isRecord } from '@/shared/lib/isRecord';
+import { readPageAddress, withQuery } from '@/shared/lib/url';
 
 import type { CaptchaErrorCode, CaptchaPageError } from './CaptchaError';
 import { ALLOW_LOOPBACK_PAGE, TRACE_PREFIX, type CaptchaConfig } from './constants';
@@ -22,35 +21,6 @@ export type CaptchaMessageCallbacks = {
   onError: (error: CaptchaPageError) => void;
 };
 
-const HTTP_ADDRESS = /^(https?):\/\/([^/?#\s@]+)(?:[/?#][^\s]*)?$/i;
-const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
-
-/** The origin ("scheme://host[:port]") of an http(s) address, as browsers write it; null for anything else. */
-export function getCaptchaPageOrigin(address: string): string | null {
-  const match = HTTP_ADDRESS.exec(address.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
-  const portStart = host.lastIndexOf(':');
-  const hasPort = portStart > host.lastIndexOf(']');
-  if (hasPort && host.slice(portStart + 1) === DEFAULT_PORTS[scheme]) return `${scheme}://${host.slice(0, portStart)}`;
-  return `${scheme}://${host}`;
-}
-
-/** Whether an address lies on the given origin. */
-export const isSameOrigin = (address: string | undefined, origin: string | null): boolean =>
-  origin !== null && typeof address === 'string' && getCaptchaPageOrigin(address) === origin;
-
-const LOOPBACK_HOST = /^(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(?::\d+)?$/;
-
-/** Whether the page may be loaded: an https address; plain http only on this machine, and only where allowed. */
-export function isAllowedCaptchaPage(address: string, allowLoopbackHttp: boolean): boolean {
-  const origin = getCaptchaPageOrigin(address);
-  if (origin === null) return false;
-  if (origin.startsWith('https://')) return true;
-  return allowLoopbackHttp && LOOPBACK_HOST.test(origin.slice('http://'.length));
-}
-
 /**
  * The page address: the configured page with the site key, invisible mode, hidden badge, language
  * and test mode. "" when the configured page is not an https address (or, where `allowLoopbackHttp`
@@ -62,17 +32,16 @@ export function buildCaptchaUrl(
   _isDebugMode = false,
   allowLoopbackHttp = ALLOW_LOOPBACK_PAGE,
 ): string {
-  const base = config.baseUrl.trim();
-  if (!isAllowedCaptchaPage(base, allowLoopbackHttp)) return '';
-  const [withoutHash] = base.split('#');
-  const query = qs.stringify({
-    sitekey: config.sitekey,
-    invisible: config.invisible,
-    hideShield: config.hideShield,
-    hl: config.hl,
-    test: config.test,
-  });
-  return `${withoutHash}${withoutHash.includes('?') ? '&' : '?'}${query}`;
+  const page = readPageAddress(config.baseUrl.trim(), allowLoopbackHttp);
+  if (!page) return '';
+  // The configured page's own fragment is dropped.
+  return withQuery({ ...page, hash: '' }, [
+    ['sitekey', config.sitekey],
+    ['invisible', String(config.invisible)],
+    ['hideShield', String(config.hideShield)],
+    ['hl', config.hl],
+    ['test', String(config.test)],
+  ]);
 }
 
 /**

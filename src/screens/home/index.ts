@@ -1,6 +1,5 @@
 export { Dashboard } from './Dashboard';
 export { Home } from './Home';
-export { getInAppPath } from './push/inAppPath';
 export { onInteractionNotification } from './push/onInteractionNotification';
 export type { InteractionDeps, PushNotificationData } from './push/onInteractionNotification';
 export { PUSH_CHANNEL, useNotificationsSubscription } from './push/useNotificationsSubscription';

@@ -1,11 +1,8 @@
-import { ENVIRONMENT } from '@/app-core/environment';
-import { isHostOnDomain, isLoopbackHost, parseWebAddress, pathParts, type WebAddress } from '@/shared/lib/url';
+import { ENVIRONMENT, isLocalBuild } from '@/app-core/environment';
+import { isHostOnDomain, isLoopbackHost, parseWebAddress, pathParts, withQuery, type WebAddress } from '@/shared/lib/url';
 
 /** What decides which payment pages the app opens. */
 export type PaymentPageRules = { serviceDomains: readonly string[]; env: string; baseUrl: string };
-
-/** Builds whose service is the local stand-in, whose payment page is served over plain http. */
-const STAND_IN_ENVS: readonly string[] = ['demo', 'e2e'];
 
 export const currentPaymentPageRules = (): PaymentPageRules => ({
   serviceDomains: ENVIRONMENT.SERVICE_DOMAINS,
@@ -15,14 +12,15 @@ export const currentPaymentPageRules = (): PaymentPageRules => ({
 
 /** The stand-in's own loopback origin, admitted only by the demo and test builds. */
 function isStandInOrigin(origin: string, rules: PaymentPageRules): boolean {
-  if (!STAND_IN_ENVS.includes(rules.env)) return false;
+  if (!isLocalBuild(rules.env)) return false;
   const standIn = parseWebAddress(rules.baseUrl);
   return standIn !== null && isLoopbackHost(standIn.host) && standIn.origin === origin;
 }
 
 /**
  * The payment page's address when the app may open it with a web token: https on one of the
- * service's own domains (or a host under one); null for anything else.
+ * service's own domains (or a host under one), read by the URL standard as the web view reads it;
+ * null for anything else, and for any text whose host the standard would read otherwise.
  */
 export function readPaymentUrl(paymentUrl: string, rules: PaymentPageRules = currentPaymentPageRules()): WebAddress | null {
   const address = parseWebAddress(paymentUrl);
@@ -47,16 +45,12 @@ export type PaymentPageQuery = {
 
 /** The page's address: its own query first, then "token", "tokenId", "skipZvbDescription", "skipGuaranteeDescription". */
 export function buildPaymentPageAddress(address: WebAddress, query: PaymentPageQuery): string {
-  const added = [
+  return withQuery(address, [
     ['token', query.token],
     ['tokenId', query.tokenId],
     ['skipZvbDescription', String(query.skipZvbDescription)],
     ['skipGuaranteeDescription', query.skipGuaranteeDescription ?? ''],
-  ]
-    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
-    .join('&');
-  const search = address.search.length > 1 ? `${address.search}&${added}` : `?${added}`;
-  return `${address.origin}${address.pathname || '/'}${search}${address.hash}`;
+  ]);
 }
 
 /** The container of a payment address: its last non-empty path part, without query or fragment. */

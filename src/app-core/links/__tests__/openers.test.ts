@@ -34,6 +34,8 @@ describe('openLinkInBrowser', () => {
     'zentrovale://order/1',
     '/ru/offer.html',
     '',
+    'https://evil.example\\.zentrovale.ru/ru/offer.html',
+    'https://zentrovale.ru@evil.example/ru/offer.html',
   ])('refuses %p with a warning', (address) => {
     openLinkInBrowser(address)();
     expect(openBrowser).not.toHaveBeenCalled();
@@ -85,6 +87,8 @@ describe('isWebAddress', () => {
     [' https://zentrovale.ru', false],
     ['ftp://zentrovale.ru', false],
     ['data:text/html,<b>x</b>', false],
+    ['https://cdn.example.ru\\@evil.example/a.png', false],
+    ['https://user@cdn.example.ru/a.png', false],
   ])('%p → %p', (address, expected) => {
     expect(isWebAddress(address)).toBe(expected);
   });

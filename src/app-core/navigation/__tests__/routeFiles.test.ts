@@ -86,6 +86,8 @@ function routeFilesOnDisk(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return routeFilesOnDisk(path);
+    // The router's link hook, not a route: tested beside the link rule.
+    if (name === '+native-intent.tsx') return [];
     return /\.tsx?$/.test(name) ? [relative(APP_DIR, path).replace(/\.tsx?$/, '')] : [];
   });
 }

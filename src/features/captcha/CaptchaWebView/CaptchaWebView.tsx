@@ -8,7 +8,10 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { createJavaScriptInterface, isSameOrigin } from '../pageProtocol';
+import { isOnOrigin } from '@/shared/lib/url';
+import { ALL_ORIGINS, decideNavigation } from '@/shared/ui/WebView';
+
+import { createJavaScriptInterface } from '../pageProtocol';
 
 import type { CaptchaWebViewProps } from './types';
 import { usePageLoad } from './usePageLoad';
@@ -19,11 +22,11 @@ export function CaptchaWebView({ isVisible, ...props }: CaptchaWebViewProps) {
     usePageLoad(props);
   const injectedJavaScript = useMemo(() => createJavaScriptInterface(), []);
 
+  // Frames inside the page are its own business; the page itself never leaves its origin, and
+  // nothing it asks for is opened outside the app.
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => {
-      // Frames inside the page are its own business; the page itself never leaves its origin.
-      if (request.isTopFrame === false) return true;
-      const allowed = isSameOrigin(request.url, origin);
+      const allowed = decideNavigation(request, { isNavigationAllowed: (url) => isOnOrigin(url, origin) }) === 'load';
       if (!allowed) trace('Blocked navigation away from the captcha page');
       return allowed;
     },
@@ -32,7 +35,7 @@ export function CaptchaWebView({ isVisible, ...props }: CaptchaWebViewProps) {
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      if (!isSameOrigin(event.nativeEvent.url, origin)) return;
+      if (!isOnOrigin(event.nativeEvent.url, origin)) return;
       onPageMessage(event.nativeEvent.data);
     },
     [origin, onPageMessage],
@@ -63,7 +66,7 @@ export function CaptchaWebView({ isVisible, ...props }: CaptchaWebViewProps) {
       testID={isVisible ? 'captcha-web-view-visible' : 'captcha-web-view-hidden'}
       style={styles.webView}
       source={{ uri: url }}
-      originWhitelist={[origin]}
+      originWhitelist={ALL_ORIGINS as string[]}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       injectedJavaScript={injectedJavaScript}
       javaScriptEnabled

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { logger } from '@/app-core/logger';
+import { parseWebAddress } from '@/shared/lib/url';
 
 import { CAPTCHA_ERROR_MESSAGES } from '../CaptchaError';
 import { DEFAULT_CAPTCHA_CONFIG, INVISIBLE_PROCESSING_TIMEOUT, TRACE_PREFIX } from '../constants';
 import {
   buildCaptchaUrl,
-  getCaptchaPageOrigin,
   handleWebViewMessage,
   messagePreview,
   type CaptchaMessageCallbacks,
@@ -29,7 +29,7 @@ export function usePageLoad({
   isDebugMode = false,
 }: Omit<CaptchaWebViewProps, 'isVisible'>) {
   const url = useMemo(() => buildCaptchaUrl(DEFAULT_CAPTCHA_CONFIG, isDebugMode), [isDebugMode]);
-  const origin = useMemo(() => getCaptchaPageOrigin(url), [url]);
+  const origin = useMemo(() => parseWebAddress(url)?.origin ?? null, [url]);
   const callbacksRef = useRef<CaptchaMessageCallbacks>({ onTokenReceived, onChallengeVisible, onChallengeHidden, onError });
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const debugRef = useRef(isDebugMode);

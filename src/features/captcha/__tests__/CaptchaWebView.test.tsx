@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { captureLogLines } from '@test/logs';
 
@@ -40,7 +42,6 @@ describe('CaptchaWebView on the device', () => {
     render(<CaptchaWebView isVisible={false} {...callbacks()} />);
     const props = webView();
     expect(props.source.uri.startsWith(`${PAGE}?sitekey=key-1&invisible=true`)).toBe(true);
-    expect(props.originWhitelist).toEqual(['https://captcha.example.net']);
     expect(props.injectedJavaScript).toBe(createJavaScriptInterface());
     expect(props).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: true, cacheEnabled: false, incognito: true });
   });
@@ -55,6 +56,27 @@ describe('CaptchaWebView on the device', () => {
   ])('navigation to %s is allowed: %s', (_, allowed, request) => {
     render(<CaptchaWebView isVisible={false} {...callbacks()} />);
     expect(webView().onShouldStartLoadWithRequest(request)).toBe(allowed);
+  });
+
+  it.each([
+    'https://evil.example.com/',
+    'zentrovale://payment-page?protocol=https:&url=evil.example.com',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'sms:+79990001122',
+  ])('blocks the navigation to %s and opens nothing outside the app', async (url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    render(<CaptchaWebView isVisible={false} {...callbacks()} />);
+    const { originWhitelist, onShouldStartLoadWithRequest } = webView();
+    const loads = jest.fn();
+    // As the web-view library runs it: its own list of origins first, then the view's check.
+    createOnShouldStartLoadWithRequest(loads, originWhitelist, onShouldStartLoadWithRequest)({
+      nativeEvent: { url, isTopFrame: true, lockIdentifier: 1 },
+    } as never);
+    await Promise.resolve();
+    expect(loads).toHaveBeenCalledWith(false, url, 1);
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 
   it('reads messages of the page and ignores those of another origin', () => {

@@ -4,7 +4,6 @@ import type { CaptchaConfig } from '../constants';
 import {
   buildCaptchaUrl,
   createJavaScriptInterface,
-  getCaptchaPageOrigin,
   handleWebViewMessage,
   messagePreview,
   parseWebViewMessage,
@@ -68,21 +67,6 @@ describe('buildCaptchaUrl', () => {
     ['http://localhost.example.net/captcha', false],
   ])('where plain http on this machine is allowed, loads %j: %s', (baseUrl, loads) => {
     expect(buildCaptchaUrl({ ...CONFIG, baseUrl }, false, true) !== '').toBe(loads);
-  });
-});
-
-describe('getCaptchaPageOrigin', () => {
-  it.each([
-    ['https://Captcha.Example.net/webview?x=1', 'https://captcha.example.net'],
-    ['http://127.0.0.1:4010/captcha/page', 'http://127.0.0.1:4010'],
-    ['https://captcha.example.net:443/page', 'https://captcha.example.net'],
-    ['http://captcha.example.net:80', 'http://captcha.example.net'],
-    ['https://captcha.example.net:8443#a', 'https://captcha.example.net:8443'],
-    ['https://user@captcha.example.net/', null],
-    ['about:blank', null],
-    ['', null],
-  ])('%j → %j', (address, origin) => {
-    expect(getCaptchaPageOrigin(address)).toBe(origin);
   });
 });
 

@@ -1,5 +1,5 @@
 import { ENVIRONMENT } from '@/app-core/environment';
-import type { WebAddress } from '@/shared/lib/url';
+import { withQuery, type WebAddress } from '@/shared/lib/url';
 import { readPaymentUrl } from '@/widgets/PaymentPage';
 
 /**
@@ -10,8 +10,8 @@ export const readDocsRequestUrl = (setting: string = ENVIRONMENT.DOCS_REQUEST_SE
   readPaymentUrl(setting);
 
 /** The page's address with "token" and "tokenId" after the query it already holds. */
-export function buildDocsRequestAddress(address: WebAddress, token: string, tokenId: string): string {
-  const added = `token=${encodeURIComponent(token)}&tokenId=${encodeURIComponent(tokenId)}`;
-  const search = address.search.length > 1 ? `${address.search}&${added}` : `?${added}`;
-  return `${address.origin}${address.pathname || '/'}${search}${address.hash}`;
-}
+export const buildDocsRequestAddress = (address: WebAddress, token: string, tokenId: string): string =>
+  withQuery(address, [
+    ['token', token],
+    ['tokenId', tokenId],
+  ]);

@@ -1,7 +1,5 @@
-import { ROUTES } from '@/app-core/navigation';
+import { getInAppPath, ROUTES } from '@/app-core/navigation';
 import { readFeedItemTarget } from '@/entities/models/feed';
-
-import { getInAppPath } from './inAppPath';
 
 /** The data of a tapped notification; only these two fields are read. */
 export type PushNotificationData = { feedItemId?: string; deeplink?: string } & Record<string, unknown>;

@@ -15,6 +15,7 @@ describe('getProgramInfoAddress', () => {
     ['no parameter', undefined, null],
     ['a repeated parameter', [encodeUrl('https://a.ru')], null],
     ['an empty decoded text', encodeUrl(''), null],
+    ['a scheme with a tab', encodeUrl('java\tscript:alert(1)'), null],
   ])('%s', (_name, param, expected) => {
     expect(getProgramInfoAddress(param)).toBe(expected);
   });

@@ -37,6 +37,14 @@ describe('getOrderIdFromUrl', () => {
     ['просто текст', null],
     ['', null],
     [null, null],
+    ['  https://pay.zentrovale.ru/order/oc-7\n', 'oc-7'],
+    ['https://evil.example\\.zentrovale.ru/order/oc-1', null],
+    ['https://evil.example%5C.zentrovale.ru/order/oc-1', null],
+    ['https://evil.example\t.zentrovale.ru/order/oc-1', null],
+    ['https://pay.zentrovale.ru@evil.example/order/oc-1', null],
+    ['https://pay.zentrovale.ru./order/oc-1', null],
+    ['https://pay.zentrovale.ru:8443/order/oc-8', 'oc-8'],
+    ['zentrovale://pay.zentrovale.ru/order/oc-1', null],
   ])('%j gives %j', (text, id) => {
     expect(getOrderIdFromUrl(text, DOMAINS)).toBe(id);
   });

@@ -11,6 +11,7 @@ import { readChatUrl } from './chatAddress';
 import { EmptyUser } from './EmptyUser';
 
 export const CHAT_UNAVAILABLE = 'Чат поддержки сейчас недоступен';
+const CHAT_OUTSIDE_LINKS = ['tel', 'mailto'] as const;
 
 /** The support tab: the chat page for a full profile, otherwise the request for the personal data. */
 export function Support() {
@@ -30,7 +31,8 @@ export function Support() {
   const chatUrl = readChatUrl(ENVIRONMENT.SUPPORT_CHAT_URL);
   let content;
   if (!isFullProfile(profile)) content = <EmptyUser />;
-  else if (chatUrl) content = <AppWebView testID="support-chat" title="Чат поддержки" url={chatUrl} />;
+  // Support may give a phone number or an e-mail address; those two open in the dialler and the mail app.
+  else if (chatUrl) content = <AppWebView testID="support-chat" title="Чат поддержки" url={chatUrl} opensOutside={CHAT_OUTSIDE_LINKS} />;
   else content = <NoDataMessage message={CHAT_UNAVAILABLE} />;
 
   return (

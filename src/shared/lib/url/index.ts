@@ -1,4 +1,14 @@
-export { isHostOnDomain, isLoopbackHost, isOnOrigin, parseWebAddress, pathParts } from './parseWebAddress';
+export {
+  isHostOnDomain,
+  isLoopbackHost,
+  isOnOrigin,
+  parseWebAddress,
+  pathParts,
+  readPageAddress,
+  readScheme,
+  readStandardUrl,
+  withQuery,
+} from './parseWebAddress';
 export type { WebAddress } from './parseWebAddress';
 export { splitAtScheme } from './splitAtScheme';
 export type { SplitAddress } from './splitAtScheme';

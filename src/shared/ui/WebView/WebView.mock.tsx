@@ -4,12 +4,14 @@ import { View } from 'react-native';
 
 import { parseWebAddress } from '@/shared/lib/url';
 
+import { decideNavigation, type NavigationDecision } from './navigationRule';
 import type { AppWebViewProps } from './types';
 
 type MountedView = { id: number; props: AppWebViewProps; posted: string[] };
 
 let nextId = 1;
 const views = new Map<number, MountedView>();
+let openedOutside: string[] = [];
 
 const newest = (): MountedView => {
   const found = [...views.values()].at(-1);
@@ -40,12 +42,27 @@ export const webViewMock = {
       else props.onMessage?.({ data: text, url: from ?? props.url });
     });
   },
+  /**
+   * The page of the newest view starts a navigation (top level unless `isTopFrame` is false): what
+   * the device view would do with it, by the same rule. A link handed to the system is kept.
+   */
+  navigate(url: string, { isTopFrame = true }: { isTopFrame?: boolean } = {}): NavigationDecision {
+    const { props } = newest();
+    const decision = decideNavigation({ url, isTopFrame }, props);
+    if (decision === 'open-outside') openedOutside.push(url);
+    return decision;
+  },
+  /** The links the views handed to the system, oldest first. */
+  openedOutside(): string[] {
+    return [...openedOutside];
+  },
   /** What the app posted to the newest page. */
   postedToPage(): string[] {
     return [...newest().posted];
   },
   reset(): void {
     views.clear();
+    openedOutside = [];
   },
 };
 

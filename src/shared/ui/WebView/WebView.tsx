@@ -1,10 +1,12 @@
 import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewErrorEvent, WebViewHttpErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { logger } from '@/app-core/logger';
 import { parseWebAddress } from '@/shared/lib/url';
 
+import { ALL_ORIGINS, decideNavigation } from './navigationRule';
 import type { AppWebViewProps } from './types';
 
 /** A web page inside the app, on the platform's web view. */
@@ -13,6 +15,7 @@ export function AppWebView({
   onMessage,
   onForeignMessage,
   isNavigationAllowed,
+  opensOutside,
   onLoadStart,
   onLoadEnd,
   onLoadError,
@@ -39,11 +42,13 @@ export function AppWebView({
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => {
-      // Frames inside the page are its own business.
-      if (request.isTopFrame === false || !isNavigationAllowed) return true;
-      return isNavigationAllowed(request.url);
+      const decision = decideNavigation(request, { isNavigationAllowed, opensOutside });
+      if (decision === 'open-outside') {
+        Linking.openURL(request.url).catch((error: unknown) => logger.warn('Web view: the link could not be opened', error));
+      }
+      return decision === 'load';
     },
-    [isNavigationAllowed],
+    [isNavigationAllowed, opensOutside],
   );
 
   const handleMessage = useCallback(
@@ -86,6 +91,7 @@ export function AppWebView({
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
+      originWhitelist={ALL_ORIGINS as string[]}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

@@ -10,7 +10,9 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 /**
  * A web page inside the app, in an iframe. Messages count only when they come from the frame's own
  * window and the page's origin. A frame cannot take a user agent, an injected script or a watch over
- * its navigation: the page gets the browser's user agent, no script, and stays in its sandbox.
+ * its navigation: the page gets the browser's user agent, no script, and stays in its sandbox, which
+ * lets it open no window, move no top page and hand no link to the system (no app link, intent,
+ * "sms:", nor the "tel:" and "mailto:" that a device view may open).
  */
 export function AppWebView({ url, onMessage, onForeignMessage, onLoadStart, onLoadEnd, onLoadError, title, style, testID, ref }: AppWebViewProps) {
   const origin = useMemo(() => parseWebAddress(url)?.origin ?? null, [url]);
@@ -62,7 +64,7 @@ export function AppWebView({ url, onMessage, onForeignMessage, onLoadStart, onLo
         title: title ?? 'web page',
         onLoad: onLoadEnd,
         onError: () => onLoadError?.('the page could not be loaded'),
-        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+        sandbox: 'allow-scripts allow-same-origin allow-forms',
         referrerPolicy: 'origin',
         allow: 'payment',
         style: FRAME_STYLE,

@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { OutsideScheme } from './navigationRule';
+
 /** What a page posted, as text, with the address of the page that posted it when the platform tells. */
 export type WebViewMessage = { data: string; url?: string };
 
@@ -21,10 +23,15 @@ export type AppWebViewProps = {
   /** Told of a message that was dropped, without its content. */
   onForeignMessage?: (origin: string) => void;
   /**
-   * Whether the page may go to a top-level address (device only: a framed page's own navigation cannot
-   * be watched from outside). Every address when absent.
+   * Whether the page may go to a top-level web address (device only: a framed page's own navigation
+   * cannot be watched from outside). Every web address when absent; other schemes never load.
    */
   isNavigationAllowed?: (url: string) => boolean;
+  /**
+   * Schemes whose links the page may hand to the system (device only: a framed page opens nothing
+   * outside); none when absent, so the app's own links, intents and "sms:" go nowhere.
+   */
+  opensOutside?: readonly OutsideScheme[];
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onLoadError?: (description: string) => void;

@@ -108,6 +108,18 @@ describe('readPaymentUrl', () => {
     ['https://zentrovale.ru@evil.example/order/oc-1', false],
     ['pay.zentrovale.ru/order/oc-1', false],
     ['http://127.0.0.1:4010/pay/order/oc-1', false],
+    ['HTTPS://PAY.Zentrovale.RU/order/oc-1', true],
+    ['https://pay.zentrovale.ru:443/order/oc-1', true],
+    ['https://pay.zentrovale.ru:8443/order/oc-1', true],
+    ['https://evil.example\\.zentrovale.ru/order/oc-1', false],
+    ['https://evil.example%5C.zentrovale.ru/order/oc-1', false],
+    ['https://pay.zentrovale.ru%5C@evil.example/order/oc-1', false],
+    ['https://evil.exa\tmple.zentrovale.ru/order/oc-1', false],
+    ['https://evil.example\n.zentrovale.ru/order/oc-1', false],
+    ['https://evil.example\u0000.zentrovale.ru/order/oc-1', false],
+    ['https://pay.zentrovale.ru./order/oc-1', false],
+    ['https://xn--zentrovale-9ib.ru/order/oc-1', false],
+    ['https://zentrovаle.ru/order/oc-1', false],
   ])('a shipped build opens %s: %s', (url, opens) => {
     expect(readPaymentUrl(url, SHIPPED) !== null).toBe(opens);
   });
@@ -132,6 +144,7 @@ describe('isPaymentNavigationAllowed', () => {
     ['https://bank.example/3ds', SHIPPED, true],
     ['http://bank.example/3ds', SHIPPED, false],
     ['intent://pay', SHIPPED, false],
+    ['https://bank.example\\@evil.example/3ds', SHIPPED, false],
     ['http://127.0.0.1:4010/pay/done', withEnv('e2e'), true],
   ])('%s: %s', (url, rules, allowed) => {
     expect(isPaymentNavigationAllowed(url, rules as PaymentPageRules)).toBe(allowed);

@@ -1,4 +1,3 @@
-import { getInAppPath } from '../inAppPath';
 import { onInteractionNotification, type InteractionDeps } from '../onInteractionNotification';
 
 const CONTAINER = 'd1f3a7c2-5b4e-4c6a-9e81-000000000005';
@@ -24,7 +23,9 @@ describe('onInteractionNotification', () => {
     ['no data', undefined, []],
     ['empty strings', { feedItemId: '', deeplink: '' }, []],
     ['an in-app deep link, lookup skipped', { deeplink: '/orders', feedItemId: '12' }, ['push /orders']],
-    ['a deep link with a query', { deeplink: '/my-cards?x=1' }, ['push /my-cards?x=1']],
+    ['a deep link with a query the screen does not take, which is dropped', { deeplink: '/my-cards?x=1' }, ['push /my-cards']],
+    ['the invoice link', { deeplink: `/order/${CONTAINER}` }, [`push /order/${CONTAINER}`]],
+    ['an organisation', { deeplink: '/counterparty/org-1' }, ['push /counterparty/org-1']],
     ['a deep link of a dynamic route', { deeplink: `/order-container/${CONTAINER}` }, [`push /order-container/${CONTAINER}`]],
   ])('%s', async (_name, data, expected) => {
     const d = deps();
@@ -41,6 +42,8 @@ describe('onInteractionNotification', () => {
     ['a path no route serves', '/admin'],
     ['a parent step', '/loyalty/../orders'],
     ['a backslash', '/\\evil.example'],
+    ['a screen that takes an address', '/payment-page?protocol=https:&url=evil.example/order/1'],
+    ['a path of the route table that no route file serves', '/dashboard'],
   ])('ignores and logs a deep link with %s, making no lookup', async (_name, deeplink) => {
     const d = deps();
     await onInteractionNotification({ deeplink, feedItemId: '12' }, d);
@@ -77,19 +80,5 @@ describe('onInteractionNotification', () => {
     const d = deps(async () => ({ targetType: 'order-container', targetId: 'a/b?c' }));
     await onInteractionNotification({ feedItemId: '1' }, d);
     expect(d.events).toContain('push /order-container/a%2Fb%3Fc');
-  });
-});
-
-describe('getInAppPath', () => {
-  it.each([
-    ['/home', '/home'],
-    ['/loyalty/ua-1', '/loyalty/ua-1'],
-    ['/loyalty/program-info', '/loyalty/program-info'],
-    ['/counterparty/add-counterparty', '/counterparty/add-counterparty'],
-    ['/home/extra', null],
-    ['/loyalty/', null],
-    ['/ home', null],
-  ])('%p → %p', (path, expected) => {
-    expect(getInAppPath(path)).toBe(expected);
   });
 });

@@ -25,6 +25,6 @@ export function cardPageOutcome(url: string, pageOrigin: string): CardPageOutcom
 /** The card page's address when the app may open it: https (the stand-in's own in the demo and test builds). */
 export function readCardPageUrl(paymentUrl: unknown): { url: string; origin: string } | null {
   const address = parseWebAddress(paymentUrl);
-  if (!address || !isPaymentNavigationAllowed(String(paymentUrl))) return null;
-  return { url: String(paymentUrl).trim(), origin: address.origin };
+  if (!address || !isPaymentNavigationAllowed(address.href)) return null;
+  return { url: address.href, origin: address.origin };
 }

@@ -37,6 +37,17 @@ describe('Support', () => {
     expect(webViewMock.current().onMessage).toBeUndefined();
   });
 
+  it("hands the chat's phone and e-mail links to the system, and no other scheme", async () => {
+    getProfile.mockResolvedValue(answer({ firstName: 'Анна', lastName: 'Кузнецова', email: 'a@b.ru' }) as never);
+    await renderSupport();
+    expect(webViewMock.navigate('tel:+78005553535')).toBe('open-outside');
+    expect(webViewMock.navigate('mailto:help@zentrovale.ru')).toBe('open-outside');
+    expect(webViewMock.navigate('zentrovale://payment-page?protocol=https:&url=evil.example')).toBe('refuse');
+    expect(webViewMock.navigate('intent://scan/#Intent;scheme=zxing;end')).toBe('refuse');
+    expect(webViewMock.navigate('sms:+79990001122')).toBe('refuse');
+    expect(webViewMock.openedOutside()).toEqual(['tel:+78005553535', 'mailto:help@zentrovale.ru']);
+  });
+
   it('asks for the personal data while the e-mail is missing, and opens the chat once a save fills it', async () => {
     getProfile.mockResolvedValue(answer({ firstName: 'Анна', lastName: 'Кузнецова', email: '' }) as never);
     const { queryClient } = await renderSupport();
@@ -70,6 +81,8 @@ describe('readChatUrl', () => {
     ['http://127.0.0.1:4010/pages/support-chat/x', 'e2e', 'http://127.0.0.1:4010/pages/support-chat/x'],
     ['http://127.0.0.1:4010/pages/support-chat/x', 'prod', null],
     ['javascript:alert(1)', 'demo', null],
+    ['http://127.0.0.1\\@evil.example/pages/support-chat/x', 'e2e', null],
+    ['https://user@chat.example.com/x', 'prod', null],
   ])('%j in %s', (setting, env, expected) => {
     expect(jest.requireActual('../chatAddress').readChatUrl(setting, env)).toBe(expected);
   });

@@ -1,27 +1,73 @@
-import { isHostOnDomain, isOnOrigin, parseWebAddress } from '..';
+import { isHostOnDomain, isOnOrigin, parseWebAddress, readPageAddress, readScheme, withQuery } from '..';
 
 describe('parseWebAddress', () => {
   it.each([
     [
       'https://Pay.Zentrovale.RU/order/abc?x=1#top',
-      { scheme: 'https', host: 'pay.zentrovale.ru', port: '', origin: 'https://pay.zentrovale.ru', pathname: '/order/abc', search: '?x=1', hash: '#top' },
+      {
+        scheme: 'https',
+        host: 'pay.zentrovale.ru',
+        port: '',
+        origin: 'https://pay.zentrovale.ru',
+        pathname: '/order/abc',
+        search: '?x=1',
+        hash: '#top',
+        href: 'https://pay.zentrovale.ru/order/abc?x=1#top',
+      },
     ],
     [
       'http://127.0.0.1:4010/pay/order/1',
       { scheme: 'http', host: '127.0.0.1', port: '4010', origin: 'http://127.0.0.1:4010', pathname: '/pay/order/1', search: '', hash: '' },
     ],
-    ['https://zentrovale.ru:443', { origin: 'https://zentrovale.ru', pathname: '', search: '', hash: '' }],
-    ['https://zentrovale.ru?a=//b', { pathname: '', search: '?a=//b' }],
-    ['  https://zentrovale.ru/x  ', { pathname: '/x' }],
+    ['HTTPS://ZENTROVALE.RU:443', { origin: 'https://zentrovale.ru', port: '', pathname: '/', href: 'https://zentrovale.ru/' }],
+    ['https://zentrovale.ru?a=//b', { pathname: '/', search: '?a=//b' }],
+    ['http://[::1]:8081/x', { host: '[::1]', origin: 'http://[::1]:8081' }],
+    // The host is the host as written; a trailing dot stays, so no domain rule takes it for another.
+    ['https://zentrovale.ru./x', { host: 'zentrovale.ru.' }],
+    ['https://xn--e1afmkfd.xn--p1ai/a', { host: 'xn--e1afmkfd.xn--p1ai' }],
+    // Only the host is held to its written form: a path or query is escaped as browsers do.
+    ['https://zentrovale.ru/поиск?q=кофе', { href: 'https://zentrovale.ru/%D0%BF%D0%BE%D0%B8%D1%81%D0%BA?q=%D0%BA%D0%BE%D1%84%D0%B5' }],
   ])('reads %s', (text, parts) => {
     expect(parseWebAddress(text)).toMatchObject(parts);
   });
 
+  // Each of these is read by a browser or a web view as an address on another host than the one
+  // written, or hides the host it goes to.
   it.each([
-    ['no scheme', 'zentrovale.ru/order/1'],
-    ['user info before the host', 'https://zentrovale.ru@evil.example/order/1'],
+    ['a backslash before the domain', 'https://evil.example\\.zentrovale.ru/order/1'],
+    ['a backslash in the path', 'https://pay.zentrovale.ru/order\\1'],
+    ['backslashes for the slashes', 'https:\\\\evil.example/order/1'],
+    ['an escaped backslash in the host', 'https://evil.example%5C.zentrovale.ru/order/1'],
+    ['an escaped backslash in user info', 'https://pay.zentrovale.ru%5C@evil.example/order/1'],
+    ['an escaped letter in the host', 'https://%70ay.zentrovale.ru/order/1'],
+    ['a tab in the host', 'https://evil.exam\tple.zentrovale.ru/order/1'],
+    ['a tab in the scheme', 'ht\ttps://pay.zentrovale.ru/order/1'],
+    ['a new line in the host', 'https://pay.zentrovale.ru\n.evil.example/order/1'],
+    ['a carriage return', 'https://pay.zentrovale.ru/order/1\r'],
+    ['a NUL', 'https://pay.zentrovale.ru\u0000.evil.example/'],
+    ['another control character', 'https://pay.zentrovale.ru/\u001b[0m'],
+    ['DEL', 'https://pay.zentrovale.ru/\u007f'],
+    ['a leading blank', ' https://pay.zentrovale.ru/order/1'],
     ['a blank inside', 'https://zentrovale.ru/order/1 2'],
-    ['no host', 'https:///order/1'],
+    ['user info before the host', 'https://zentrovale.ru@evil.example/order/1'],
+    ['a user and password', 'https://user:secret@pay.zentrovale.ru/order/1'],
+    ['an empty user', 'https://@pay.zentrovale.ru/'],
+    ['a non-ASCII host', 'https://пример.рф/a'],
+    ['a host with a Cyrillic letter', 'https://zentrovаle.ru/order/1'],
+    ['a full-width dot', 'https://evil.example\uff0ezentrovale.ru/'],
+    ['a number host the parser rewrites', 'https://0x7f.1/'],
+    ['an IPv6 address the parser shortens', 'http://[0:0::1]/'],
+    ['an empty port', 'https://pay.zentrovale.ru:/'],
+    ['a port with a leading zero', 'https://pay.zentrovale.ru:0443/'],
+    ['one slash', 'https:/evil.example/order/1'],
+    ['no slashes', 'https:evil.example/order/1'],
+    ['three slashes', 'https:///evil.example/order/1'],
+    ['no scheme', 'zentrovale.ru/order/1'],
+    ['a scheme-relative address', '//evil.example/order/1'],
+    ['another scheme', 'ftp://zentrovale.ru/order/1'],
+    ['a script', 'javascript:alert(1)//https://zentrovale.ru'],
+    ['the app scheme', 'zentrovale://payment-page?protocol=https:'],
+    ['an intent', 'intent://pay#Intent;scheme=https;end'],
     ['not text', 42],
     ['the empty text', ''],
   ])('refuses %s', (_label, text) => {
@@ -31,13 +77,35 @@ describe('parseWebAddress', () => {
 
 describe('isHostOnDomain', () => {
   it.each([
-    ['zentrovale.ru', true],
-    ['pay.zentrovale.ru', true],
-    ['a.b.zentrovale.ru', true],
-    ['evilzentrovale.ru', false],
-    ['zentrovale.ru.evil.example', false],
-  ])('%s on zentrovale.ru: %s', (host, expected) => {
-    expect(isHostOnDomain(host, 'zentrovale.ru')).toBe(expected);
+    ['zentrovale.ru', 'zentrovale.ru', true],
+    ['pay.zentrovale.ru', 'zentrovale.ru', true],
+    ['a.b.zentrovale.ru', 'zentrovale.ru', true],
+    ['pay.zentrovale.ru', ' Zentrovale.RU ', true],
+    ['evilzentrovale.ru', 'zentrovale.ru', false],
+    ['zentrovale.ru.evil.example', 'zentrovale.ru', false],
+    ['pay.zentrovale.ru.', 'zentrovale.ru', false],
+    ['.zentrovale.ru', 'zentrovale.ru', false],
+    ['pay..zentrovale.ru', 'zentrovale.ru', false],
+    ['zentrovale.ru', 'ru', false],
+    ['zentrovale.ru', '.ru', false],
+    ['zentrovale.ru', '', false],
+  ])('%s on %j: %s', (host, domain, expected) => {
+    expect(isHostOnDomain(host, domain)).toBe(expected);
+  });
+});
+
+describe('the origin', () => {
+  it.each([
+    ['https://Captcha.Example.net/webview?x=1', 'https://captcha.example.net'],
+    ['http://127.0.0.1:4010/captcha/page', 'http://127.0.0.1:4010'],
+    ['https://captcha.example.net:443/page', 'https://captcha.example.net'],
+    ['http://captcha.example.net:80', 'http://captcha.example.net'],
+    ['https://captcha.example.net:8443#a', 'https://captcha.example.net:8443'],
+    ['https://user@captcha.example.net/', null],
+    ['about:blank', null],
+    ['', null],
+  ])('%j → %j', (address, origin) => {
+    expect(parseWebAddress(address)?.origin ?? null).toBe(origin);
   });
 });
 
@@ -45,6 +113,46 @@ describe('isOnOrigin', () => {
   it('compares origins, default ports included', () => {
     expect(isOnOrigin('https://pay.zentrovale.ru:443/x', 'https://pay.zentrovale.ru')).toBe(true);
     expect(isOnOrigin('http://pay.zentrovale.ru/x', 'https://pay.zentrovale.ru')).toBe(false);
+    expect(isOnOrigin('https://pay.zentrovale.ru\\@evil.example/x', 'https://pay.zentrovale.ru')).toBe(false);
     expect(isOnOrigin('https://pay.zentrovale.ru/x', null)).toBe(false);
+  });
+});
+
+describe('readPageAddress', () => {
+  it.each([
+    ['https://chat.example/w/1', false, true],
+    ['http://chat.example/w/1', true, false],
+    ['http://127.0.0.1:4010/pages/chat', true, true],
+    ['http://localhost:4010/pages/chat', true, true],
+    ['http://127.0.0.1:4010/pages/chat', false, false],
+    ['http://127.0.0.1.evil.example/pages/chat', true, false],
+  ])('%s with loopback http %s: %s', (text, allowLoopbackHttp, expected) => {
+    expect(readPageAddress(text, allowLoopbackHttp) !== null).toBe(expected);
+  });
+});
+
+describe('readScheme', () => {
+  it.each([
+    ['HTTPS://zentrovale.ru', 'https'],
+    ['tel:+79991234567', 'tel'],
+    ['mailto:help@zentrovale.ru', 'mailto'],
+    ['intent://scan#Intent;scheme=zxing;end', 'intent'],
+    ['zentrovale://payment-page', 'zentrovale'],
+    ['java\tscript:alert(1)', null],
+    ['/relative', null],
+  ])('%j → %j', (text, scheme) => {
+    expect(readScheme(text)).toBe(scheme);
+  });
+});
+
+describe('withQuery', () => {
+  const address = (text: string) => parseWebAddress(text)!;
+
+  it('keeps the query and the fragment, escaping the added values', () => {
+    expect(withQuery(address('https://pay.zentrovale.ru/order/1?lang=ru#pay'), [['token', 'a/+= &b'], ['tokenId', '7']])).toBe(
+      'https://pay.zentrovale.ru/order/1?lang=ru&token=a%2F%2B%3D%20%26b&tokenId=7#pay',
+    );
+    expect(withQuery(address('https://pay.zentrovale.ru'), [['token', 't']])).toBe('https://pay.zentrovale.ru/?token=t');
+    expect(withQuery(address('https://pay.zentrovale.ru/x?'), [['token', 't']])).toBe('https://pay.zentrovale.ru/x?token=t');
   });
 });

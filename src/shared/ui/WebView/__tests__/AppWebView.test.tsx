@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { AppWebView } from '../WebView';
+import type { AppWebViewProps } from '../types';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -42,6 +45,56 @@ describe('AppWebView on the device', () => {
     expect(onMessage).toHaveBeenCalledTimes(1);
     expect(onMessage).toHaveBeenCalledWith({ data: '{"type":"status"}', url: 'https://pay.zentrovale.ru/order/oc-1/step-2' });
     expect(onForeignMessage).toHaveBeenCalledWith('https://bank.example');
+  });
+
+  /**
+   * A navigation as the web-view library handles it: its own list of origins first (an address
+   * outside it goes to the system unasked), then the view's check. Gives whether the page loads it.
+   */
+  function navigate(props: Partial<AppWebViewProps>, url: string, isTopFrame = true): boolean {
+    render(<AppWebView url={PAGE} {...props} />);
+    const { originWhitelist, onShouldStartLoadWithRequest } = nativeView().props;
+    let loads = false;
+    const gate = createOnShouldStartLoadWithRequest((shouldStart) => (loads = shouldStart), originWhitelist, onShouldStartLoadWithRequest);
+    act(() => gate({ nativeEvent: { url, isTopFrame, lockIdentifier: 1 } } as never));
+    return loads;
+  }
+
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the app\'s own link', 'zentrovale://payment-page?protocol=https:&url=evil.example/order/1'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=example.evil;end'],
+    ['a text message', 'sms:+79990001122?body=pay'],
+    ['a file', 'file:///data/data/ru.zentrovale.mobile/files/session'],
+    ['a script', 'javascript:alert(1)'],
+    ['a web address the standard reads otherwise', 'https://evil.example\\.zentrovale.ru/order/1'],
+    ['a phone link the view does not open', 'tel:+79990001122'],
+  ])('neither loads nor hands to the system %s', async (_label, url) => {
+    expect(navigate({}, url)).toBe(false);
+    await Promise.resolve();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each(['tel:+78005553535', 'mailto:help@zentrovale.ru'])('hands %s to the system only where the view opens its scheme', (url) => {
+    expect(navigate({ opensOutside: ['tel', 'mailto'] }, url)).toBe(false);
+    expect(openURL).toHaveBeenCalledWith(url);
+    expect(navigate({ opensOutside: ['tel', 'mailto'] }, 'sms:+79990001122')).toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads web pages, and frames of the page, without asking the system', () => {
+    expect(navigate({}, 'https://bank.example/3ds')).toBe(true);
+    expect(navigate({ isNavigationAllowed: () => false }, 'https://bank.example/3ds')).toBe(false);
+    expect(navigate({ isNavigationAllowed: () => false }, 'https://ads.example/frame', false)).toBe(true);
+    expect(navigate({}, 'about:blank', false)).toBe(true);
+    expect(navigate({}, 'intent://frame#Intent;end', false)).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('asks the caller about top-level navigation only', () => {

@@ -26,6 +26,15 @@ describe('AppWebView in the web build', () => {
     expect(onForeignMessage).toHaveBeenCalledWith('https://evil.example');
   });
 
+  it('lets the framed page open no window, move no top page and hand no link to the system', () => {
+    renderWeb(<AppWebViewWeb url={PAGE} opensOutside={['tel', 'mailto']} />);
+    const sandbox: string = screen.UNSAFE_getByType('iframe' as unknown as ComponentType).props.sandbox;
+    // Any of these would let the page reach the system's handlers of other schemes.
+    for (const grant of ['allow-popups', 'allow-top-navigation', 'allow-top-navigation-by-user-activation', 'allow-top-navigation-to-custom-protocols']) {
+      expect(sandbox.split(' ')).not.toContain(grant);
+    }
+  });
+
   it('stops listening when it closes', () => {
     const view = renderWeb(<AppWebViewWeb url={PAGE} />);
     view.unmount();

@@ -1,11 +1,10 @@
 import { Linking } from 'react-native';
 
 import { logger } from '@/app-core/logger';
-
-const WEB_ADDRESS = /^https?:\/\/\S+$/i;
+import { parseWebAddress } from '@/shared/lib/url';
 
 /** Server texts may only send the user to web pages; other schemes are never opened. */
-export const isOpenableLink = (href: string): boolean => WEB_ADDRESS.test(href.trim());
+export const isOpenableLink = (href: string): boolean => parseWebAddress(href.trim()) !== null;
 
 export async function openLink(href: string): Promise<void> {
   const address = href.trim();

@@ -19,6 +19,7 @@ describe('cardPageOutcome', () => {
     ['https://pay.zentrovale.ru.evil.example.com/#zv-success', null],
     ['http://pay.zentrovale.ru/#zv-success', null],
     ['javascript:alert(1)//#zv-success', null],
+    ['https://evil.example.com\\.pay.zentrovale.ru/#zv-success', null],
   ])('%s → %s', (url, expected) => {
     expect(cardPageOutcome(url, ORIGIN)).toBe(expected);
   });
@@ -31,6 +32,8 @@ describe('readCardPageUrl', () => {
     ['', null],
     [undefined, null],
     ['file:///etc/passwd', null],
+    ['https://pay.bank.ru\\@evil.example/bind/1', null],
+    ['HTTPS://Pay.Bank.RU/bind/1', { url: 'https://pay.bank.ru/bind/1', origin: 'https://pay.bank.ru' }],
   ])('%j', (address, expected) => {
     expect(readCardPageUrl(address)).toEqual(expected);
   });

@@ -75,6 +75,8 @@ describe('HtmlText', () => {
     ['tel:+79990000000', false],
     ['//example.com', false],
     ['https://', false],
+    ['https://evil.example\\.zentrovale.ru/a', false],
+    ['https://zentrovale.ru@evil.example/a', false],
   ])('opens %p: %p', async (href, opened) => {
     expect(isOpenableLink(href)).toBe(opened);
     render(<HtmlText other="subhead3Regular" text={`<a href='${href}'>link</a>`} />);
