@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { useMerchantCategory } from '@/entities/models/merchant-category';
 import { processMarketplaceShopData } from '@/entities/models/marketplace-shop';
+import { Globe, Phone } from '@/shared/icons';
 import { captureLogLines } from '@test/logs';
 import { renderWithProviders } from '@test/render';
 
@@ -48,6 +49,24 @@ describe('MarketplaceShopBottomSheet', () => {
     expect(screen.getByText('+7 495 123 45 67')).toBeTruthy();
     expect(screen.getByText('Маршрут')).toBeTruthy();
     expect(screen.getByText('Позвонить')).toBeTruthy();
+  });
+
+  it.each([
+    ['a phone and a site', '+7 495 123-45-67', 'https://www.teremok.ru/menu', [['+7 495 123 45 67', Phone], ['teremok.ru', Globe]]],
+    ['a site only', null, 'https://teremok.ru', [['teremok.ru', Globe]]],
+    ['a phone only', '+7 495 123-45-67', undefined, [['+7 495 123 45 67', Phone]]],
+  ] as const)('draws each contact chip with its icon before its text: %s', async (_name, phone, shopUrl, chips) => {
+    withCode('restaurant');
+    renderWithProviders(
+      sheet({ title: 'Теремок', shopUrl, compiledProperties: phone ? [{ id: 'phone', title: 'Телефон', value: phone }] : [] }),
+    );
+    await screen.findByText('Контакты');
+    for (const [text, drawing] of chips) {
+      const chip = screen.getByRole('button', { name: text });
+      expect(within(chip).UNSAFE_getAllByType(drawing)).toHaveLength(1);
+    }
+    expect(screen.UNSAFE_queryAllByType(Phone)).toHaveLength(phone ? 1 : 0);
+    expect(screen.UNSAFE_queryAllByType(Globe)).toHaveLength(shopUrl ? 1 : 0);
   });
 
   it('shows a gas station with its badge and fuels; without coordinates only "Заправиться"', async () => {
