@@ -3,6 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { useMerchantCategory } from '@/entities/models/merchant-category';
 import { processMarketplaceShopData } from '@/entities/models/marketplace-shop';
 import { Globe, Phone } from '@/shared/icons';
+import { AppBottomSheetScrollView } from '@/shared/ui/common/AppBottomSheet';
 import { captureLogLines } from '@test/logs';
 import { renderWithProviders } from '@test/render';
 
@@ -84,6 +85,13 @@ describe('MarketplaceShopBottomSheet', () => {
     expect(screen.getByText('ДТ')).toBeTruthy();
     expect(screen.getByText('Заправиться')).toBeTruthy();
     expect(screen.queryByText('Маршрут')).toBeNull();
+  });
+
+  it.each(['restaurant', 'gas-station'])('holds the %s body in the sheet\'s own scroll view alone', async (code) => {
+    withCode(code);
+    renderWithProviders(sheet({ title: 'Точка' }));
+    await screen.findByText('Точка');
+    expect(screen.UNSAFE_getAllByType(AppBottomSheetScrollView)).toHaveLength(1);
   });
 
   it('hides a malformed fuel list and logs it', async () => {
