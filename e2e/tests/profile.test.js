@@ -145,6 +145,37 @@ test('after creating an organisation the stack leads back through one tab bar, a
   assert.equal(await tabBars(), 1);
 });
 
+test("an organisation's screen has the kit's header and fields", async () => {
+  const page = await openSignedIn('/counterparty/org-buhuchet-plus', { withTabs: false });
+  await page.getByText('ООО «Бухучёт Плюс»').waitFor();
+  /** Where a caption's text starts in the page (the fields' boxes share their left edge), and in which face. */
+  const caption = (text) =>
+    page.locator(`:text-is("${text}"):visible`).first().evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return { inset: range.getBoundingClientRect().left, face: getComputedStyle(element).fontFamily };
+    });
+  const vat = await caption('ИНН');
+  for (const text of ['ОПФ', 'Юридический адрес']) {
+    const other = await caption(text);
+    assert.equal(other.face, vat.face, `${text} in the face of the other fields`);
+    assert.ok(Math.abs(other.inset - vat.inset) < 0.5, `${text} starts at ${other.inset}, the others at ${vat.inset}`);
+  }
+
+  const inPage = (locator) =>
+    locator.evaluate((element) => {
+      const { left, right } = element.getBoundingClientRect();
+      return { left, fromRight: window.innerWidth - right };
+    });
+  const back = page.locator('[data-testid="header-back-button"]:visible');
+  assert.ok((await inPage(back)).left >= 0, 'the back button lies wholly in the page');
+  await page.getByTestId('header-icon-button-menu').click();
+  await page.getByText('Редактировать данные').click();
+  const save = page.locator(':text-is("Сохранить"):visible');
+  await save.waitFor();
+  assert.ok((await inPage(save)).fromRight >= 12, '"Сохранить" keeps clear of the edge');
+});
+
 test('an organisation already in the service opens the error sheet, which leads to support', async () => {
   const params = new URLSearchParams({
     vatNumber: '7728168971',
