@@ -26,6 +26,18 @@ const inView = (locator) =>
     return left >= 0 && right <= window.innerWidth;
   });
 
+/** From the "Ещё" list: the profile's organisations, the search for ООО «Вектор» by its ИНН, and "Сохранить". */
+async function createVectorFromMore(page) {
+  await page.locator(':text-is("Профиль"):visible').click();
+  await waitForPath(page, '/profile');
+  await page.locator(':text-is("Организации"):visible').first().click();
+  await page.getByText('Добавить новую организацию').click();
+  await page.getByTestId('vat-search-field').fill('7728168971');
+  await page.getByText('ООО «Вектор»').click();
+  await page.getByText('Данные организации').waitFor();
+  await page.getByText('Сохранить', { exact: true }).click();
+}
+
 async function openMenuRow(page, label) {
   await page.getByTestId('header-icon-button-menu').click();
   await page.getByText(label, { exact: true }).click();
@@ -114,14 +126,7 @@ test('an organisation found by its ИНН is created and opens from the organisa
 test('after creating an organisation the stack leads back through one tab bar, and the profile shows the new one', async () => {
   const page = await openSignedIn('/more');
   const tabBars = () => page.locator('[data-testid="tab-home"]').count();
-  await page.locator(':text-is("Профиль"):visible').click();
-  await waitForPath(page, '/profile');
-  await page.locator(':text-is("Организации"):visible').first().click();
-  await page.getByText('Добавить новую организацию').click();
-  await page.getByTestId('vat-search-field').fill('7728168971');
-  await page.getByText('ООО «Вектор»').click();
-  await page.getByText('Данные организации').waitFor();
-  await page.getByText('Сохранить', { exact: true }).click();
+  await createVectorFromMore(page);
   await page.getByText('Успешно создан').waitFor();
 
   // Back on the profile that was below, on its organisations tab, with the new one listed.
@@ -203,13 +208,7 @@ test('support opened from the error sheet of the organisations flow is the suppo
   byUser['2f9a8b7c-6d5e-4f30-a1b2-c3d4e5f60718'].push({ ...registry.find(({ vatNumber }) => vatNumber === '7728168971'), id: 'org-taken' });
   e2e.allowConsoleErrors(/409/, /API-CLIENT/);
   const page = await openSignedIn('/more');
-  await page.locator(':text-is("Профиль"):visible').click();
-  await page.locator(':text-is("Организации"):visible').first().click();
-  await page.getByText('Добавить новую организацию').click();
-  await page.getByTestId('vat-search-field').fill('7728168971');
-  await page.getByText('ООО «Вектор»').click();
-  await page.getByText('Данные организации').waitFor();
-  await page.getByText('Сохранить', { exact: true }).click();
+  await createVectorFromMore(page);
   await page.getByText('Написать в поддержку').click();
 
   await waitForPath(page, '/support');
