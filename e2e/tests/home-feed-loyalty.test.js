@@ -41,7 +41,6 @@ test('home shows its blocks with the stand-in data', async () => {
   await page.getByText('Роснефть').first().waitFor();
   await page.getByText('Все приложения').waitFor();
   await page.getByText('Отчётные документы').waitFor();
-  await page.screenshot({ path: '/tmp/home-shots/home.png' });
 });
 
 /** A touch that starts on the element and pulls it down by `distance` pixels. */

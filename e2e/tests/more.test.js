@@ -134,7 +134,8 @@ test('the FAQ search keeps only the groups with matching entries', async () => {
 
 test('the About screen shows the version, the sites and the operator', async () => {
   const page = await openSignedIn('/about-app');
-  await page.getByText(/^Версия \d+\.\d+\.\d+ \(\)$/).waitFor();
+  // The web build has no build number: no empty brackets after the version.
+  await page.getByText(/^Версия \d+\.\d+\.\d+$/).waitFor();
   await page.getByText('zentrovale.com').waitFor();
   await page.getByText('zentrovale.ru').waitFor();
   await page.getByText('ООО «Зентровале»').waitFor();

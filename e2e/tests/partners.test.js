@@ -160,3 +160,24 @@ test('an online category lists its partners, and one opens its page', async () =
   await waitForPath(page, '/online-partner-details/701');
   await page.getByText('Перейти на сайт', { exact: true }).waitFor();
 });
+
+test("an online partner's picture dots follow the strip as it is scrolled", async () => {
+  const page = await showcase();
+  await e2e.openApp('/online-partner-details/503', { page });
+  await page.getByText('Кофе и точка').first().waitFor();
+  const DOTS = '[data-testid="online-partner-dot"], [data-testid="online-partner-dot-current"]';
+  const currentDot = () =>
+    page.evaluate((dots) => [...document.querySelectorAll(dots)].findIndex((dot) => dot.dataset.testid === 'online-partner-dot-current'), DOTS);
+  await e2e.waitFor(async () => (await page.locator(DOTS).count()) === 2, { message: 'two dots' });
+  assert.equal(await currentDot(), 0);
+
+  // A swipe in the browser is a scroll of the strip; nothing tells the page when it comes to rest.
+  const scrollTo = (fraction) =>
+    page.getByTestId('online-partner-pictures').evaluate((strip, part) => {
+      strip.scrollLeft = strip.clientWidth * part;
+    }, fraction);
+  await scrollTo(1);
+  await e2e.waitFor(async () => (await currentDot()) === 1, { message: 'the second dot current' });
+  await scrollTo(0.2);
+  await e2e.waitFor(async () => (await currentDot()) === 0, { message: 'the first dot current again' });
+});

@@ -19,6 +19,25 @@ async function openSignedIn(path, { withTabs = true } = {}) {
   return page;
 }
 
+/** The element lies across the page's width (a tab page moved aside does not). */
+const inView = (locator) =>
+  locator.first().evaluate((element) => {
+    const { left, right } = element.getBoundingClientRect();
+    return left >= 0 && right <= window.innerWidth;
+  });
+
+/** From the "Ещё" list: the profile's organisations, the search for ООО «Вектор» by its ИНН, and "Сохранить". */
+async function createVectorFromMore(page) {
+  await page.locator(':text-is("Профиль"):visible').click();
+  await waitForPath(page, '/profile');
+  await page.locator(':text-is("Организации"):visible').first().click();
+  await page.getByText('Добавить новую организацию').click();
+  await page.getByTestId('vat-search-field').fill('7728168971');
+  await page.getByText('ООО «Вектор»').click();
+  await page.getByText('Данные организации').waitFor();
+  await page.getByText('Сохранить', { exact: true }).click();
+}
+
 async function openMenuRow(page, label) {
   await page.getByTestId('header-icon-button-menu').click();
   await page.getByText(label, { exact: true }).click();
@@ -104,6 +123,64 @@ test('an organisation found by its ИНН is created and opens from the organisa
   assert.equal(await page.locator('[data-testid="counterparty-vatNumber"]:visible').isEditable(), false);
 });
 
+test('after creating an organisation the stack leads back through one tab bar, and the profile shows the new one', async () => {
+  const page = await openSignedIn('/more');
+  const tabBars = () => page.locator('[data-testid="tab-home"]').count();
+  await createVectorFromMore(page);
+  await page.getByText('Успешно создан').waitFor();
+
+  // Back on the profile that was below, on its organisations tab, with the new one listed.
+  await waitForPath(page, '/profile');
+  await e2e.waitFor(() => inView(page.locator(':text("ООО «Вектор»"):visible')), { message: 'the new organisation in view' });
+  assert.equal(await inView(page.locator(':text-is("Имя"):visible')), false, 'the personal data tab is not shown');
+  assert.equal(await tabBars(), 1, 'one tab bar in the page');
+
+  // Back goes where the stack says: the "Ещё" list the profile was opened from.
+  await page.locator('[data-testid="header-back-button"]:visible').click();
+  await waitForPath(page, '/more');
+  assert.equal(await tabBars(), 1);
+
+  await page.getByTestId('tab-home').click();
+  await waitForPath(page, '/home');
+  await page.getByTestId('tab-(more)').click();
+  await waitForPath(page, '/more');
+  await page.locator(':text-is("Профиль"):visible').click();
+  await page.locator(':text-is("Организации"):visible').first().click();
+  await e2e.waitFor(() => inView(page.locator(':text("ООО «Вектор»"):visible')), { message: 'the new organisation in view' });
+  assert.equal(await tabBars(), 1);
+});
+
+test("an organisation's screen has the kit's header and fields", async () => {
+  const page = await openSignedIn('/counterparty/org-buhuchet-plus', { withTabs: false });
+  await page.getByText('ООО «Бухучёт Плюс»').waitFor();
+  /** Where a caption's text starts in the page (the fields' boxes share their left edge), and in which face. */
+  const caption = (text) =>
+    page.locator(`:text-is("${text}"):visible`).first().evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return { inset: range.getBoundingClientRect().left, face: getComputedStyle(element).fontFamily };
+    });
+  const vat = await caption('ИНН');
+  for (const text of ['ОПФ', 'Юридический адрес']) {
+    const other = await caption(text);
+    assert.equal(other.face, vat.face, `${text} in the face of the other fields`);
+    assert.ok(Math.abs(other.inset - vat.inset) < 0.5, `${text} starts at ${other.inset}, the others at ${vat.inset}`);
+  }
+
+  const inPage = (locator) =>
+    locator.evaluate((element) => {
+      const { left, right } = element.getBoundingClientRect();
+      return { left, fromRight: window.innerWidth - right };
+    });
+  const back = page.locator('[data-testid="header-back-button"]:visible');
+  assert.ok((await inPage(back)).left >= 0, 'the back button lies wholly in the page');
+  await page.getByTestId('header-icon-button-menu').click();
+  await page.getByText('Редактировать данные').click();
+  const save = page.locator(':text-is("Сохранить"):visible');
+  await save.waitFor();
+  assert.ok((await inPage(save)).fromRight >= 12, '"Сохранить" keeps clear of the edge');
+});
+
 test('an organisation already in the service opens the error sheet, which leads to support', async () => {
   const params = new URLSearchParams({
     vatNumber: '7728168971',
@@ -123,6 +200,19 @@ test('an organisation already in the service opens the error sheet, which leads 
   assert.equal(await page.getByText('Произошла ошибка при создании').count(), 0);
   await page.getByText('Написать в поддержку').click();
   await waitForPath(page, '/support');
+});
+
+test('support opened from the error sheet of the organisations flow is the support tab of the one tab bar', async () => {
+  const { registry, byUser } = e2e.standIn.data.counterparties;
+  // Another user has added this one already.
+  byUser['2f9a8b7c-6d5e-4f30-a1b2-c3d4e5f60718'].push({ ...registry.find(({ vatNumber }) => vatNumber === '7728168971'), id: 'org-taken' });
+  e2e.allowConsoleErrors(/409/, /API-CLIENT/);
+  const page = await openSignedIn('/more');
+  await createVectorFromMore(page);
+  await page.getByText('Написать в поддержку').click();
+
+  await waitForPath(page, '/support');
+  assert.equal(await page.locator('[data-testid="tab-home"]').count(), 1, 'one tab bar in the page');
 });
 
 test('a deleted account signs out to the phone sign-in without an error', async () => {

@@ -2,7 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { normalizeFeed, useFeedRead, useInfiniteFeedsQuery, type FeedItem } from '@/entities/models/feed';
-import { calculateSectionHeaderHeight, DateSectionList, SectionHeader } from '@/shared/ui/common/DateSectionList';
+import {
+  calculateSectionHeaderHeight,
+  DateSectionList,
+  fixedSectionItemLayout,
+  SectionHeader,
+} from '@/shared/ui/common/DateSectionList';
 import { RefreshControl } from '@/shared/ui/common/RefreshControl';
 import { Skeleton } from '@/shared/ui/common/Skeleton';
 import { useRefresh } from '@/shared/ui/hooks';
@@ -15,6 +20,15 @@ import { useFeedReadMarking } from './useFeedReadMarking';
 
 const { SECTION_HEADER_CONTAINER_VERTICAL_INDENTS: HEADER_INDENTS, MARGIN_VERTICAL } = FEED_LAYOUT;
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 100, minimumViewTime: 500 };
+
+let headerRowHeight: number | undefined;
+
+/** Rows are never measured: a row is as high as the type table says, a day header likewise (worked out once). */
+export const getFeedItemLayout = (sections: readonly { data: readonly unknown[] }[] | null, index: number) =>
+  fixedSectionItemLayout(sections, index, {
+    item: calculateFeedItemHeight(),
+    header: (headerRowHeight ??= calculateSectionHeaderHeight() + 2 * HEADER_INDENTS),
+  });
 
 export function FeedSkeleton() {
   const width = SCREEN_WIDTH - SCREEN_HORIZONTAL_INDENTS;
@@ -75,6 +89,7 @@ export function Feed() {
       testID="feed-list"
       data={items}
       keyExtractor={(item) => String(item.id)}
+      getItemLayout={getFeedItemLayout}
       stickySectionHeadersEnabled
       renderSectionHeader={({ section }) => (
         <View style={[styles.header, { backgroundColor: colors.tertiary() }]}>

@@ -15,26 +15,36 @@ import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
 import { LoyaltyCardsByShopCarouselWidget, type UserAccountDetailParams } from '@/widgets/loyaltyCards';
 
+import { pageAtOffset } from './sliderPage';
+
 export function OnlinePartnerImageSlider({ imageUrls }: { imageUrls: readonly string[] }) {
   const { width } = useWindowDimensions();
   const { colors } = useTheme();
   const [page, setPage] = useState(0);
   const height = (width / 375) * 240;
-  const onEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  // From every scroll position: the web build never reports the end of a momentum scroll.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(pageAtOffset(nativeEvent.contentOffset.x, nativeEvent.layoutMeasurement.width || width, imageUrls.length));
   return (
     <View style={{ backgroundColor: colors.gray100() }}>
       <FlatList
+        testID="online-partner-pictures"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={imageUrls}
         keyExtractor={(url, index) => `${index}-${url.slice(0, 40)}`}
         renderItem={({ item }) => <Image source={{ uri: item }} style={{ width, height }} resizeMode="cover" />}
-        onMomentumScrollEnd={onEnd}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
       />
       <View style={styles.dots} testID="online-partner-dots">
         {imageUrls.map((url, index) => (
-          <View key={`${index}-${url.slice(0, 20)}`} style={[styles.dot, { backgroundColor: colors.secondary(index === page ? 1 : 0.4) }]} />
+          <View
+            key={`${index}-${url.slice(0, 20)}`}
+            testID={index === page ? 'online-partner-dot-current' : 'online-partner-dot'}
+            style={[styles.dot, { backgroundColor: colors.secondary(index === page ? 1 : 0.4) }]}
+          />
         ))}
       </View>
     </View>

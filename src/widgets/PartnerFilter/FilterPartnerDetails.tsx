@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import type { MerchantCategory } from '@/entities/models/merchant-category';
-import { AppBottomSheet, AppBottomSheetScrollView, type AppBottomSheetRef } from '@/shared/ui/common/AppBottomSheet';
+import { AppBottomSheet, type AppBottomSheetRef } from '@/shared/ui/common/AppBottomSheet';
 import { BottomSheetHeader } from '@/shared/ui/common/AppBottomSheet/ui/BottomSheetHeader';
 import { Button } from '@/shared/ui/common/Button';
 import { Chip } from '@/shared/ui/common/Chip';
@@ -115,40 +115,38 @@ type SheetProps = {
   filterProps: FilterProps;
 };
 
-/** The sheet "Фильтр"; its body starts from the applied filter at every opening. */
+/** The sheet "Фильтр" (its own scroll view holds the body); the body starts from the applied filter at every opening. */
 export function FilterPartnerDetails({ sheetRef, merchantCategory, onClose, filterProps }: SheetProps) {
   const [isDirty, setIsDirty] = useState(false);
   const showReset = isDirty || filterProps.isChanged;
   return (
     <AppBottomSheet ref={sheetRef} enableDynamicSizingAndScroll onDismiss={() => setIsDirty(false)}>
-      <AppBottomSheetScrollView>
-        <BottomSheetHeader
-          title="Фильтр"
-          leftAction={{ label: 'Отменить', onPress: onClose }}
-          rightAction={
-            showReset
-              ? {
-                  label: 'Сбросить',
-                  onPress: () => {
-                    onClose();
-                    filterProps.reset();
-                  },
-                }
-              : undefined
-          }
+      <BottomSheetHeader
+        title="Фильтр"
+        leftAction={{ label: 'Отменить', onPress: onClose }}
+        rightAction={
+          showReset
+            ? {
+                label: 'Сбросить',
+                onPress: () => {
+                  onClose();
+                  filterProps.reset();
+                },
+              }
+            : undefined
+        }
+      />
+      {merchantCategory ? (
+        <PartnerDetailsFilterWidget
+          merchantCategory={merchantCategory}
+          onClose={onClose}
+          savedFilter={filterProps.filter}
+          updateFilter={filterProps.update}
+          onDirtyStateChange={setIsDirty}
         />
-        {merchantCategory ? (
-          <PartnerDetailsFilterWidget
-            merchantCategory={merchantCategory}
-            onClose={onClose}
-            savedFilter={filterProps.filter}
-            updateFilter={filterProps.update}
-            onDirtyStateChange={setIsDirty}
-          />
-        ) : (
-          <NoDataMessage message="Ошибка при получении доступных фильтров" />
-        )}
-      </AppBottomSheetScrollView>
+      ) : (
+        <NoDataMessage message="Ошибка при получении доступных фильтров" />
+      )}
     </AppBottomSheet>
   );
 }

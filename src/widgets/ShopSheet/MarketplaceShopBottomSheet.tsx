@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 
 import { MERCHANT_CATEGORY_CODE, useMerchantCategory } from '@/entities/models/merchant-category';
 import type { MarketplaceShopEntry } from '@/entities/models/marketplace-shop';
-import { AppBottomSheet, AppBottomSheetScrollView, type AppBottomSheetProps, type AppBottomSheetRef } from '@/shared/ui/common/AppBottomSheet';
+import { AppBottomSheet, type AppBottomSheetProps, type AppBottomSheetRef } from '@/shared/ui/common/AppBottomSheet';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
 
 import { GasStationContent } from './GasStationContent';
@@ -26,13 +26,11 @@ function ShopSheetBody({ inputData, onClose, selectedUserAccountId }: Omit<Marke
   return <NoDataMessage />;
 }
 
-/** The sheet of the selected outlet, its body by the outlet's category. */
+/** The sheet of the selected outlet, its body by the outlet's category; the sheet's own scroll view holds it. */
 export function MarketplaceShopBottomSheet({ setRef, inputData, onClose, selectedUserAccountId, ...sheetProps }: MarketplaceShopBottomSheetProps) {
   return (
     <AppBottomSheet {...sheetProps} ref={setRef} canClose enableDynamicSizingAndScroll>
-      <AppBottomSheetScrollView>
-        <ShopSheetBody inputData={inputData} onClose={onClose} selectedUserAccountId={selectedUserAccountId} />
-      </AppBottomSheetScrollView>
+      <ShopSheetBody inputData={inputData} onClose={onClose} selectedUserAccountId={selectedUserAccountId} />
     </AppBottomSheet>
   );
 }

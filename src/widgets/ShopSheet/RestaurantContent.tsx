@@ -5,6 +5,7 @@ import { isPictureAddress, openCallApp, openLinkInBrowser } from '@/app-core/lin
 import { phoneBeautifier, urlFormatter } from '@/shared/lib/formatters';
 import { getSchedule, getWorkTime, hasAnyShift, type MarketplaceShopEntry } from '@/entities/models/marketplace-shop';
 import { Button } from '@/shared/ui/common/Button';
+import { Icon, type IconVariant } from '@/shared/ui/common/Icon/Icon';
 import { useTheme } from '@/shared/ui/theme';
 import { Text, type TextType } from '@/shared/ui/typography/Text';
 
@@ -39,9 +40,18 @@ export function RestaurantImageSlider({ data }: { data: readonly string[] }) {
   );
 }
 
-function Chip({ text, color, onPress }: { text: string; color: string; onPress?: () => void }) {
+const CHIP_ICON_SIZE = 16;
+
+function Chip({ text, color, icon, onPress }: { text: string; color: string; icon?: IconVariant; onPress?: () => void }) {
+  const { colors } = useTheme();
   return (
-    <Pressable disabled={!onPress} onPress={onPress} style={[styles.chip, { backgroundColor: color }]}>
+    <Pressable
+      disabled={!onPress}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      style={[styles.chip, { backgroundColor: color }]}
+    >
+      {icon ? <Icon variant={icon} size={CHIP_ICON_SIZE} color={colors.secondary()} /> : null}
       <Text type={SMALL_TYPE}>{text}</Text>
     </Pressable>
   );
@@ -69,8 +79,10 @@ export function BlockInfo({ type, data }: { type: BlockType; data: MarketplaceSh
       <>
         <Text type={HEADING_TYPE}>Контакты</Text>
         <View style={styles.chips}>
-          {phone ? <Chip text={phoneBeautifier(phone) ?? phone} color={colors.gray100()} onPress={() => void openCallApp(phone)()} /> : null}
-          {site ? <Chip text={urlFormatter(site)} color={colors.gray100()} onPress={openLinkInBrowser(site)} /> : null}
+          {phone ? (
+            <Chip icon="phone" text={phoneBeautifier(phone) ?? phone} color={colors.gray100()} onPress={() => void openCallApp(phone)()} />
+          ) : null}
+          {site ? <Chip icon="globe" text={urlFormatter(site)} color={colors.gray100()} onPress={openLinkInBrowser(site)} /> : null}
         </View>
       </>
     );
@@ -159,7 +171,14 @@ const styles = StyleSheet.create({
   divider: { height: 8, marginHorizontal: -16 },
   block: { paddingVertical: 12, gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: Platform.OS === 'ios' ? 100 : 10, paddingHorizontal: 12, paddingVertical: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: Platform.OS === 'ios' ? 100 : 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   actions: { flexDirection: 'row', gap: 16, marginTop: 16 },
   route: { flex: 1 },
   main: { flex: 2 },

@@ -1,10 +1,11 @@
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
+import { useHeaderOptions } from '@/app-core/navigation';
 import { counterpartyTitle } from '@/widgets/CounterpartyCard';
 
 import { Details } from './Details';
-import { RightMenu } from './RightMenu';
+import { useRightMenu } from './RightMenu';
 import { Skelton } from './Skelton';
 import { useData } from './useData';
 
@@ -15,10 +16,15 @@ export function CounterpartyDetails({ id }: CounterpartyDetailsProps) {
   const { initialValues, isLoading, formRef, currentCounterparty, isReadMode, startEditing, handleSubmit, selectedEntityTypeData } =
     useData(id);
 
-  const menu = isReadMode ? (
-    <RightMenu actions={[{ label: 'Редактировать данные', action: startEditing }]} />
-  ) : (
-    <RightMenu actions={{ label: 'Сохранить', action: () => void formRef.current?.submit() }} />
+  const menu = useRightMenu(
+    isReadMode
+      ? [{ label: 'Редактировать данные', action: startEditing }]
+      : { label: 'Сохранить', action: () => void formRef.current?.submit() },
+  );
+  // The kit's header: its back button ("Назад" beside it on iOS) and the menu at the end.
+  const options = useHeaderOptions(
+    { headerShown: true, background: 'defaultBackground', backButtonTextIos: 'Назад', endButtons: [menu] },
+    [isReadMode],
   );
 
   const body = isLoading ? (
@@ -37,7 +43,7 @@ export function CounterpartyDetails({ id }: CounterpartyDetailsProps) {
 
   return (
     <>
-      <Stack.Screen options={{ headerRight: () => menu }} />
+      <Stack.Screen options={options} />
       {body}
     </>
   );

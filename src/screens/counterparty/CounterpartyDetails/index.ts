@@ -1,4 +1,4 @@
 export { CounterpartyDetails } from './CounterpartyDetails';
 export { CounterpartyDetailScreen } from './CounterpartyDetailScreen';
 export { toFormValues } from './useData';
-export { RightMenu } from './RightMenu';
+export { useRightMenu } from './RightMenu';

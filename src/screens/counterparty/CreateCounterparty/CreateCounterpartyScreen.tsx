@@ -18,8 +18,9 @@ export function CreateCounterpartyScreen() {
       <Stack.Screen options={options} />
       <CreateCounterparty
         initialValues={initialValues}
-        onSupportRedirect={() => router.push(ROUTES.support)}
-        onSubmit={() => router.push(ROUTES.profile.root)}
+        // Both lead back down to the tabs below, so the stack keeps one tab bar.
+        onSupportRedirect={() => router.dismissTo(ROUTES.support)}
+        onSubmit={() => router.dismissTo({ pathname: ROUTES.profile.root, params: { tab: 'counterparty' } })}
       />
     </>
   );

@@ -1,7 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { useMerchantCategory } from '@/entities/models/merchant-category';
 import { processMarketplaceShopData } from '@/entities/models/marketplace-shop';
+import { Globe, Phone } from '@/shared/icons';
+import { AppBottomSheetScrollView } from '@/shared/ui/common/AppBottomSheet';
 import { captureLogLines } from '@test/logs';
 import { renderWithProviders } from '@test/render';
 
@@ -50,6 +52,24 @@ describe('MarketplaceShopBottomSheet', () => {
     expect(screen.getByText('Позвонить')).toBeTruthy();
   });
 
+  it.each([
+    ['a phone and a site', '+7 495 123-45-67', 'https://www.teremok.ru/menu', [['+7 495 123 45 67', Phone], ['teremok.ru', Globe]]],
+    ['a site only', null, 'https://teremok.ru', [['teremok.ru', Globe]]],
+    ['a phone only', '+7 495 123-45-67', undefined, [['+7 495 123 45 67', Phone]]],
+  ] as const)('draws each contact chip with its icon before its text: %s', async (_name, phone, shopUrl, chips) => {
+    withCode('restaurant');
+    renderWithProviders(
+      sheet({ title: 'Теремок', shopUrl, compiledProperties: phone ? [{ id: 'phone', title: 'Телефон', value: phone }] : [] }),
+    );
+    await screen.findByText('Контакты');
+    for (const [text, drawing] of chips) {
+      const chip = screen.getByRole('button', { name: text });
+      expect(within(chip).UNSAFE_getAllByType(drawing)).toHaveLength(1);
+    }
+    expect(screen.UNSAFE_queryAllByType(Phone)).toHaveLength(phone ? 1 : 0);
+    expect(screen.UNSAFE_queryAllByType(Globe)).toHaveLength(shopUrl ? 1 : 0);
+  });
+
   it('shows a gas station with its badge and fuels; without coordinates only "Заправиться"', async () => {
     withCode('gas-station');
     renderWithProviders(
@@ -65,6 +85,13 @@ describe('MarketplaceShopBottomSheet', () => {
     expect(screen.getByText('ДТ')).toBeTruthy();
     expect(screen.getByText('Заправиться')).toBeTruthy();
     expect(screen.queryByText('Маршрут')).toBeNull();
+  });
+
+  it.each(['restaurant', 'gas-station'])('holds the %s body in the sheet\'s own scroll view alone', async (code) => {
+    withCode(code);
+    renderWithProviders(sheet({ title: 'Точка' }));
+    await screen.findByText('Точка');
+    expect(screen.UNSAFE_getAllByType(AppBottomSheetScrollView)).toHaveLength(1);
   });
 
   it('hides a malformed fuel list and logs it', async () => {

@@ -1,2 +1,2 @@
-export { RightMenu, RIGHT_MENU_CANCEL } from './RightMenu';
-export type { RightMenuAction, RightMenuProps } from './RightMenu';
+export { RIGHT_MENU_CANCEL, useRightMenu } from './useRightMenu';
+export type { RightMenuAction } from './useRightMenu';

@@ -5,7 +5,7 @@ import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/
 import { ENVIRONMENT } from '@/app-core/environment';
 import { showToast } from '@/shared/ui/providers/ToastProvider/showToast';
 
-import { act, fireEvent, render, renderWithProviders, screen, waitFor } from '../../../../../test/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../../../test/render';
 import { CounterpartyDetails } from '..';
 
 jest.mock('@/shared/ui/providers/ToastProvider/showToast', () => ({ showToast: jest.fn() }));
@@ -13,9 +13,12 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   ActionSheetProvider: ({ children }: { children: ReactNode }) => children,
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
-let headerRight: (() => ReactNode) | undefined;
+let header: (() => ReactNode) | undefined;
+const mockNavigation = { canGoBack: () => true, goBack: jest.fn() };
 jest.mock('expo-router', () => ({
-  Stack: { Screen: ({ options }: { options: { headerRight?: () => ReactNode } }) => ((headerRight = options.headerRight), null) },
+  Stack: { Screen: ({ options }: { options: { header?: () => ReactNode } }) => ((header = options.header), null) },
+  useNavigation: () => mockNavigation,
+  useRouter: () => ({ replace: jest.fn() }),
 }));
 const mockShowActionSheet = jest.fn();
 
@@ -47,8 +50,8 @@ beforeEach(() => {
   };
 });
 
-/** The header's right element, drawn on its own. */
-const renderHeaderRight = () => render(<>{headerRight?.()}</>);
+/** The screen's header, drawn on its own. */
+const renderHeader = () => renderWithProviders(<>{header?.()}</>);
 
 describe('CounterpartyDetails', () => {
   it.each([
@@ -70,14 +73,19 @@ describe('CounterpartyDetails', () => {
     await page.findByText('ООО «Вектор»');
     expect(page.getByTestId('counterparty-name').props.editable).toBe(false);
 
-    fireEvent.press(renderHeaderRight().getByTestId('right-menu-more'));
+    const reading = renderHeader();
+    // The kit's header: its back button and the menu icon.
+    fireEvent.press(reading.getByTestId('header-back-button'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(reading.getByTestId('header-icon-button-menu'));
     const [{ options, cancelButtonIndex }, choose] = mockShowActionSheet.mock.calls[0];
     expect([options, cancelButtonIndex]).toEqual([['Редактировать данные', 'Отменить'], 1]);
     act(() => choose(0));
     await waitFor(() => expect(page.getByTestId('counterparty-name').props.editable).toBe(true));
 
-    const header = renderHeaderRight();
-    await act(async () => fireEvent.press(header.getByText('Сохранить')));
+    const editing = renderHeader();
+    expect(editing.queryByTestId('header-icon-button-menu')).toBeNull();
+    await act(async () => fireEvent.press(editing.getByText('Сохранить')));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'Успешно изменен' }));
     const update = server.requests.find((request) => request.method === 'PUT');
     expect(update?.path).toBe('billing/api/counterparty/counterparty/org-1');

@@ -4,12 +4,15 @@ import { getAppVersion } from '@/app-core/api';
 
 let cached: string | null = null;
 
-/** "Версия 1.4.0 (212)": the version and build number of the running app, worked out once. */
+/** "Версия 1.4.0 (212)"; without a build number (the web build) only "Версия 1.4.0". */
+export function versionLine(version: string, build: string | null | undefined): string {
+  const number = build?.trim() ?? '';
+  return number === '' ? `Версия ${version}` : `Версия ${version} (${number})`;
+}
+
+/** The version line of the running app, worked out once. */
 export function getVersionLine(): string {
-  if (cached === null) {
-    const build = Application.nativeBuildVersion ?? '';
-    cached = `Версия ${getAppVersion()} (${build})`;
-  }
+  if (cached === null) cached = versionLine(getAppVersion(), Application.nativeBuildVersion);
   return cached;
 }
 

@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -6,7 +6,7 @@ import { useHeaderOptions, type HeaderOptions } from '@/app-core/navigation';
 import type { ActionSheetRef } from '@/shared/ui/common/ActionSheet';
 import { usePlatformOS } from '@/shared/ui/layout';
 
-import { ProfileScreen } from './ProfileScreen';
+import { PROFILE_TAB_KEYS, ProfileScreen, type ProfileTabKey } from './ProfileScreen';
 
 type HeaderButtons = Pick<HeaderOptions, 'startButton' | 'endButtons'>;
 
@@ -40,10 +40,15 @@ export function profileHeaderButtons({
   return { endButtons: isProfileActionsVisible ? [{ type: 'icon', props: { variant: 'menu', onPress: onMenu } }] : [] };
 }
 
+/** The tab that the route's `tab` parameter asks for: the organisations, or the personal data. */
+export const requestedProfileTab = (tab: string | string[] | undefined): ProfileTabKey =>
+  (Array.isArray(tab) ? tab[0] : tab) === PROFILE_TAB_KEYS.counterparty ? PROFILE_TAB_KEYS.counterparty : PROFILE_TAB_KEYS.profile;
+
 /** The profile route: owns the editing mode and the header, and lends handles to the view. */
 export function Profile() {
+  const requestedTab = requestedProfileTab(useLocalSearchParams<{ tab?: string | string[] }>().tab);
   const [isEditing, setIsEditing] = useState(false);
-  const [isProfileActionsVisible, setIsProfileActionsVisible] = useState(true);
+  const [isProfileActionsVisible, setIsProfileActionsVisible] = useState(requestedTab === PROFILE_TAB_KEYS.profile);
   const actionSheetRef = useRef<ActionSheetRef | null>(null);
   const onSaveRef = useRef<(() => void) | null>(null);
   const onCancelRef = useRef<(() => void) | null>(null);
@@ -78,6 +83,7 @@ export function Profile() {
     <>
       <Stack.Screen options={options} />
       <ProfileScreen
+        requestedTab={requestedTab}
         actionSheetRef={actionSheetRef}
         setIsProfileActionsVisible={setIsProfileActionsVisible}
         isEditing={isEditing}

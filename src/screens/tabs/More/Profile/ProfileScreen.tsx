@@ -1,10 +1,10 @@
-import { useMemo, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
 
 import { ActionSheet, type ActionSheetOption, type ActionSheetRef } from '@/shared/ui/common/ActionSheet';
 import { AppBottomSheet } from '@/shared/ui/common/AppBottomSheet';
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
-import { SwipeableTabView } from '@/shared/ui/common/tabs/SwipeableTabView';
+import { SwipeableTabView, type SwipeableTabViewHandle } from '@/shared/ui/common/tabs/SwipeableTabView';
 import { CounterpartyList } from '@/widgets/CounterpartyList';
 
 import { PersonalTab } from './PersonalTab';
@@ -15,8 +15,11 @@ import { useProfileForm, type CallbackSlot } from './useProfileForm';
 import { useProfileLogout } from './useProfileLogout';
 
 export const PROFILE_TAB_KEYS = Object.freeze({ profile: 'profile', counterparty: 'counterparty' } as const);
+export type ProfileTabKey = (typeof PROFILE_TAB_KEYS)[keyof typeof PROFILE_TAB_KEYS];
 
 export type ProfileScreenProps = {
+  /** The tab shown first, and shown again whenever the request changes (the route's parameter). */
+  requestedTab?: ProfileTabKey;
   actionSheetRef: RefObject<ActionSheetRef | null>;
   setIsProfileActionsVisible: (isVisible: boolean) => void;
   isEditing: boolean;
@@ -27,6 +30,7 @@ export type ProfileScreenProps = {
 
 /** Personal data and organisations in two tabs, the menu and the account-removal sheet. */
 export function ProfileScreen({
+  requestedTab = PROFILE_TAB_KEYS.profile,
   actionSheetRef,
   setIsProfileActionsVisible,
   isEditing,
@@ -38,6 +42,11 @@ export function ProfileScreen({
   const { profile, isLoading, error, deleteProfile, isDeleting, bottomSheetRef, showBottomSheet, hideBottomSheet } = useData();
   const { openAddCounterparty, handleViewCounterparty } = useNavigation();
   const { handleLogout } = useProfileLogout();
+  const tabsRef = useRef<SwipeableTabViewHandle | null>(null);
+
+  useEffect(() => {
+    tabsRef.current?.switchToTab(requestedTab);
+  }, [requestedTab]);
 
   const menu = useMemo<ActionSheetOption[]>(
     () => [
@@ -64,7 +73,8 @@ export function ProfileScreen({
   return (
     <>
       <SwipeableTabView
-        initialTab={PROFILE_TAB_KEYS.profile}
+        ref={tabsRef}
+        initialTab={requestedTab}
         onTabChange={(key) => setIsProfileActionsVisible(key === PROFILE_TAB_KEYS.profile)}
         tabs={[
           { key: PROFILE_TAB_KEYS.profile, title: 'Личные данные', content: personalContent, isKeepInMemory: true },

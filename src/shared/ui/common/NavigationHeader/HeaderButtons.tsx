@@ -93,10 +93,12 @@ export function ActionButton(button: ActionButtonProps) {
 }
 
 const styles = StyleSheet.create({
+  // The same side spacing as the icon buttons, so a title keeps clear of the screen's edge.
   textButton: {
     alignItems: 'center',
     justifyContent: 'center',
     flexShrink: 1,
+    paddingHorizontal: 12,
   },
   rightText: {
     textAlign: 'right',

@@ -20,6 +20,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { typography, useTheme } from '@/shared/ui/theme';
+import { getTypographyStyle } from '@/shared/ui/typography';
 import { Text } from '@/shared/ui/typography/Text';
 
 import { getFieldLook, getLabelTarget, getShownValue, LABEL_ANIMATION_DURATION, LABEL_RANGE } from './looks';
@@ -41,13 +42,17 @@ export type TextInputProps = Omit<MaskInputProps, 'placeholder' | 'value' | 'edi
 
 const LABEL_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 
-const REGULAR_16 = Platform.OS === 'ios' ? typography.ios.regular16 : typography.android.regular16;
+// The kit's input face, the one of its other fields; the metrics are the platform's regular16 entry.
+const FIELD_FACE = { fontFamily: getTypographyStyle({ ios: 'inputTextRegular', other: 'inputTextRegular' })?.fontFamily };
+const REGULAR_16 = { ...(Platform.OS === 'ios' ? typography.ios.regular16 : typography.android.regular16), ...FIELD_FACE };
 // One-line fields leave the line height to the platform so the text stays centred.
 const textStyleFor = (multiline: boolean) => {
   if (multiline) return REGULAR_16;
   const { lineHeight: _lineHeight, ...rest } = REGULAR_16;
   return rest;
 };
+/** The input's border: the caption starts where the input's text does, inside it. */
+const BORDER_WIDTH = 1;
 
 const ERROR_TEXT_TYPE = { ios: 'ios_regular12', android: 'android_regular12', default: 'android_regular12' } as const;
 
@@ -155,7 +160,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     paddingLeft: 16,
     borderRadius: 12,
-    borderWidth: 1,
+    borderWidth: BORDER_WIDTH,
   },
   singleLine: {
     height: 56,
@@ -165,9 +170,10 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   caption: {
+    ...FIELD_FACE,
     position: 'absolute',
-    left: 0,
-    right: 0,
+    left: BORDER_WIDTH,
+    right: BORDER_WIDTH,
     paddingHorizontal: 16,
   },
   error: {

@@ -1,4 +1,4 @@
-import { profileHeaderButtons } from '../Profile';
+import { profileHeaderButtons, requestedProfileTab } from '../Profile';
 
 const handlers = { onMenu: jest.fn(), onCancel: jest.fn(), onSave: jest.fn() };
 const kinds = (isEditing: boolean, isProfileActionsVisible: boolean, isIos: boolean) => {
@@ -16,5 +16,18 @@ describe('the profile header', () => {
     ['editing on iOS', true, true, true, { start: 'text:Отменить', end: ['text:Сохранить'] }],
   ])('%s', (_, isEditing, isVisible, isIos, expected) => {
     expect(kinds(isEditing, isVisible, isIos)).toEqual(expected);
+  });
+});
+
+describe('the tab a profile route asks for', () => {
+  it.each([
+    [undefined, 'profile'],
+    ['counterparty', 'counterparty'],
+    [['counterparty', 'profile'], 'counterparty'],
+    ['profile', 'profile'],
+    ['organisations', 'profile'],
+    ['', 'profile'],
+  ] as const)('%j → %j', (tab, expected) => {
+    expect(requestedProfileTab(tab as string | string[] | undefined)).toBe(expected);
   });
 });

@@ -15,6 +15,7 @@ import {
   Filter,
   GasStation,
   Gear,
+  Globe,
   Information,
   InformationAndroid,
   InformationIos,
@@ -28,6 +29,7 @@ import {
   Navigation,
   PayCard,
   Pencil,
+  Phone,
   Plus,
   Profile,
   ThreeDotsAndroid,
@@ -77,6 +79,8 @@ export const VARIANTS = [
   'navigation',
   'pencil',
   'logout',
+  'phone',
+  'globe',
 ] as const;
 
 export type IconVariant = (typeof VARIANTS)[number];
@@ -134,6 +138,8 @@ const SHARED_ICONS: Record<IconVariant, IconDrawing> = {
   navigation: Navigation,
   pencil: Pencil,
   logout: Logout,
+  phone: Phone,
+  globe: Globe,
 };
 
 export const PLATFORM_ICONS: Readonly<Record<SupportedPlatform, Readonly<Record<IconVariant, IconDrawing>>>> =

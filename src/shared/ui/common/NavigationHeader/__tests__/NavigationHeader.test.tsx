@@ -141,6 +141,12 @@ describe('NavigationHeader', () => {
     expect(StyleSheet.flatten(screen.getByText('Готово').props.style).color).toBe(colors.textButtonAccent());
   });
 
+  it.each(['ios', 'android'] as const)('keeps a text button as far from the edge as an icon button on %s', (platform) => {
+    renderHeader(platform, { endButtons: [{ type: 'text', props: { title: 'Сохранить', onPress: jest.fn() } }] });
+    const button = screen.getByLabelText('Сохранить');
+    expect(StyleSheet.flatten(button.props.style)).toEqual(expect.objectContaining({ paddingHorizontal: 12 }));
+  });
+
   it.each([
     ['tertiary', colors.tertiary()],
     ['defaultBackground', colors.bg()],

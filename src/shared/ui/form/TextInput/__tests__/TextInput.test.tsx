@@ -4,6 +4,7 @@ import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { AppTextInput } from '@/shared/ui/common/inputs/AppTextInput';
 import { colors } from '@/shared/ui/theme';
 
 import { TextInput, type TextInputProps } from '..';
@@ -76,6 +77,19 @@ describe('form TextInput look', () => {
     renderField({ editable: false, value: '' });
     expect(field().props.value).toBe('Не заполнено');
     expect(caption().top).toBe(7);
+  });
+
+  it.each([false, true])('draws text and caption in the kit\'s input face, the caption where the text starts (multiline %s)', (multiline) => {
+    render(<AppTextInput testID="kit-field" value="7707083893" />);
+    const kitFace = StyleSheet.flatten(screen.getByTestId('kit-field').props.style).fontFamily;
+    renderField({ multiline, value: '7707083893' });
+    const captionStyle = StyleSheet.flatten(screen.getByTestId('form-text-input-caption').props.style);
+    expect(kitFace).toEqual(expect.any(String));
+    expect(fieldStyle().fontFamily).toBe(kitFace);
+    expect(captionStyle.fontFamily).toBe(kitFace);
+    // Inside the input's border, with the same inner margin as its text.
+    expect(captionStyle.left).toBe(fieldStyle().borderWidth);
+    expect(captionStyle.paddingHorizontal).toBe(fieldStyle().paddingLeft);
   });
 
   it('gives the platform input no placeholder of its own', () => {
