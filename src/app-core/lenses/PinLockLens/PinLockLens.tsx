@@ -1,7 +1,7 @@
 import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
 
 import { SplashScreenRelease } from '@/app-core/splash';
-import { logoutAndReset, useDispatch, verifyPinCodeThunk } from '@/app-core/store';
+import { logoutAndReset, useDispatch } from '@/app-core/store';
 import { useAuth } from '@/features/auth/useAuth';
 
 import type { PinLockScreenProps } from '../screens';
@@ -10,20 +10,20 @@ export const PIN_LOCK_TITLE = 'Введите код для входа';
 
 /**
  * Draws the lock screen in place of the app while a PIN is set and not yet confirmed since the
- * app started; a right PIN, a successful biometric prompt or signing out opens it.
+ * app started; a right PIN, a successful biometric prompt or signing out opens it (the fifth wrong
+ * PIN in a row signs out).
  */
 export function PinLockLens({ children, LockScreen }: { children?: ReactNode; LockScreen: ComponentType<PinLockScreenProps> }) {
   const dispatch = useDispatch();
   const { pin } = useAuth();
   const [isError, setIsError] = useState(false);
 
+  const { unlock } = pin;
   const onSubmit = useCallback(
     async (entry: string) => {
-      const outcome = await dispatch(verifyPinCodeThunk(entry));
-      const isMatch = verifyPinCodeThunk.fulfilled.match(outcome) && outcome.payload === true;
-      setIsError(!isMatch);
+      setIsError(!(await unlock(entry)));
     },
-    [dispatch],
+    [unlock],
   );
 
   const onExit = useCallback(async () => {
