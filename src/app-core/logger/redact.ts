@@ -73,11 +73,13 @@ export const isPersonalKey = (key: string): boolean => {
   return PERSONAL_KEYS.has(normalised) || normalised.endsWith('balance');
 };
 
-const EMAIL = /[^\s@<>"'`(),;:[\]]+@[^\s@<>"'`(),;:[\]]+\.[\p{L}]{2,}/gu;
+// Each pattern starts a match only where its run begins, so that a long text is read in one pass.
+const EMAIL = /(?<![^\s@<>"'`(),;:[\]])[^\s@<>"'`(),;:[\]]+@[^\s@<>"'`(),;:[\]]+\.[\p{L}]{2,}/gu;
 // Russian numbers: "+7 (999) 123-45-67", "89991234567", "7 999 123 45 67".
 const PHONE = /(?<![\d+])(?:\+\s*7|8|7)[\s\-()]*\d{3}[\s\-()]*\d{3}[\s-]*\d{2}[\s-]*\d{2}(?!\d)/g;
 // "427638******1234", "4276 **** **** 1234", "•• 1234".
-const MASKED_PAN = /(?:\d{2,6}[ -]?)?(?:[*•]{2,}[ -]?)+\d{2,4}(?!\d)/g;
+// Star groups are split by one separator only: a run of stars splits one way, not in every way.
+const MASKED_PAN = /(?:\d{2,6}[ -]?)?(?<![*•]|[*•]{2}[ -])[*•]{2,}(?:[ -][*•]{2,})*[ -]?\d{2,4}(?!\d)/g;
 // Card numbers: 15 to 19 digits passing the check digit (13-digit millisecond times stay).
 const DIGIT_RUN = /(?<!\d)\d(?:[ -]?\d){14,18}(?!\d)/g;
 
@@ -91,13 +93,15 @@ const passesLuhn = (digits: string): boolean => {
   return sum % 10 === 0;
 };
 
-const decodeKey = (key: string): string => {
+const safeDecode = (text: string): string => {
   try {
-    return decodeURIComponent(key.replace(/\+/g, ' '));
+    return decodeURIComponent(text);
   } catch {
-    return key;
+    return text;
   }
 };
+
+const decodeKey = (key: string): string => safeDecode(key.replace(/\+/g, ' '));
 
 // "token[]" and "a[token]" name a secret as well.
 const isSecretName = (key: string): boolean => decodeKey(key).split(/[[\]]+/).filter(Boolean).some(isSecretKey);
@@ -108,29 +112,24 @@ const isMasked = (value: string): boolean => value === REDACTED || value === ENC
 // A name, "=" and a value up to the next separator: an address's query or fragment option
 // ("?_token=…", "#access_token=…"), a form body, a "token=…" in a message. The name starts after a
 // separator only, so a long run of other characters is read once.
-const PAIR = /(?<=^|[\s?&#;,:/\\"'`<>(){}=])([^\s=?&#;,:/\\"'`<>(){}]+)=([^\s&#;,"'`<>]*)/g;
-
-const safeDecode = (text: string): string => {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-};
+const PAIR = /(?<=^|[\s?&#;,:/\\"'`<>(){}])([^\s=?&#;,:/\\"'`<>(){}]+)=([^\s&#;,"'`<>]*)/g;
+// How deep addresses given as options of addresses are searched.
+const NESTED_DEPTH = 3;
 
 /**
  * Masks the value of every secret option in a text with `mask`. Other values are searched too: an
  * address given as an option ("url=https://…?token=…"), also percent-encoded once.
  */
-function maskPairs(text: string, mask: string): string {
+function maskPairs(text: string, mask: string, depth = 0): string {
   if (!text.includes('=')) return text;
   return text.replace(PAIR, (pair, key: string, value: string) => {
     if (isSecretName(key)) return isMasked(value) ? pair : `${key}=${mask}`;
-    const inner = maskPairs(value, mask);
+    if (depth >= NESTED_DEPTH) return pair;
+    const inner = maskPairs(value, mask, depth + 1);
     if (inner !== value) return `${key}=${inner}`;
     if (!value.includes('%')) return pair;
     const decoded = safeDecode(value);
-    const maskedDecoded = maskPairs(decoded, mask);
+    const maskedDecoded = maskPairs(decoded, mask, depth + 1);
     return maskedDecoded === decoded ? pair : `${key}=${encodeURIComponent(maskedDecoded)}`;
   });
 }

@@ -170,6 +170,9 @@ describe('personal data in log lines', () => {
     ['a masked card number', 'Карта 427638******1234 привязана', 'Карта [redacted] привязана'],
     ['a millisecond time and an order number', 'Отложено до 1735689600000, заказ 12345678', 'Отложено до 1735689600000, заказ 12345678'],
     ['a digit run failing the check digit', 'Номер 2200123456789011', 'Номер 2200123456789011'],
+    // Read in one pass: a long row of stars once took the masking exponential time.
+    ['a row of stars and a long word', `${'*'.repeat(80)} ${'** '.repeat(2000)}${'x'.repeat(20000)}`, `${'*'.repeat(80)} ${'** '.repeat(2000)}${'x'.repeat(20000)}`],
+    ['star groups in any spacing', 'Карты •• 1234 и 2200 ** ** 9010', 'Карты [redacted] и [redacted]'],
   ])('masks %s', (_case, text, expected) => {
     logger.info(text);
     expect(lines[0].parts).toEqual([expected]);
