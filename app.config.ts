@@ -3,6 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import pkg from './package.json';
 
 // Build settings come from the environment at build time; every text setting defaults to "".
+// Only settings that the app reads go into `extra`: whatever is there ships readable in the app.
 const env = (name: string): string => process.env[name] ?? '';
 const list = (name: string): string[] =>
   env(name)
@@ -27,6 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: env('BUNDLE_NAME_ANDROID') || 'ru.zentrovale.mobile',
     googleServicesFile: env('GOOGLE_SERVICES_JSON') || undefined,
+    // The system backup would copy the app's stored state off the device.
+    allowBackup: false,
   },
   web: {
     bundler: 'metro',
@@ -52,8 +55,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     SHOW_COMPONENT_SHOWCASE: env('SHOW_COMPONENT_SHOWCASE') === 'true',
     BASE_URL: env('BASE_URL'),
     ENV: env('ENV'),
-    DADATA_API_KEY: env('DADATA_API_KEY'),
-    DADATA_SECRET: env('DADATA_SECRET'),
     STRAPI_TOKEN: env('STRAPI_TOKEN'),
     STRAPI_BASE_URL: env('STRAPI_BASE_URL'),
     YANDEX_CAPTCHA_CLIENT_KEY: env('YANDEX_CAPTCHA_CLIENT_KEY'),

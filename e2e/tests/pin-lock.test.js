@@ -13,6 +13,8 @@ const LOCK_TITLE = 'Введите код для входа';
 const WRONG_PIN = 'Код неверный';
 // redux-persist names a slice's record after its key.
 const PIN_STATE_KEY = 'persist:e2e_settings';
+// The web build's secure store is localStorage, under the key as given.
+const PIN_TRIES_KEY = 'e2e_PIN_CODE_TRIES';
 
 async function typePin(page, digits) {
   for (const digit of digits) await page.locator(`[data-testid="pin-key-${digit}"]:visible`).click();
@@ -83,6 +85,44 @@ test('"Выйти" on the lock screen signs out to the sign-in screen', async ()
   // The settings answer outlives the sign-out: one request per start (two starts here), no spinner.
   await page.getByText('Получить код').waitFor();
   assert.equal(e2e.standIn.hits('GET', 'filter/paymentgateway/app-setting'), 2);
+});
+
+test('five wrong PINs in a row, across a reload, sign out to the sign-in screen and say why', async () => {
+  const page = await openSignedIn('/create-pin');
+  await createPin(page, '3691');
+  await waitForPath(page, '/home');
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+
+  const triesCounted = (count) =>
+    e2e.waitFor(async () => (await page.evaluate((key) => window.localStorage.getItem(key), PIN_TRIES_KEY)) === String(count), {
+      message: `${count} wrong PINs counted`,
+    });
+
+  await page.reload({ waitUntil: 'load' });
+  await page.getByText(LOCK_TITLE).waitFor();
+  for (const entry of ['0000', '1111']) await typePin(page, entry);
+  await page.getByText(WRONG_PIN).waitFor();
+  await triesCounted(2);
+  // A restart does not start the count again.
+  await page.reload({ waitUntil: 'load' });
+  await page.getByText(LOCK_TITLE).waitFor();
+  for (const entry of ['2222', '4444']) await typePin(page, entry);
+  await triesCounted(4);
+  await page.getByText(WRONG_PIN).waitFor();
+  assert.equal(e2e.standIn.hits('DELETE', 'security/api/auth/logout'), 0);
+  assert.deepEqual(dialogs, []);
+
+  await typePin(page, '5555');
+  await waitForPath(page, '/enter-phone-and-code');
+  await e2e.waitForHits('DELETE', 'security/api/auth/logout');
+  assert.deepEqual(dialogs, ['Превышено количество попыток ввода кода\n\nВойдите снова по номеру телефона.']);
+  assert.equal(await e2e.readSession(page), null);
+  assert.equal(await page.getByText(LOCK_TITLE).count(), 0);
+  await page.getByText('Получить код').waitFor();
 });
 
 test('"Не сейчас" skips the PIN: the app opens at once and no lock shows after a reload', async () => {

@@ -21,7 +21,9 @@ export type CrashScreenProps = {
 export type CrashFallbackProps = { error: unknown; resetError: () => void };
 
 /** What the PIN lock reads of the sign-in state: whether the PIN waits to be confirmed, and how to mark it confirmed. */
-export type PinLockAuth = { pin: { isShouldVerify: boolean; markVerified: () => void } };
+export type PinLockAuth = {
+  pin: { isShouldVerify: boolean; markVerified: () => void; unlock: (entry: string) => Promise<boolean> };
+};
 
 /**
  * The screens the lenses draw in place of the app, and the sign-in state the PIN lock reads, given by the

@@ -1,3 +1,3 @@
 export { logger, setLogSink } from './logger';
 export type { DebugMessage, DebugMessageOptions, Logger, LogLevel, LogSink, WarnMessageOptions } from './logger';
-export { isSecretKey, redact, REDACTED, redactUrl } from './redact';
+export { isSecretKey, redact, REDACTED, redactText, redactUrl } from './redact';

@@ -32,6 +32,9 @@ export function initSentry(): void {
       environment: ENVIRONMENT.ENV || undefined,
       release: ENVIRONMENT.APP_VERSION || undefined,
       sendDefaultPii: false,
+      // Reports and breadcrumbs are masked as log lines are: no token, header or personal data leaves.
+      beforeSend: Sentry.redactEvent,
+      beforeBreadcrumb: Sentry.redactBreadcrumb,
     });
   } catch (error) {
     logger.error('Failed to start crash reporting', error);

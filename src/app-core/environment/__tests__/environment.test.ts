@@ -1,3 +1,6 @@
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../../../../app.config';
 import { buildEnvironment, getEnvStorageKey, WEEK_DAYS, ENVIRONMENT } from '..';
 
 describe('buildEnvironment', () => {
@@ -78,5 +81,25 @@ describe('WEEK_DAYS', () => {
     expect(days[0]).toBe('mon');
     expect(days[days.length - 1]).toBe('sun');
     expect(days).toHaveLength(7);
+  });
+});
+
+describe('the built app configuration', () => {
+  const UNUSED = ['DADATA_API_KEY', 'DADATA_SECRET'];
+  afterEach(() => {
+    for (const name of UNUSED) delete process.env[name];
+  });
+
+  it('leaves out the settings that no part of the app reads, even when the build environment sets them', () => {
+    for (const name of UNUSED) process.env[name] = `${name.toLowerCase()}-from-the-build`;
+    const built = appConfig({ config: {} } as ConfigContext);
+    for (const name of UNUSED) expect(built.extra).not.toHaveProperty(name);
+    expect(JSON.stringify(built)).not.toContain('-from-the-build');
+    // The record the app reads still has both, empty.
+    expect(buildEnvironment(built.extra, 'android')).toMatchObject({ DADATA_API_KEY: '', DADATA_SECRET: '' });
+  });
+
+  it('keeps the app out of the system backup on Android', () => {
+    expect(appConfig({ config: {} } as ConfigContext).android?.allowBackup).toBe(false);
   });
 });

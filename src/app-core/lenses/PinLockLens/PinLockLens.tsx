@@ -1,15 +1,16 @@
 import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
 
 import { SplashScreenRelease } from '@/app-core/splash';
-import { logoutAndReset, useDispatch, verifyPinCodeThunk } from '@/app-core/store';
+import { logoutAndReset, useDispatch } from '@/app-core/store';
+
 import type { PinLockAuth, PinLockScreenProps } from '../screens';
 
 export const PIN_LOCK_TITLE = 'Введите код для входа';
 
 /**
  * Draws the lock screen in place of the app while a PIN is set and not yet confirmed since the
- * app started; a right PIN, a successful biometric prompt or signing out opens it. The sign-in state comes
- * from `useAuth`, handed in by the composition.
+ * app started; a right PIN, a successful biometric prompt or signing out opens it (the fifth wrong
+ * PIN in a row signs out). The sign-in state comes from `useAuth`, handed in by the composition.
  */
 export function PinLockLens({
   children,
@@ -24,13 +25,12 @@ export function PinLockLens({
   const { pin } = useAuth();
   const [isError, setIsError] = useState(false);
 
+  const { unlock } = pin;
   const onSubmit = useCallback(
     async (entry: string) => {
-      const outcome = await dispatch(verifyPinCodeThunk(entry));
-      const isMatch = verifyPinCodeThunk.fulfilled.match(outcome) && outcome.payload === true;
-      setIsError(!isMatch);
+      setIsError(!(await unlock(entry)));
     },
-    [dispatch],
+    [unlock],
   );
 
   const onExit = useCallback(async () => {

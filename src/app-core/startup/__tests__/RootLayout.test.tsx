@@ -5,7 +5,7 @@ import type { LensScreens } from '@/app-core/lenses';
 // The app provider is a stand-in here, so the lenses never draw these.
 const LENS_SCREENS: LensScreens = {
   PinLockScreen: () => null,
-  useAuth: () => ({ pin: { isShouldVerify: false, markVerified: () => undefined } }),
+  useAuth: () => ({ pin: { isShouldVerify: false, markVerified: () => undefined, unlock: async () => false } }),
   CrashScreen: () => null,
   CrashFallback: () => null,
 };

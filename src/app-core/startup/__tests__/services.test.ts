@@ -37,6 +37,21 @@ describe('start-up services', () => {
     );
   });
 
+  it('crash reporting masks every report and breadcrumb before it leaves', () => {
+    env.SENTRY_DSN = 'https://key@sentry.example/1';
+    initSentry();
+    const [options] = jest.mocked(Sentry.init).mock.calls[0] as [Sentry.ReactNativeOptions];
+    const event = options.beforeSend?.(
+      { type: undefined, request: { url: 'https://api.test/x?_token=captcha-1', headers: { Cookie: 'sid=s-1' } } },
+      {},
+    );
+    expect(event).toEqual({ type: undefined, request: { url: 'https://api.test/x?_token=[redacted]', headers: { Cookie: '[redacted]' } } });
+    expect(options.beforeBreadcrumb?.({ category: 'console', message: 'Bearer at-1' })).toEqual({
+      category: 'console',
+      message: 'Bearer [redacted]',
+    });
+  });
+
   it('starts the map SDK with the key of the build and gives the maps the device position', async () => {
     env.MAP_API_KEY = 'map-key';
     initYaMap();

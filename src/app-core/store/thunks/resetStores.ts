@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { removePinRecord } from '../pinCode';
+import { clearPinTries, removePinRecord } from '../pinCode';
 import { authActions } from '../slices/auth';
 import { paymentPageActions } from '../slices/paymentPage';
 import { storiesActions } from '../slices/stories';
@@ -8,8 +8,8 @@ import { systemActions } from '../slices/system';
 import { uiActions } from '../slices/ui';
 
 /**
- * Returns every slice to its initial state and removes the PIN record from the secure store;
- * `isAuthenticated` is unset until the next auth event.
+ * Returns every slice to its initial state and removes the PIN record and its count of wrong tries
+ * from the secure store; `isAuthenticated` is unset until the next auth event.
  */
 export const resetStores = createAsyncThunk<void, void>('global/resetAllStates', async (_, { dispatch }) => {
   dispatch(authActions.reset());
@@ -18,4 +18,5 @@ export const resetStores = createAsyncThunk<void, void>('global/resetAllStates',
   dispatch(systemActions.reset());
   dispatch(paymentPageActions.reset());
   await removePinRecord();
+  await clearPinTries();
 });

@@ -11,6 +11,8 @@ import {
   useSelector,
 } from '@/app-core/store';
 
+import { forgetPinTries, unlockWithPin } from './pinTries';
+
 export type PinFacade = {
   /** The user has neither created nor skipped a PIN. */
   isShouldCreationAsk: boolean;
@@ -18,8 +20,14 @@ export type PinFacade = {
   isShouldVerify: boolean;
   /** Whether the entry is the stored PIN; false while no PIN is enabled. Changes nothing. */
   check: (entry: string) => Promise<boolean>;
+  /**
+   * The lock screen's check: true when the entry is the stored PIN, which is then marked verified;
+   * the fifth wrong PIN in a row, counted across restarts, signs the user out and says why.
+   */
+  unlock: (entry: string) => Promise<boolean>;
   /** Stores the PIN (its hash, in the secure store), enabled and confirmed; false when it could not be stored. */
   set: (entry: string) => Promise<boolean>;
+  /** Marks a set PIN verified (a biometric confirmation) and forgets the wrong tries. */
   markVerified: () => void;
   skipCreation: () => void;
   configureBiometry: (isEnabled: boolean) => void;
@@ -52,8 +60,10 @@ export function useAuth(): AuthFacade {
     },
     [dispatch],
   );
+  const unlock = useCallback((entry: string) => unlockWithPin(dispatch, entry), [dispatch]);
   const markVerified = useCallback(() => {
     dispatch(systemActions.markPinVerified());
+    void forgetPinTries();
   }, [dispatch]);
   const skipCreation = useCallback(() => {
     dispatch(systemActions.markPinCreationSkipped());
@@ -66,8 +76,8 @@ export function useAuth(): AuthFacade {
   );
 
   const pin = useMemo<PinFacade>(
-    () => ({ isShouldCreationAsk, isShouldVerify, check, set, markVerified, skipCreation, configureBiometry }),
-    [isShouldCreationAsk, isShouldVerify, check, set, markVerified, skipCreation, configureBiometry],
+    () => ({ isShouldCreationAsk, isShouldVerify, check, unlock, set, markVerified, skipCreation, configureBiometry }),
+    [isShouldCreationAsk, isShouldVerify, check, unlock, set, markVerified, skipCreation, configureBiometry],
   );
 
   return useMemo(

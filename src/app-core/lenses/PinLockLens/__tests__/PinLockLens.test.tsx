@@ -10,17 +10,21 @@ import { api } from '@/app-core/api';
 import {
   createAppStore,
   hashPinCode,
+  PIN_TRIES_STORAGE_KEY,
   savePinCodeThunk,
   type AppStore,
   type PinCodeHash,
   type PinCodeState,
 } from '@/app-core/store';
 import { renderPinView, setDeviceBiometry, settle, typeDigits } from '@/screens/pin/testing/renderPinView';
+import { secureStorage } from '@/app-core/storage';
+import { showAlert } from '@/shared/lib/alert';
 
 import { PinLockLens } from '..';
 
 jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn(), onAuthStateChange: jest.fn() } } }));
 jest.mock('@/features/biometry/localAuthentication/localAuthentication');
+jest.mock('@/shared/lib/alert');
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -84,6 +88,26 @@ describe('PinLockLens', () => {
     await typeDigits(PIN);
     expect(screen.getByText('the app')).toBeTruthy();
     expect(store.getState().system.pinCode.verified).toBe(true);
+  });
+
+  it('the fifth wrong PIN in a row signs out and says why', async () => {
+    await secureStorage.removeItem(PIN_TRIES_STORAGE_KEY);
+    const store = storeWith(lockedPin());
+    await renderLens(store);
+
+    for (const entry of ['1111', '2222', '3333', '4444']) await typeDigits(entry);
+    await waitFor(async () => expect(await secureStorage.getItem(PIN_TRIES_STORAGE_KEY)).toBe('4'));
+    await waitFor(() => expect(screen.getByText('Код неверный')).toBeTruthy());
+    expect(signOut).not.toHaveBeenCalled();
+
+    await typeDigits('5555');
+    await waitFor(() => expect(screen.getByText('the app')).toBeTruthy());
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(showAlert).toHaveBeenCalledWith({
+      title: 'Превышено количество попыток ввода кода',
+      message: 'Войдите снова по номеру телефона.',
+    });
   });
 
   it('a restored PIN always comes back locked, even one that was confirmed when written', async () => {

@@ -1,12 +1,14 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { hashPinCode, writePinRecord } from '../../pinCode';
+import { clearPinTries, hashPinCode, writePinRecord } from '../../pinCode';
 import { systemActions } from './systemSlice';
 import { hidingEntry, type EnteredPin } from './verifyPinCodeThunk';
 
 const savePinCode = createAsyncThunk<void, EnteredPin>('system/savePinCode', async (entered, { dispatch }) => {
   const record = await hashPinCode(entered.reveal());
   await writePinRecord(record);
+  // A new PIN starts with no wrong tries.
+  await clearPinTries();
   dispatch(systemActions.setPinCode(record));
 });
 

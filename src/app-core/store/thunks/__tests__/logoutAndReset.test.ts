@@ -8,6 +8,7 @@ import {
   logoutAndReset,
   paymentPageActions,
   PIN_CODE_STORAGE_KEY,
+  PIN_TRIES_STORAGE_KEY,
   resetStores,
   rootReducer,
   store,
@@ -41,6 +42,7 @@ const fillEverySlice = () => {
   store.dispatch(storiesActions.setSessionViewedStory('s1'));
   store.dispatch(systemActions.setPinCode(PIN_RECORD));
   void secureStorage.setItem(PIN_CODE_STORAGE_KEY, JSON.stringify(PIN_RECORD));
+  void secureStorage.setItem(PIN_TRIES_STORAGE_KEY, '4');
   store.dispatch(systemActions.setBiometryEnabled(true));
   store.dispatch(systemActions.setLastUpdatePostponeDate());
   store.dispatch(paymentPageActions.setIsSkipGuaranteeDescription(true));
@@ -63,6 +65,8 @@ describe('resetStores', () => {
     expect(slices()).toEqual(initialSlices);
     expect(authSelectors.getIsAuthenticated(store.getState())).toBeUndefined();
     await expect(secureStorage.getItem(PIN_CODE_STORAGE_KEY)).resolves.toBeNull();
+    // The next user's PIN starts with no wrong tries.
+    await expect(secureStorage.getItem(PIN_TRIES_STORAGE_KEY)).resolves.toBeNull();
   });
 });
 

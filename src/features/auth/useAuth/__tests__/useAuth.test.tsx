@@ -2,12 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { api } from '@/app-core/api';
 import { secureStorage } from '@/app-core/storage';
 import {
   authActions,
   createAppStore,
   hashPinCode,
   PIN_CODE_STORAGE_KEY,
+  PIN_TRIES_STORAGE_KEY,
   type PinCodeHash,
   type PinCodeState,
   type PreloadedRootState,
@@ -15,8 +17,14 @@ import {
 
 import { captureLogLines } from '@test/logs';
 
-import { useAuth } from '..';
+import { showAlert } from '@/shared/lib/alert';
 
+import { PIN_TRIES_EXCEEDED_MESSAGE, PIN_TRIES_EXCEEDED_TITLE, PIN_TRIES_LIMIT, useAuth } from '..';
+
+jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn(), onAuthStateChange: jest.fn() } } }));
+jest.mock('@/shared/lib/alert');
+
+const signOut = jest.mocked(api.auth.signOut);
 const logs = captureLogLines();
 
 const renderFacade = (preloadedState?: PreloadedRootState) => {
@@ -85,6 +93,7 @@ describe('useAuth PIN operations', () => {
   });
 
   it('set stores only a hash, in the secure store, enabled and verified, and check then knows it', async () => {
+    await secureStorage.setItem(PIN_TRIES_STORAGE_KEY, '4');
     const { result, store } = renderFacade();
 
     await act(async () => {
@@ -97,6 +106,8 @@ describe('useAuth PIN operations', () => {
     expect(JSON.parse((await secureStorage.getItem(PIN_CODE_STORAGE_KEY)) ?? 'null')).toEqual(pinCode.value);
     expect(result.current.pin.isShouldVerify).toBe(false);
     await expect(result.current.pin.check('1397')).resolves.toBe(true);
+    // A new PIN starts with no wrong tries.
+    await expect(secureStorage.getItem(PIN_TRIES_STORAGE_KEY)).resolves.toBeNull();
   });
 
   it('set answers false, logs the failure and changes nothing when the secure store refuses', async () => {
@@ -149,5 +160,123 @@ describe('useAuth PIN operations', () => {
       store.dispatch(authActions.setAuthState({ isAuthenticated: true }));
     });
     expect(result.current.isAuthenticated).toBe(true);
+  });
+});
+
+describe('useAuth unlock: the lock screen\'s limit of wrong PINs', () => {
+  const lockedStore = () => ({ auth: { isAuthenticated: true }, system: { pinCode: setPin(), isBiometryEnabled: true } });
+
+  beforeEach(async () => {
+    await secureStorage.removeItem(PIN_TRIES_STORAGE_KEY);
+    signOut.mockResolvedValue(undefined);
+  });
+
+  const unlockWith = async (facade: { current: ReturnType<typeof useAuth> }, entries: string[]): Promise<boolean[]> => {
+    const answers: boolean[] = [];
+    for (const entry of entries) {
+      await act(async () => {
+        answers.push(await facade.current.pin.unlock(entry));
+      });
+    }
+    return answers;
+  };
+
+  const wrong = (count: number) => Array.from({ length: count }, (_, index) => `000${index}`);
+
+  it('signs the user out at the fifth wrong PIN in a row and says why', async () => {
+    expect(PIN_TRIES_LIMIT).toBe(5);
+    const { result, store } = renderFacade(lockedStore());
+
+    await expect(unlockWith(result, wrong(4))).resolves.toEqual([false, false, false, false]);
+    expect(signOut).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(result.current.pin.isShouldVerify).toBe(true);
+
+    await expect(unlockWith(result, ['1111'])).resolves.toEqual([false]);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(store.getState().system).toMatchObject({ isBiometryEnabled: false, pinCode: { creationAsked: false } });
+    expect(result.current.pin.isShouldVerify).toBe(false);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith({ title: PIN_TRIES_EXCEEDED_TITLE, message: PIN_TRIES_EXCEEDED_MESSAGE });
+    expect(PIN_TRIES_EXCEEDED_TITLE).toBe('Превышено количество попыток ввода кода');
+    expect(PIN_TRIES_EXCEEDED_MESSAGE).toBe('Войдите снова по номеру телефона.');
+    // The sign-out forgets the PIN and its tries alike.
+    await expect(secureStorage.getItem(PIN_TRIES_STORAGE_KEY)).resolves.toBeNull();
+    await expect(secureStorage.getItem(PIN_CODE_STORAGE_KEY)).resolves.toBeNull();
+  });
+
+  it('a right PIN opens the lock and starts the count again', async () => {
+    const { result, store } = renderFacade(lockedStore());
+    await expect(unlockWith(result, [...wrong(4), PIN])).resolves.toEqual([false, false, false, false, true]);
+    expect(store.getState().system.pinCode.verified).toBe(true);
+    await expect(secureStorage.getItem(PIN_TRIES_STORAGE_KEY)).resolves.toBeNull();
+
+    // The next start: four wrong PINs again are not the limit.
+    const next = renderFacade(lockedStore());
+    await expect(unlockWith(next.result, [...wrong(4), PIN])).resolves.toEqual([false, false, false, false, true]);
+    expect(signOut).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a biometric confirmation starts the count again', async () => {
+    const { result } = renderFacade(lockedStore());
+    await unlockWith(result, wrong(4));
+    await act(async () => {
+      result.current.pin.markVerified();
+    });
+    await expect(secureStorage.getItem(PIN_TRIES_STORAGE_KEY)).resolves.toBeNull();
+
+    const next = renderFacade(lockedStore());
+    await unlockWith(next.result, wrong(4));
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('keeps the count of wrong PINs across a restart, in the secure store', async () => {
+    const first = renderFacade(lockedStore());
+    await unlockWith(first.result, wrong(3));
+    first.unmount();
+    await expect(secureStorage.getItem(PIN_TRIES_STORAGE_KEY)).resolves.toBe('3');
+
+    const second = renderFacade(lockedStore());
+    await unlockWith(second.result, wrong(1));
+    second.unmount();
+
+    const third = renderFacade(lockedStore());
+    await unlockWith(third.result, wrong(1));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(third.store.getState().auth.isAuthenticated).toBe(false);
+  });
+
+  it('counts entries typed before the last one is checked, one at a time, and signs out once', async () => {
+    const { result } = renderFacade(lockedStore());
+    let answers: boolean[] = [];
+    await act(async () => {
+      answers = await Promise.all(wrong(6).map((entry) => result.current.pin.unlock(entry)));
+    });
+    expect(answers).toEqual([false, false, false, false, false, false]);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a try that the secure store cannot count as the last one', async () => {
+    const { result } = renderFacade(lockedStore());
+    const refusal = jest.spyOn(secureStorage, 'setItem').mockRejectedValue(new Error('keystore locked'));
+    try {
+      await expect(unlockWith(result, [PIN])).resolves.toEqual([true]);
+      expect(signOut).not.toHaveBeenCalled();
+
+      const next = renderFacade(lockedStore());
+      await expect(unlockWith(next.result, ['1111'])).resolves.toEqual([false]);
+      expect(signOut).toHaveBeenCalledTimes(1);
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(logs.texts('error')).toEqual([
+        'PIN tries could not be counted in the secure store Error: keystore locked',
+        'PIN tries could not be counted in the secure store Error: keystore locked',
+      ]);
+    } finally {
+      refusal.mockRestore();
+    }
   });
 });
