@@ -20,6 +20,7 @@ export {
   createHttpClient,
   Deferred,
   describeFailure,
+  failureKind,
   getApiErrorBody,
   isCancelledRequest,
   isExpectedRefusal,
@@ -30,6 +31,10 @@ export {
   isTimeLimitError,
   TimeLimitError,
   withTimeLimit,
+  isUnreadableAnswer,
+  requireListData,
+  requireTotalCount,
+  UnreadableAnswerError,
 } from './http';
 export type {
   ApiAnswer,
@@ -38,6 +43,7 @@ export type {
   ApiMetaData,
   ApiResponse,
   ExtendedDataBlock,
+  FailureKind,
   HttpClient,
   HttpError,
   QueryParams,

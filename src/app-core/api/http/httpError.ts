@@ -1,6 +1,8 @@
 import { isAxiosError, isCancel, type AxiosError } from 'axios';
 
+import { isTimeLimitError } from './timeLimit';
 import type { ApiErrorBody, HttpError } from './types';
+import { isUnreadableAnswer } from './unreadableAnswer';
 
 /** Whether a failure came from the HTTP client (with or without an answer). */
 export function isHttpError(error: unknown): error is HttpError {
@@ -66,4 +68,32 @@ export function describeFailure(error: unknown): HttpFailureSummary {
   const body = getApiErrorBody(error);
   if (body) summary.serviceError = { code: body.error.code, message: body.error.message };
   return summary;
+}
+
+/** What a failed request ran into, for the texts a screen shows in its place. */
+export type FailureKind =
+  | 'cancelled'
+  | 'offline'
+  | 'timeout'
+  | 'unreadable'
+  | 'unauthorized'
+  | 'forbidden'
+  | 'notFound'
+  | 'refused'
+  | 'server'
+  | 'unknown';
+
+/** The kind of a failure, read from its summary: no answer, the answer's status, or an answer that cannot be read. */
+export function failureKind(error: unknown): FailureKind {
+  if (isTimeLimitError(error)) return 'timeout';
+  if (isUnreadableAnswer(error)) return 'unreadable';
+  if (!isHttpError(error)) return 'unknown';
+  if (isCancelledRequest(error)) return 'cancelled';
+  const { status, code } = describeFailure(error);
+  if (status === undefined) return code === 'ECONNABORTED' || code === 'ETIMEDOUT' ? 'timeout' : 'offline';
+  if (status === 401) return 'unauthorized';
+  if (status === 403) return 'forbidden';
+  if (status === 404 || status === 410) return 'notFound';
+  if (status >= 500) return 'server';
+  return 'refused';
 }

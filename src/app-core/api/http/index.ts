@@ -1,12 +1,13 @@
 export { ANSWER_LOG_LIMIT, API_LOG_TAG, logAnswer, logFailure, logRequest } from './apiLogs';
 export { createHttpClient, normalizeBaseURL, normalizePath } from './createHttpClient';
 export { Deferred } from './Deferred';
-export { describeFailure, getApiErrorBody, isCancelledRequest, isExpectedRefusal, isHttpError } from './httpError';
-export type { HttpFailureSummary } from './httpError';
+export { describeFailure, failureKind, getApiErrorBody, isCancelledRequest, isExpectedRefusal, isHttpError } from './httpError';
+export type { FailureKind, HttpFailureSummary } from './httpError';
 export { parseUTCDate } from './parseUTCDate';
 export { responseFormatter } from './responseFormatter';
 export { serializeParams } from './serializeParams';
 export { isTimeLimitError, TimeLimitError, withTimeLimit } from './timeLimit';
+export { isUnreadableAnswer, requireListData, requireTotalCount, UnreadableAnswerError } from './unreadableAnswer';
 export type { QueryParams } from './serializeParams';
 export type {
   ApiAnswer,
