@@ -52,36 +52,18 @@ async function signedIn(path, { phone } = {}) {
   await waitForPath(page, '/create-pin');
   await page.getByText('Не сейчас').click();
   await waitForPath(page, '/home');
-  await closeScannerTooltip(page);
+  await e2e.closeScannerTooltip(page);
+  // The closed hint must be stored before the reload, or it shows again over the screen.
+  await e2e.waitFor(() => page.evaluate(() => Object.values(localStorage).some((value) => /isShownScannerTooltip\W+true/.test(value))), {
+    message: 'the closed scanner hint stored',
+  });
   if (path !== '/home') await e2e.openApp(path, { page });
   return page;
-}
-
-/** The one-time hint over the scanner button, closed the way a user closes it. */
-async function closeScannerTooltip(page) {
-  const close = page.getByTestId('scanner-tooltip-close');
-  await close.waitFor();
-  await close.click();
-  await page.getByTestId('scanner-tooltip').waitFor({ state: 'detached' });
 }
 
 /** Waits for a text, moving the page's clock on so that the cache's retries of a failing request pass. */
 const waitForText = (page, text, options = {}) =>
   e2e.fastForwardUntil(page, () => page.getByText(text, { exact: true }).first().isVisible(), { message: `"${text}"`, ...options });
-
-/** A touch that starts on the element and pulls it down. */
-async function pullDown(page, locator, distance = 180) {
-  const box = await locator.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const client = await page.context().newCDPSession(page);
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step += 1) {
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / 6 }] });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
-}
 
 const visible = (page, text) => page.getByText(text, { exact: true }).first().isVisible();
 
@@ -92,7 +74,7 @@ test('"Витрина": a failed categories load says so; a pull asks again, and
   assert.equal(await page.getByTestId('partner-category-1').count(), 0);
 
   const asked = e2e.standIn.hits('GET', CATEGORIES);
-  await pullDown(page, page.getByTestId('partner-categories'));
+  await e2e.pullDown(page, page.getByTestId('partner-categories'));
   await e2e.waitForHits('GET', CATEGORIES, asked + 1);
   // The pull's request fails too, after the cache's retries: the button is offered again.
   await waitForText(page, RETRY);
@@ -114,7 +96,7 @@ test('incoming invoices: a failed list says so under the unpaid chip, not "Ни�
 
   const pages = () => e2e.standIn.requests('GET', INVOICES).filter((request) => request.query._page !== undefined).length;
   const asked = pages();
-  await pullDown(page, page.getByTestId('orders-list'));
+  await e2e.pullDown(page, page.getByTestId('orders-list'));
   await e2e.waitFor(() => pages() > asked, { message: 'a list request after the pull' });
   // The pull's request fails too, after the cache's retries: the button is offered again.
   await e2e.fastForwardUntil(page, async () => (await page.getByTestId('refresh-indicator').count()) === 0 && visible(page, RETRY), {
@@ -138,7 +120,7 @@ test('the home badges keep their counts through unreadable answers; the home pul
   e2e.standIn.setFault({ method: 'GET', path: INVOICES, query: { _pageSize: '1' }, body: { data: [] } });
   e2e.standIn.setFault({ method: 'GET', path: FEED, query: { unread: 'true' }, malformed: true });
   const before = { invoices: e2e.standIn.hits('GET', INVOICES), feed: e2e.standIn.hits('GET', FEED) };
-  await pullDown(page, page.getByTestId('home-dashboard'));
+  await e2e.pullDown(page, page.getByTestId('home-dashboard'));
   await e2e.waitForHits('GET', INVOICES, before.invoices + 1);
   await e2e.waitForHits('GET', FEED, before.feed + 1);
   // Through the cache's retries and after them the counts stay.
@@ -149,7 +131,7 @@ test('the home badges keep their counts through unreadable answers; the home pul
   e2e.standIn.clearFaults();
   pending()[0].status = 'completed';
   const paid = String(pending().length);
-  await pullDown(page, page.getByTestId('home-dashboard'));
+  await e2e.pullDown(page, page.getByTestId('home-dashboard'));
   await e2e.fastForwardUntil(page, async () => (await badge('unpaid-invoices-badge')) === paid, { message: `the unpaid badge ${paid}` });
 });
 
