@@ -88,6 +88,8 @@ describe('useAuthToken', () => {
     let attempt!: Promise<void>;
     act(() => {
       attempt = result.current.requestAuthToken();
+      // A second press in the same turn asks for nothing more.
+      void result.current.requestAuthToken();
     });
     expect(result.current).toMatchObject({ isLoading: true, hasFailed: false });
     await act(async () => {
@@ -95,6 +97,7 @@ describe('useAuthToken', () => {
       await attempt;
     });
     expect(result.current).toMatchObject({ isLoading: false, hasFailed: false, authToken: 'web-token-4', tokenId: 7 });
+    expect(receive).toHaveBeenCalledTimes(2);
   });
 });
 

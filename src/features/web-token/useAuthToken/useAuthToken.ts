@@ -13,7 +13,7 @@ export type UseAuthTokenOptions = {
 };
 
 export type UseAuthTokenResult = {
-  /** Runs one exchange; never fails towards its caller. */
+  /** Runs one exchange (none while one runs); never fails towards its caller. */
   requestAuthToken: () => Promise<void>;
   authToken: string | null;
   tokenId: string | number | null;
@@ -28,6 +28,7 @@ export function useAuthToken({ requestNewToken, onError }: UseAuthTokenOptions):
   const [hasFailed, setHasFailed] = useState(false);
   const [token, setToken] = useState<{ authToken: string; tokenId: string | number } | null>(null);
   const mounted = useRef(true);
+  const inFlight = useRef(false);
   const latest = useRef({ requestNewToken, onError });
 
   useEffect(() => {
@@ -42,6 +43,9 @@ export function useAuthToken({ requestNewToken, onError }: UseAuthTokenOptions):
   }, []);
 
   const requestAuthToken = useCallback(async () => {
+    // A second call while one runs (a double tap on a retry) asks for no second token.
+    if (inFlight.current) return;
+    inFlight.current = true;
     setIsLoading(true);
     setHasFailed(false);
     let received = false;
@@ -68,6 +72,7 @@ export function useAuthToken({ requestNewToken, onError }: UseAuthTokenOptions):
         showToast({ type: 'error', text1: 'Произошла ошибка' });
       }
     } finally {
+      inFlight.current = false;
       if (mounted.current) {
         setHasFailed(!received);
         setIsLoading(false);
