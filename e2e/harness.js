@@ -35,7 +35,7 @@ async function waitFor(check, { timeoutMs = 15_000, intervalMs = 50, message = '
  * Registers the hooks of a browser test file and gives the helpers:
  * `standIn`, `appUrl`, `context`, `newPage({clock})`, `openApp(path, {session, page})`, `seedSession(page, session)`,
  * `readSession(page)`, `allowConsoleErrors(...patterns)`, `waitForHits(method, path, count)`,
- * `fastForwardUntil(page, check, {stepMs, limitMs})`.
+ * `fastForwardUntil(page, check, {stepMs, limitMs})`, `closeScannerTooltip(page)`, `pullDown(page, locator, {from, distance})`.
  * A test fails when its pages raise a script error or write a console error it did not allow.
  */
 function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, standInOptions = {} } = {}) {
@@ -153,6 +153,28 @@ function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, stand
         if (moved >= limitMs) throw new Error(`${message} did not happen within ${limitMs} ms of the page's clock`);
         await page.clock.fastForward(stepMs);
       }
+    },
+
+    /** The one-time hint over the scanner button, closed the way a user closes it. */
+    async closeScannerTooltip(page) {
+      const close = page.getByTestId('scanner-tooltip-close');
+      await close.waitFor();
+      await close.click();
+      await page.getByTestId('scanner-tooltip').waitFor({ state: 'detached' });
+    },
+
+    /** A touch that starts `from` pixels below the element's top and pulls it down by `distance` pixels. */
+    async pullDown(page, locator, { from = 120, distance = 180 } = {}) {
+      const box = await locator.boundingBox();
+      const x = box.x + box.width / 2;
+      const y = box.y + from;
+      const client = await page.context().newCDPSession(page);
+      await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 6; step += 1) {
+        await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / 6 }] });
+      }
+      await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await client.detach();
     },
 
     /** Resolves once the stand-in has received `count` requests (at least) for the method and path. */

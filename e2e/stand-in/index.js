@@ -225,7 +225,7 @@ async function startStandIn(options = {}) {
       requestLog.push({ method, path: requestPath, query, headers: { ...req.headers }, body: body ?? text });
       if (requestLog.length > MAX_LOGGED_REQUESTS) requestLog.shift();
 
-      const fault = faults.take(method, requestPath);
+      const fault = faults.take(method, requestPath, query);
       if (fault) {
         if (fault.delayMs > 0) await sleep(fault.delayMs);
         if (fault.drop) {
@@ -235,6 +235,10 @@ async function startStandIn(options = {}) {
         }
         if (fault.malformed) {
           reply(200, MALFORMED_BODY);
+          return;
+        }
+        if (fault.body !== undefined) {
+          reply(200, JSON.stringify(fault.body));
           return;
         }
         if (fault.status) {

@@ -23,16 +23,8 @@ async function openHome() {
   const page = await e2e.openApp('/home', { session: e2e.standIn.issueSession() });
   await waitForPath(page, '/home');
   await page.getByText('Входящие счета').waitFor();
-  await closeScannerTooltip(page);
+  await e2e.closeScannerTooltip(page);
   return page;
-}
-
-/** The scanner hint shows over the first signed-in screen; it is closed the way a user closes it. */
-async function closeScannerTooltip(page) {
-  const close = page.getByTestId('scanner-tooltip-close');
-  await close.waitFor();
-  await close.click();
-  await page.getByTestId('scanner-tooltip').waitFor({ state: 'detached' });
 }
 
 test('home shows its blocks with the stand-in data', async () => {
@@ -43,26 +35,12 @@ test('home shows its blocks with the stand-in data', async () => {
   await page.getByText('Отчётные документы').waitFor();
 });
 
-/** A touch that starts on the element and pulls it down by `distance` pixels. */
-async function pullDown(page, locator, distance = 180) {
-  const box = await locator.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + 120;
-  const client = await page.context().newCDPSession(page);
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step += 1) {
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / 6 }] });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
-}
-
 test('pulling the home column down reloads the cards and the profile', async () => {
   const page = await openHome();
   await page.getByText('Роснефть').first().waitFor();
   await page.waitForLoadState('networkidle');
   const before = { accounts: e2e.standIn.hits('GET', ACCOUNTS), profile: e2e.standIn.hits('GET', PROFILE_PATH) };
-  await pullDown(page, page.getByTestId('home-dashboard'));
+  await e2e.pullDown(page, page.getByTestId('home-dashboard'));
   await e2e.waitForHits('GET', ACCOUNTS, before.accounts + 1);
   await e2e.waitForHits('GET', PROFILE_PATH, before.profile + 1);
   await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });

@@ -185,8 +185,9 @@ test('deep links land on the invoice; an unknown id and a failing load show thei
   e2e.standIn.setFault({ method: 'GET', path: `${LIST}/:id`, status: 500 });
   await e2e.openApp(`/order-container/${container.id}`, { page });
   await page.getByText('Не удалось загрузить заказ').waitFor();
-  await page.getByText('Request failed with status code 500').waitFor();
-  assert.equal(await page.getByText('Ошибка на сервере').count(), 0, 'no app-wide error sheet');
+  await page.getByText('Ошибка на сервере').waitFor();
+  assert.equal(await page.getByText('Request failed with status code 500').count(), 0, 'no message of the HTTP client');
+  assert.equal(await page.getByTestId('error-bottom-sheet').count(), 0, 'no app-wide error sheet');
 });
 
 test('a large order: "Показать все (5)" opens its basket screen, titled by the merchant, with every line', async () => {

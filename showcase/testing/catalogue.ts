@@ -28,6 +28,7 @@ export const KIT_STORY_FILES = [
   'common/InnerBorderOverlay/InnerBorderOverlay.stories',
   'common/KeyboardAwareScrollView/stories/KeyboardAwareScrollView.stories',
   'common/ListItem/ListItem.stories',
+  'common/LoadErrorMessage/LoadErrorMessage.stories',
   'common/LoadingContent/LoadingContent.stories',
   'common/LoadingIndicator/LoadingIndicator.stories',
   'common/Logo/Logo.stories',

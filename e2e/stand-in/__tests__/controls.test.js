@@ -55,6 +55,27 @@ describe('faults', () => {
     assert.notEqual(answer.text, '');
   });
 
+  test('a fault with a query applies only to requests whose query holds those keys', async () => {
+    const session = ctx.standIn.issueSession();
+    const LIST = 'billing/paymentgateway/order/order-container';
+    ctx.standIn.setFault({ method: 'GET', path: LIST, query: { _pageSize: '20', _page: true }, status: 500 });
+    const get = (query) => call(ctx.standIn, 'GET', LIST, { token: session.accessToken, query });
+    assert.equal((await get('?_pageSize=1&status=pending')).status, 200);
+    assert.equal((await get('?_pageSize=20')).status, 200);
+    assert.equal((await get('?_page=1&_pageSize=20')).status, 500);
+    assert.equal((await get('?_page=3&_pageSize=20&status=pending')).status, 500);
+  });
+
+  test('a body fault answers 200 with that JSON, of whatever shape', async () => {
+    ctx.standIn.setFault({ method: 'GET', path: SETTINGS, body: { data: 'not a list' }, times: 1 });
+    const answer = await call(ctx.standIn, 'GET', SETTINGS);
+    assert.equal(answer.status, 200);
+    assert.deepEqual(answer.body, { data: 'not a list' });
+    const next = await call(ctx.standIn, 'GET', SETTINGS, { query: '?appName=ru.zentrovale.mobile' });
+    assert.equal(next.status, 200);
+    assert.ok(Array.isArray(next.body.data));
+  });
+
   test('a late answer arrives after a later request to another route', async () => {
     ctx.standIn.setFault({ method: 'GET', path: SETTINGS, delayMs: 300 });
     const order = [];
@@ -81,6 +102,9 @@ describe('faults', () => {
     { path: SETTINGS, status: 200 },
     { path: SETTINGS, status: 500, times: 0 },
     { path: SETTINGS },
+    { path: SETTINGS, status: 500, query: {} },
+    { path: SETTINGS, status: 500, query: { _page: 1 } },
+    { path: SETTINGS, status: 500, query: ['_page'] },
   ]) {
     test(`refuses the fault ${JSON.stringify(spec)}`, () => {
       assert.throws(() => ctx.standIn.setFault(spec), TypeError);

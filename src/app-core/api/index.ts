@@ -21,6 +21,7 @@ export {
   createHttpClient,
   Deferred,
   describeFailure,
+  failureKind,
   getApiErrorBody,
   isCancelledRequest,
   isExpectedRefusal,
@@ -34,6 +35,10 @@ export {
   isTimeLimitError,
   TimeLimitError,
   withTimeLimit,
+  isUnreadableAnswer,
+  requireListData,
+  requireTotalCount,
+  UnreadableAnswerError,
 } from './http';
 export type {
   ApiAnswer,
@@ -42,6 +47,7 @@ export type {
   ApiMetaData,
   ApiResponse,
   ExtendedDataBlock,
+  FailureKind,
   HttpClient,
   HttpError,
   QueryParams,

@@ -1,4 +1,4 @@
-import { createHttpClient, type HttpClient } from '@/app-core/api/http';
+import { createHttpClient, UnreadableAnswerError, type HttpClient } from '@/app-core/api/http';
 
 import { toCmsEnvironment } from './cmsEnvironment';
 import { createStoriesArray } from './flatten';
@@ -37,7 +37,9 @@ export function createCmsApi({ baseURL, token, os, env }: CmsApiOptions) {
           },
           signal,
         });
-        return { data: Array.isArray(data?.data) ? data.data : [] };
+        // An answer without the list is a failure, not an FAQ without questions.
+        if (!Array.isArray(data?.data)) throw new UnreadableAnswerError('the FAQ');
+        return { data: data.data };
       },
     },
     story: {

@@ -1,7 +1,7 @@
 import { isCancelledError } from '@tanstack/react-query';
 import axios from 'axios';
 
-import { getApiErrorBody, isCancelledRequest, isHttpError } from '@/app-core/api/http';
+import { describeFailure, getApiErrorBody, isCancelledRequest, isHttpError, isTimeLimitError } from '@/app-core/api/http';
 import { logger, redactUrl } from '@/app-core/logger';
 import { uiActions } from '@/app-core/store/slices/ui';
 
@@ -43,6 +43,16 @@ export function reportQueryError(
   queryKey?: readonly unknown[],
 ): void {
   if (isCancelled(error)) return;
+  // A request that ran out of time has no request record or answer to show.
+  if (isTimeLimitError(error)) {
+    logger.error(error.message);
+    return;
+  }
+  // An answer that could not be read, or a fault of the query's own code: no request record to show.
+  if (!isHttpError(error)) {
+    logger.error(describeFailure(error));
+    return;
+  }
   const record: { req?: string; response?: unknown } = {};
   const req = requestUrlOf(error);
   // The address may carry a captcha or web token as a query option.

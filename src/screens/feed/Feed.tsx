@@ -8,6 +8,7 @@ import {
   fixedSectionItemLayout,
   SectionHeader,
 } from '@/shared/ui/common/DateSectionList';
+import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
 import { RefreshControl } from '@/shared/ui/common/RefreshControl';
 import { Skeleton } from '@/shared/ui/common/Skeleton';
 import { useRefresh } from '@/shared/ui/hooks';
@@ -50,7 +51,7 @@ export function FeedSkeleton() {
 export function Feed() {
   const { colors } = useTheme();
   const query = useInfiniteFeedsQuery();
-  const { data, isLoading, fetchNextPage, hasNextPage, isFetchingNextPage, refetch } = query;
+  const { data, isLoading, isError, isFetching, fetchNextPage, hasNextPage, isFetchingNextPage, refetch } = query;
   const { mutateAsync: read } = useFeedRead();
   const sendRead = useCallback((id: number) => read({ feedItemIds: [id] }), [read]);
   const { mark, markSeen, isRead } = useFeedReadMarking(sendRead);
@@ -110,6 +111,11 @@ export function Feed() {
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}
+      // No page has come: the feed failed to load, it is not empty. Inside the list, so a pull tries again too.
+      ListEmptyComponent={
+        isError && data === undefined ? <LoadErrorMessage onRetry={() => void refetch()} isRetrying={isFetching} /> : null
+      }
+      contentContainerStyle={items.length === 0 ? styles.empty : undefined}
       ListFooterComponent={
         <View style={styles.footer}>{isFetchingNextPage ? <ActivityIndicator testID="feed-next-page" size="small" /> : null}</View>
       }
@@ -121,4 +127,5 @@ const styles = StyleSheet.create({
   skeleton: { alignItems: 'center' },
   header: { paddingVertical: HEADER_INDENTS, paddingHorizontal: SCREEN_HORIZONTAL_INDENTS },
   footer: { height: FEED_FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  empty: { flexGrow: 1 },
 });

@@ -1,4 +1,4 @@
-import { api, type ShopsFilterEntry, type ShopsQueryParams } from '@/app-core/api';
+import { api, UnreadableAnswerError, type ShopsFilterEntry, type ShopsQueryParams } from '@/app-core/api';
 import { logger } from '@/app-core/logger';
 import { processMarketplaceShopData, type MarketplaceShopEntry } from '@/entities/models/marketplace-shop';
 import type { TiledDataLoader } from '@/features/tiled-map-data';
@@ -64,7 +64,10 @@ export function createPartnersDataLoader({ merchantCategoryId, filter, isDebugMo
     try {
       const answer = await api.marketplace.getShops(requestParams);
       const body = answer.data as { data?: unknown; extendedData?: unknown } | undefined;
-      return processMarketplaceShopData(body?.data, body?.extendedData, 'fast') ?? [];
+      // Read as empty, a broken answer would mark the area as known to have no outlets.
+      const entries = processMarketplaceShopData(body?.data, body?.extendedData, 'fast');
+      if (entries === null) throw new UnreadableAnswerError('the partner outlets');
+      return entries;
     } catch (error) {
       logger.error(`${MAP_EMOJI} usePartnersDataLoader: Error loading data:`, error);
       throw error;

@@ -68,6 +68,7 @@ export function usePartnersTiledSystem({ dataLoader, itemIdExtractor, itemCoordi
     visibleTiles: tiled.visibleTiles as CachedMapTile<MarketplaceShopEntry>[],
     isFetching: tiled.isFetching,
     isNonEmptyTileLimitExceeded: tiled.isNonEmptyTileLimitExceeded,
+    hasLoadFailed: tiled.hasLoadFailed,
     clearCacheAndReload,
     debug,
   };
@@ -139,6 +140,7 @@ export function useMapBasedPartners({ isDebugMode = false, merchantCategoryId, f
     visibleTiles: system.visibleTiles,
     isFetching: system.isFetching,
     isNonEmptyTileLimitExceeded: system.isNonEmptyTileLimitExceeded,
+    hasLoadFailed: system.hasLoadFailed,
     clearCacheAndReload: system.clearCacheAndReload,
     selectedPartner,
     onSelectPartner,

@@ -1,9 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useMerchantCategories } from '@/entities/models/merchant-category';
+import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 import { OverscrollView } from '@/shared/ui/common/OverscrollView';
+import { RefreshControl } from '@/shared/ui/common/RefreshControl';
 import { useRefresh } from '@/shared/ui/hooks';
 import { useTheme } from '@/shared/ui/theme';
 
@@ -15,21 +17,27 @@ export function Overscroll({ children }: { children: ReactNode }) {
   return <OverscrollView bottomOverscrollColor={colors.tertiary()}>{children}</OverscrollView>;
 }
 
-/** The showcase's categories as tiles, with pull to refresh. */
+/** The showcase's categories as tiles, with pull to refresh; a failed load says so and offers another try. */
 export function PartnerModelsShowcase({ onOpenPartnerDetail }: { onOpenPartnerDetail: (params: PartnerDetailsParams) => void }) {
-  const { entities, isLoading, refetch } = useMerchantCategories();
+  const { entities, isLoading, isFetching, refetch } = useMerchantCategories();
   const { isRefreshing, onRefresh } = useRefresh({ refetch });
   const categories = useMemo(() => getShowcaseCategories(entities), [entities]);
   if (isLoading) return <LoadingIndicator size="large" isExpanded />;
   return (
     <Overscroll>
       <ScrollView
+        testID="partner-categories"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         nestedScrollEnabled
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}
       >
-        <TilePartnersList merchantCategories={categories} onOpenPartnerDetail={onOpenPartnerDetail} />
+        {/* No answer has been read: a failure, not a showcase without categories. */}
+        {entities === null ? (
+          <LoadErrorMessage onRetry={() => void refetch()} isRetrying={isFetching} />
+        ) : (
+          <TilePartnersList merchantCategories={categories} onOpenPartnerDetail={onOpenPartnerDetail} />
+        )}
       </ScrollView>
     </Overscroll>
   );

@@ -38,6 +38,14 @@ export function Orders({ onOpenOrder }: OrdersProps) {
   if (isFirstLoad && isFirstPageSettled) setIsFirstLoad(false);
 
   const sections = useMemo(() => buildMonthSections(list.data?.pages), [list.data?.pages]);
+  // No page has come for this search and filter: the list failed, it is not empty.
+  const hasFailed = list.isError && list.data === undefined;
+  const { refetch: refetchList } = list;
+  const { isError: isCountFailed, refetch: refetchCount } = pending;
+  const retry = useCallback(() => {
+    if (isCountFailed) void refetchCount();
+    void refetchList();
+  }, [isCountFailed, refetchCount, refetchList]);
   const { hasNextPage, fetchNextPage, isFetchingNextPage } = list;
   // Asked by the end of the list and by its scrolling alike: one request a page.
   const loadNextPageData = useCallback(() => {
@@ -57,6 +65,9 @@ export function Orders({ onOpenOrder }: OrdersProps) {
           refetch={list.refetch}
           onSearch={setSearchText}
           isLoading={list.isLoading}
+          hasFailed={hasFailed}
+          onRetry={retry}
+          isRetrying={list.isFetching}
           hasPendingOrders={pendingCount > 0}
           pendingOrderContainersCount={pendingCount}
           filter={filter}

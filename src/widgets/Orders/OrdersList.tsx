@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
-  RefreshControl,
   SectionList,
   StyleSheet,
   View,
@@ -11,7 +10,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FilterBar, type FilterBarItem } from '@/shared/ui/common/FilterBar';
+import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
+import { RefreshControl } from '@/shared/ui/common/RefreshControl';
 import { useRefresh } from '@/shared/ui/hooks';
 import { useTheme } from '@/shared/ui/theme';
 import { Typography } from '@/shared/ui/common/Typography';
@@ -30,6 +31,10 @@ export type OrdersListProps = {
   refetch: () => Promise<unknown>;
   onSearch: (text: string) => void;
   isLoading: boolean;
+  /** The first page could not be loaded. */
+  hasFailed?: boolean;
+  onRetry?: () => void;
+  isRetrying?: boolean;
   hasPendingOrders: boolean;
   pendingOrderContainersCount: number;
   filter: OrdersFilter;
@@ -56,6 +61,9 @@ export function OrdersList({
   refetch,
   onSearch,
   isLoading,
+  hasFailed = false,
+  onRetry,
+  isRetrying = false,
   hasPendingOrders,
   pendingOrderContainersCount,
   filter,
@@ -64,7 +72,7 @@ export function OrdersList({
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { isRefreshing, onRefresh } = useRefresh({ refetch });
-  const showList = sections.length > 0 || isRefreshing || isLoading;
+  const isWaiting = isRefreshing || isLoading;
   // A month is one tall cell, which the list's own end detection can miss (the web build does): watch the offset too.
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -86,35 +94,39 @@ export function OrdersList({
           }}
         />
       ) : null}
-      {showList ? (
-        <SectionList<OrderRowRecord, OrdersMonthSection>
-          testID="orders-list"
-          sections={sections}
-          stickySectionHeadersEnabled
-          keyExtractor={(row) => row.id}
-          renderSectionHeader={({ section }) => (
-            <View style={[styles.monthHeader, { backgroundColor: colors.tertiary() }]}>
-              <Typography ios="title3Semibold" other="title3Medium">
-                {'Счета '}
-                <Typography ios="title3Semibold" other="title3Medium" style={{ color: colors.primary() }}>
-                  {monthCaption(section.key)}
-                </Typography>
+      <SectionList<OrderRowRecord, OrdersMonthSection>
+        testID="orders-list"
+        sections={sections}
+        stickySectionHeadersEnabled
+        keyExtractor={(row) => row.id}
+        renderSectionHeader={({ section }) => (
+          <View style={[styles.monthHeader, { backgroundColor: colors.tertiary() }]}>
+            <Typography ios="title3Semibold" other="title3Medium">
+              {'Счета '}
+              <Typography ios="title3Semibold" other="title3Medium" style={{ color: colors.primary() }}>
+                {monthCaption(section.key)}
               </Typography>
-            </View>
-          )}
-          renderItem={({ index, section }) =>
-            index === 0 ? <OrdersSectionItem rows={section.data} onOpenOrder={onOpenOrder} /> : null
-          }
-          onEndReached={loadNextPageData}
-          onScroll={onScroll}
-          scrollEventThrottle={100}
-          ListFooterComponent={isFetchingNextPage ? <ActivityIndicator testID="orders-next-page" /> : null}
-          refreshControl={<RefreshControl refreshing={isRefreshing || isLoading} onRefresh={onRefresh} />}
-          contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
-        />
-      ) : (
-        <NoDataMessage />
-      )}
+            </Typography>
+          </View>
+        )}
+        renderItem={({ index, section }) =>
+          index === 0 ? <OrdersSectionItem rows={section.data} onOpenOrder={onOpenOrder} /> : null
+        }
+        onEndReached={loadNextPageData}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        ListFooterComponent={isFetchingNextPage ? <ActivityIndicator testID="orders-next-page" /> : null}
+        // Inside the list, so that a pull reloads an empty or failed list too.
+        ListEmptyComponent={
+          hasFailed && onRetry ? (
+            <LoadErrorMessage onRetry={onRetry} isRetrying={isRetrying} />
+          ) : isWaiting ? null : (
+            <NoDataMessage />
+          )
+        }
+        refreshControl={<RefreshControl refreshing={isWaiting} onRefresh={() => void onRefresh()} />}
+        contentContainerStyle={[styles.content, { paddingBottom: bottom }, sections.length === 0 ? styles.empty : null]}
+      />
     </View>
   );
 }
@@ -123,4 +135,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   monthHeader: { paddingTop: 8, paddingBottom: 12 },
   content: { paddingHorizontal: 16 },
+  empty: { flexGrow: 1 },
 });

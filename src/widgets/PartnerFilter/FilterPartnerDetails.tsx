@@ -6,6 +6,7 @@ import { AppBottomSheet, type AppBottomSheetRef } from '@/shared/ui/common/AppBo
 import { BottomSheetHeader } from '@/shared/ui/common/AppBottomSheet/ui/BottomSheetHeader';
 import { Button } from '@/shared/ui/common/Button';
 import { Chip } from '@/shared/ui/common/Chip';
+import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
 import { Separator } from '@/shared/ui/common/Separator';
 import { Skeleton } from '@/shared/ui/common/Skeleton';
@@ -19,6 +20,8 @@ import { readModelFilters, useGetMarketplaceModelFilter, type MarketplaceModelFi
 import type { FilterProps } from './useFilter';
 
 const HEADING_TYPE: TextType = Object.freeze({ ios: 'ios_semi17', default: 'android_medium16' });
+
+export const FILTERS_LOAD_ERROR = 'Ошибка при получении доступных фильтров';
 
 export function HeaderBlockWithFilter({ title, onBack, onOpenFilter, filterBadgeCount }: { title: string; onBack: () => void; onOpenFilter: () => void; filterBadgeCount: number }) {
   return (
@@ -80,6 +83,10 @@ export function PartnerDetailsFilterWidget({ merchantCategory, onClose, savedFil
         onSelect={onSelectCard}
       />
       {query.isLoading ? <Skeleton height={200} /> : null}
+      {/* The model's filters did not come: say so, rather than offer a filter without them. */}
+      {query.isError && query.data === undefined ? (
+        <LoadErrorMessage message={FILTERS_LOAD_ERROR} onRetry={() => void query.refetch()} isRetrying={query.isFetching} />
+      ) : null}
       {!query.isLoading &&
         filters.map((filter, index) => (
           <View key={String(filter.id)}>
@@ -145,7 +152,7 @@ export function FilterPartnerDetails({ sheetRef, merchantCategory, onClose, filt
           onDirtyStateChange={setIsDirty}
         />
       ) : (
-        <NoDataMessage message="Ошибка при получении доступных фильтров" />
+        <NoDataMessage message={FILTERS_LOAD_ERROR} />
       )}
     </AppBottomSheet>
   );

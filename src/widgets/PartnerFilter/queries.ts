@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api, responseFormatter } from '@/app-core/api';
+import { api, requireListData, responseFormatter } from '@/app-core/api';
 import { isRecord } from '@/shared/lib/isRecord';
 
 export type MarketplaceModelFilterValue = { id: string | number; title: string };
@@ -21,6 +21,7 @@ export function readModelFilters(data: unknown): MarketplaceModelFilter[] {
 export const useGetMarketplaceModelFilter = (modelId: string, options: { enabled?: boolean } = {}) =>
   useQuery({
     queryKey: ['marketplace-model-filter', modelId],
-    queryFn: async ({ signal }) => responseFormatter(await api.marketplace.getModelsListFilters(modelId, signal)),
+    queryFn: async ({ signal }) =>
+      requireListData(responseFormatter(await api.marketplace.getModelsListFilters(modelId, signal)), 'the partner filters'),
     ...options,
   });

@@ -1,9 +1,11 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useMarketplaceShop, type MarketplaceShopEntry } from '@/entities/models/marketplace-shop';
+import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
+import { RefreshControl } from '@/shared/ui/common/RefreshControl';
 import type { GeoPoint, MapTile } from '@/shared/ui/maps';
 import { useTheme } from '@/shared/ui/theme';
 
@@ -16,11 +18,13 @@ type ListBodyProps = {
   entries: readonly MarketplaceShopEntry[];
   isLoading: boolean;
   isRefreshing?: boolean;
+  /** No rows because the load failed, not because there are none. */
+  hasFailed?: boolean;
   onRefresh: () => void;
   renderItem: ({ item }: { item: MarketplaceShopEntry }) => ReactElement;
 };
 
-function ListBody({ entries, isLoading, isRefreshing = false, onRefresh, renderItem }: ListBodyProps) {
+function ListBody({ entries, isLoading, isRefreshing = false, hasFailed = false, onRefresh, renderItem }: ListBodyProps) {
   const { colors } = useTheme();
   if (isLoading) return <LoadingIndicator size="large" isExpanded />;
   return (
@@ -30,7 +34,7 @@ function ListBody({ entries, isLoading, isRefreshing = false, onRefresh, renderI
       data={entries}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListEmptyComponent={<NoDataMessage />}
+      ListEmptyComponent={hasFailed ? <LoadErrorMessage onRetry={onRefresh} /> : <NoDataMessage />}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
     />
   );
@@ -41,12 +45,21 @@ export type PartnerDetailsListGeoProps = {
   onOpenMapItem: (entry: MarketplaceShopEntry) => void;
   refetch: () => void;
   isLoading: boolean;
+  hasLoadFailed?: boolean;
   location?: GeoPoint | null;
   isLocationLoading: boolean;
 };
 
 /** The outlets of the visible tiles with their distance from the user. */
-export function PartnerDetailsListGeo({ geoFilteredPartnerTiles, onOpenMapItem, refetch, isLoading, location, isLocationLoading }: PartnerDetailsListGeoProps) {
+export function PartnerDetailsListGeo({
+  geoFilteredPartnerTiles,
+  onOpenMapItem,
+  refetch,
+  isLoading,
+  hasLoadFailed = false,
+  location,
+  isLocationLoading,
+}: PartnerDetailsListGeoProps) {
   const entries = useMemo(() => flattenTileEntries(geoFilteredPartnerTiles), [geoFilteredPartnerTiles]);
   const renderItem = useCallback(
     ({ item }: { item: MarketplaceShopEntry }) => (
@@ -54,7 +67,7 @@ export function PartnerDetailsListGeo({ geoFilteredPartnerTiles, onOpenMapItem, 
     ),
     [isLocationLoading, location, onOpenMapItem],
   );
-  return <ListBody entries={entries} isLoading={isLoading} onRefresh={refetch} renderItem={renderItem} />;
+  return <ListBody entries={entries} isLoading={isLoading} hasFailed={hasLoadFailed} onRefresh={refetch} renderItem={renderItem} />;
 }
 
 export type PartnerDetailsMapBasedListProps = Omit<PartnerDetailsListGeoProps, 'onOpenMapItem'> & {
@@ -85,10 +98,12 @@ export type PartnerDetailsListOnlineProps = {
 /** The category's online partners from one shops request. */
 export function PartnerDetailsListOnline({ merchantCategoryId, onOpenOnlinePartnerDetail }: PartnerDetailsListOnlineProps) {
   const params = useMemo(() => ({ merchantCategoryId }), [merchantCategoryId]);
-  const { entities, isLoading, refetch } = useMarketplaceShop({ params, options: { placeholderData: (previous) => previous } });
+  const { entities, isLoading, isError, refetch } = useMarketplaceShop({ params, options: { placeholderData: (previous) => previous } });
   const onPress = useCallback((entry: MarketplaceShopEntry) => onOpenOnlinePartnerDetail({ id: String(entry.shop.id) }), [onOpenOnlinePartnerDetail]);
   const renderItem = useCallback(({ item }: { item: MarketplaceShopEntry }) => <PartnerDetailsListItem data={item} onPress={onPress} isGeo={false} />, [onPress]);
-  return <ListBody entries={entities ?? []} isLoading={isLoading} onRefresh={() => void refetch()} renderItem={renderItem} />;
+  // No rows read (a failed request, or an answer without a list): a failure, not a category without partners.
+  const hasFailed = (isError && !entities) || entities === null;
+  return <ListBody entries={entities ?? []} isLoading={isLoading} hasFailed={hasFailed} onRefresh={() => void refetch()} renderItem={renderItem} />;
 }
 
 const styles = StyleSheet.create({

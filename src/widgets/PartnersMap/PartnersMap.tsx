@@ -24,6 +24,9 @@ export type PartnersMapProps = {
   visibleTiles: readonly MapTile<MarketplaceShopEntry>[];
   isFetching: boolean;
   isNonEmptyTileLimitExceeded: boolean;
+  /** The last load failed: the bubble says so, and its press loads again. */
+  hasLoadFailed?: boolean;
+  onRetry?: () => void;
   setMapBounds: (bounds: MapBounds) => void;
   categoryCode?: string;
   selectedPartner: MarketplaceShopEntry | null;
@@ -34,8 +37,15 @@ export type PartnersMapProps = {
   isDebugMode?: boolean;
 };
 
-/** The bubble over the map: the zoom-in request first, then the filter hint. */
-export function getMessageBox(isLimitExceeded: boolean, onFilterOpenPress?: () => void): MessageBoxContent | undefined {
+export const MAP_LOAD_ERROR = 'Ошибка загрузки данных';
+export const MAP_RETRY = 'Попробовать снова';
+
+/**
+ * The bubble over the map: a failed load first (an empty map would read as "no outlets here"),
+ * then the zoom-in request, then the filter hint.
+ */
+export function getMessageBox(isLimitExceeded: boolean, onFilterOpenPress?: () => void, onRetryFailedLoad?: () => void): MessageBoxContent | undefined {
+  if (onRetryFailedLoad) return { title: MAP_LOAD_ERROR, description: MAP_RETRY, onPress: onRetryFailedLoad, isVisible: true };
   if (isLimitExceeded) return { description: 'Пожалуйста, увеличьте масштаб карты для просмотра всех точек', isVisible: true };
   if (onFilterOpenPress) {
     return {
@@ -52,6 +62,8 @@ export function PartnersMap({
   visibleTiles,
   isFetching,
   isNonEmptyTileLimitExceeded,
+  hasLoadFailed = false,
+  onRetry,
   setMapBounds,
   categoryCode,
   selectedPartner,
@@ -129,7 +141,12 @@ export function PartnersMap({
     sheetRef.current?.present();
   }, [selectedPartner]);
 
-  const messageBox = useMemo(() => getMessageBox(isNonEmptyTileLimitExceeded, onFilterOpenPress), [isNonEmptyTileLimitExceeded, onFilterOpenPress]);
+  // Not while a load runs: a second press would only cancel it.
+  const retryFailedLoad = hasLoadFailed && !isFetching ? onRetry : undefined;
+  const messageBox = useMemo(
+    () => getMessageBox(isNonEmptyTileLimitExceeded, onFilterOpenPress, retryFailedLoad),
+    [isNonEmptyTileLimitExceeded, onFilterOpenPress, retryFailedLoad],
+  );
 
   return (
     <View style={styles.fill} testID="partners-map">

@@ -43,6 +43,8 @@ export function PartnersMapBasedWidget({ initialTab = 'map', onBack, merchantCat
             visibleTiles={partners.visibleTiles}
             isFetching={partners.isFetching}
             isNonEmptyTileLimitExceeded={partners.isNonEmptyTileLimitExceeded}
+            hasLoadFailed={partners.hasLoadFailed}
+            onRetry={partners.clearCacheAndReload}
             setMapBounds={partners.setMapBounds}
             categoryCode={merchantCategory?.code}
             selectedPartner={partners.selectedPartner}
@@ -62,6 +64,7 @@ export function PartnersMapBasedWidget({ initialTab = 'map', onBack, merchantCat
           <PartnerDetailsMapBasedList
             geoFilteredPartnerTiles={partners.visibleTiles}
             isLoading={partners.isFetching}
+            hasLoadFailed={partners.hasLoadFailed}
             refetch={partners.clearCacheAndReload}
             selectPartner={partners.onSelectPartner}
             onPartnerSelected={showMap}

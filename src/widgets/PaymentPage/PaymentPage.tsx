@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ORDER_CONTAINER_STATUS, type OrderContainerStatus } from '@/app-core/api';
@@ -7,6 +7,7 @@ import { logger } from '@/app-core/logger';
 import { paymentPageSelectors, useDispatch, useSelector } from '@/app-core/store';
 import { useCaptcha } from '@/features/captcha';
 import { USER_AGENT, useAuthToken } from '@/features/web-token';
+import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
 import { useTheme } from '@/shared/ui/theme';
@@ -17,6 +18,7 @@ import { getPaymentPageActions, handlePaymentPageMessage } from './pageProtocol'
 import { buildPaymentPageAddress, isPaymentNavigationAllowed, readPaymentUrl } from './paymentAddress';
 
 export const PAYMENT_LINK_ERROR = 'Ошибка в ссылке на платёжную страницу';
+export const PAYMENT_PAGE_LOAD_ERROR = 'Ошибка загрузки страницы';
 export const CLOSE_COUNTDOWN_SECONDS = 10;
 
 export type PaymentPageProps = {
@@ -54,7 +56,10 @@ export function PaymentPage({ paymentUrl, isSkipGuaranteeDescription, onSupportR
   }, []);
 
   const onCaptchaError = useCallback(() => close(statusRef.current), [close]);
-  const { requestAuthToken, authToken, tokenId, isLoading } = useAuthToken({ requestNewToken: requestToken, onError: onCaptchaError });
+  const { requestAuthToken, authToken, tokenId, isLoading, hasFailed } = useAuthToken({
+    requestNewToken: requestToken,
+    onError: onCaptchaError,
+  });
 
   const requested = useRef(false);
   useEffect(() => {
@@ -65,6 +70,27 @@ export function PaymentPage({ paymentUrl, isSkipGuaranteeDescription, onSupportR
 
   // The address is made once per token: a flag that changes later must not reload the page with a spent token.
   const [page, setPage] = useState<LoadedPage | null>(null);
+  // The token of a page that did not load (no answer, or a server failure): it is spent, a retry takes a new one.
+  const [failedTokenId, setFailedTokenId] = useState<string | null>(null);
+  const shownTokenId = page?.tokenId ?? null;
+  const onLoadError = useCallback(
+    (description: string) => {
+      logger.warn('Payment page could not be loaded', { description });
+      setFailedTokenId(shownTokenId);
+    },
+    [shownTokenId],
+  );
+  const onHttpError = useCallback(
+    (statusCode: number) => {
+      if (statusCode < 500) return;
+      logger.warn('Payment page answered with a server failure', { statusCode });
+      setFailedTokenId(shownTokenId);
+    },
+    [shownTokenId],
+  );
+  const retry = useCallback(() => void requestAuthToken(), [requestAuthToken]);
+  const isPageFailed = page !== null && page.tokenId === failedTokenId;
+
   if (address && authToken && tokenId !== null && page?.tokenId !== String(tokenId)) {
     setPage({
       tokenId: String(tokenId),
@@ -112,7 +138,8 @@ export function PaymentPage({ paymentUrl, isSkipGuaranteeDescription, onSupportR
 
   let pageArea;
   if (isLoading) pageArea = <LoadingIndicator size="large" isExpanded />;
-  else if (page)
+  else if (hasFailed || isPageFailed || !page) pageArea = <LoadErrorMessage message={PAYMENT_PAGE_LOAD_ERROR} onRetry={retry} />;
+  else
     pageArea = (
       <AppWebView
         testID="payment-page-web-view"
@@ -123,10 +150,11 @@ export function PaymentPage({ paymentUrl, isSkipGuaranteeDescription, onSupportR
         isNavigationAllowed={isPaymentNavigationAllowed}
         onMessage={onMessage}
         onForeignMessage={onForeignMessage}
+        onLoadError={onLoadError}
+        onHttpError={onHttpError}
         style={styles.webView}
       />
     );
-  else pageArea = <ActivityIndicator testID="payment-page-no-token" size="large" style={styles.expanded} />;
 
   return (
     <View testID="payment-page" style={[styles.root, { backgroundColor: colors.tertiary(), paddingBottom: bottom }]}>
@@ -140,5 +168,4 @@ export function PaymentPage({ paymentUrl, isSkipGuaranteeDescription, onSupportR
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center' },
   webView: { flex: 1, alignSelf: 'stretch' },
-  expanded: { flex: 1 },
 });

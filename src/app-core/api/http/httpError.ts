@@ -2,7 +2,9 @@ import { AxiosError, isAxiosError, isCancel } from 'axios';
 
 import { NETWORK_FAILURE_TEXT, TIME_LIMIT_TEXT, type FailureText } from '@/shared/lib/failureTexts';
 
+import { isTimeLimitError } from './timeLimit';
 import type { ApiErrorBody, HttpError } from './types';
+import { isUnreadableAnswer } from './unreadableAnswer';
 
 /** Whether a failure came from the HTTP client (with or without an answer). */
 export function isHttpError(error: unknown): error is HttpError {
@@ -29,8 +31,9 @@ export function isUnansweredRequest(error: unknown): boolean {
  * the service answered or the caller cancelled, which the caller says in its own words.
  */
 export function noAnswerText(error: unknown): FailureText | null {
-  if (isTimedOutRequest(error)) return TIME_LIMIT_TEXT;
-  return isUnansweredRequest(error) ? NETWORK_FAILURE_TEXT : null;
+  const kind = failureKind(error);
+  if (kind === 'timeout') return TIME_LIMIT_TEXT;
+  return kind === 'offline' ? NETWORK_FAILURE_TEXT : null;
 }
 
 /** The service's error body of a failure, when it sent one. */
@@ -87,4 +90,32 @@ export function describeFailure(error: unknown): HttpFailureSummary {
   const body = getApiErrorBody(error);
   if (body) summary.serviceError = { code: body.error.code, message: body.error.message };
   return summary;
+}
+
+/** What a failed request ran into, for the texts a screen shows in its place. */
+export type FailureKind =
+  | 'cancelled'
+  | 'offline'
+  | 'timeout'
+  | 'unreadable'
+  | 'unauthorized'
+  | 'forbidden'
+  | 'notFound'
+  | 'refused'
+  | 'server'
+  | 'unknown';
+
+/** The kind of a failure, read from its summary: no answer, the answer's status, or an answer that cannot be read. */
+export function failureKind(error: unknown): FailureKind {
+  if (isTimeLimitError(error) || isTimedOutRequest(error)) return 'timeout';
+  if (isUnreadableAnswer(error)) return 'unreadable';
+  if (!isHttpError(error)) return 'unknown';
+  if (isCancelledRequest(error)) return 'cancelled';
+  const { status, code } = describeFailure(error);
+  if (status === undefined) return code === AxiosError.ECONNABORTED ? 'timeout' : 'offline';
+  if (status === 401) return 'unauthorized';
+  if (status === 403) return 'forbidden';
+  if (status === 404 || status === 410) return 'notFound';
+  if (status >= 500) return 'server';
+  return 'refused';
 }

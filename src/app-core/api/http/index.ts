@@ -4,6 +4,7 @@ export type { HttpClientOptions } from './createHttpClient';
 export { Deferred } from './Deferred';
 export {
   describeFailure,
+  failureKind,
   getApiErrorBody,
   isCancelledRequest,
   isExpectedRefusal,
@@ -12,11 +13,12 @@ export {
   isUnansweredRequest,
   noAnswerText,
 } from './httpError';
-export type { HttpFailureSummary } from './httpError';
+export type { FailureKind, HttpFailureSummary } from './httpError';
 export { parseUTCDate } from './parseUTCDate';
 export { responseFormatter } from './responseFormatter';
 export { serializeParams } from './serializeParams';
 export { isTimeLimitError, TimeLimitError, withTimeLimit } from './timeLimit';
+export { isUnreadableAnswer, requireListData, requireTotalCount, UnreadableAnswerError } from './unreadableAnswer';
 export type { QueryParams } from './serializeParams';
 export type {
   ApiAnswer,

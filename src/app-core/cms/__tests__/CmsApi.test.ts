@@ -1,4 +1,5 @@
 import { createFakeServer, errorBody, type FakeAnswer } from '@/app-core/api/testing';
+import { UnreadableAnswerError } from '@/app-core/api/http';
 import { ENVIRONMENT } from '@/app-core/environment';
 
 import { createCmsApi, createStoriesArray, flattenRecord, toCmsEnvironment, type CmsApiOptions } from '..';
@@ -50,6 +51,16 @@ describe('cmsApi.questions.getAll', () => {
     const { cms } = setUp({}, { status: 200, data: { data: entries, meta: { pagination: { total: 2 } } } });
     await expect(cms.questions.getAll()).resolves.toEqual({ data: entries });
   });
+
+  it.each([
+    ['a record in place of the list', { data: { id: 1 } }],
+    ['no list', {}],
+    ['a body that is not JSON', '{"data": [{"id": 1, "attri'],
+  ])('rejects an answer holding %s as unreadable', async (_case, body) => {
+    const { cms } = setUp({}, { status: 200, data: body });
+    await expect(cms.questions.getAll()).rejects.toBeInstanceOf(UnreadableAnswerError);
+  });
+
 
   it('passes the abort signal on: once aborted, nothing is sent', async () => {
     const { cms, server } = setUp();

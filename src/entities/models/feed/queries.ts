@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { api, responseFormatter, type ApiAnswer, type ApiResponse } from '@/app-core/api';
+import { api, requireListData, requireTotalCount, responseFormatter, type ApiAnswer, type ApiResponse } from '@/app-core/api';
 
 export const FEED_QUERY_KEY = ['feed'] as const;
 export const FEED_UNREAD_QUERY_KEY = [...FEED_QUERY_KEY, 'count-unread'] as const;
@@ -17,7 +17,8 @@ export function getNextFeedPage(lastPage: ApiResponse | undefined, pageCount: nu
 export const useUnreadFeedCountQuery = () =>
   useQuery({
     queryKey: FEED_UNREAD_QUERY_KEY,
-    queryFn: ({ signal }) => api.feed.getAll({ unread: true, _pageSize: 1 }, signal),
+    // A broken answer fails the query, so the count shown before stays.
+    queryFn: async ({ signal }) => requireTotalCount(await api.feed.getAll({ unread: true, _pageSize: 1 }, signal), 'the unread count'),
   });
 
 /** The number of unread entries; absent until an answer arrives. */
@@ -33,7 +34,7 @@ export const useInfiniteFeedsQuery = () =>
     queryKey: FEED_INFINITY_QUERY_KEY,
     initialPageParam: 1,
     queryFn: async ({ pageParam, signal }) =>
-      responseFormatter(await api.feed.getAll({ _page: pageParam, _pageSize: FEED_PAGE_SIZE }, signal)),
+      requireListData(responseFormatter(await api.feed.getAll({ _page: pageParam, _pageSize: FEED_PAGE_SIZE }, signal)), 'the feed'),
     getNextPageParam: (lastPage, pages) => getNextFeedPage(lastPage, pages.length),
   });
 

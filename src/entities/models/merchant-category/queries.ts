@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { api, responseFormatter, type ApiResponse, type QueryOptions } from '@/app-core/api';
+import { api, requireListData, responseFormatter, type ApiResponse, type QueryOptions } from '@/app-core/api';
 import { logger } from '@/app-core/logger';
 import { checkIsArray, nonNullable } from '@/app-core/validation';
 import { useEntityQuery } from '@/entities/lib/useEntityQuery';
@@ -22,7 +22,8 @@ export type MerchantCategoriesArgs = { params?: QueryOptions; options?: Partial<
 export const useMerchantCategoriesQuery = ({ params, options }: MerchantCategoriesArgs = {}) =>
   useQuery({
     queryKey: getMerchantCategoriesQueryKey(params),
-    queryFn: async ({ signal }) => responseFormatter(await api.merchantCategory.getList(params, signal)),
+    queryFn: async ({ signal }) =>
+      requireListData(responseFormatter(await api.merchantCategory.getList(params, signal)), 'merchant categories'),
     ...options,
   });
 

@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { api, type ApiResponse } from '@/app-core/api';
+import { api, UnreadableAnswerError, type ApiResponse } from '@/app-core/api';
 
 import type { OrderContainerStatus } from './constants';
 import type { OrderContainerEntry } from './entries';
@@ -24,11 +24,13 @@ export const getNextOrderContainersPage = (
   allPages: readonly OrderContainersPage[],
 ): number | undefined => (lastPage.receivedCount >= ORDER_CONTAINERS_PAGE_SIZE ? allPages.length + 1 : undefined);
 
+// An answer without a list is a failure: read as an empty page it would say there is nothing to pay.
 const toPage = (body: ApiResponse | undefined): OrderContainersPage => {
   const records = body?.data;
+  if (!Array.isArray(records)) throw new UnreadableAnswerError('incoming invoices');
   return {
     entities: processOrderContainerMerchantData(records, body?.extendedData) ?? [],
-    receivedCount: Array.isArray(records) ? records.length : 0,
+    receivedCount: records.length,
   };
 };
 

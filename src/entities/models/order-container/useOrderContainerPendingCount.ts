@@ -1,13 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '@/app-core/api';
+import { api, requireTotalCount } from '@/app-core/api';
 
 import { ORDER_CONTAINER_PENDING_COUNT_QUERY_KEY } from './queryKeys';
 
 export const useOrderContainerPendingCountQuery = () =>
   useQuery({
     queryKey: ORDER_CONTAINER_PENDING_COUNT_QUERY_KEY,
-    queryFn: ({ signal }) => api.orderContainer.getPendingCount(signal),
+    // A broken answer fails the query, so the count shown before stays.
+    queryFn: async ({ signal }) => requireTotalCount(await api.orderContainer.getPendingCount(signal), 'the unpaid invoice count'),
   });
 
 /** The number of invoices waiting for payment; absent until the first answer. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/app-core/logger';
 import { expandBoundsWithMinimumSize, type MapBounds } from '@/shared/ui/maps';
@@ -22,6 +22,8 @@ export function useTiledMapData<T>(input: TiledMapDataInput<T>) {
   const boundsTimer = useRef<Timer | null>(null);
   const loadTimer = useRef<Timer | null>(null);
   const reloadTimer = useRef<Timer | null>(null);
+  // The last load of missing tiles failed: the view may lack outlets that are there, which the user must be told.
+  const [hasLoadFailed, setHasLoadFailed] = useState(false);
 
   useEffect(() => {
     const { isDebugMode, tileSizeDegrees, markersCacheMax, maxQueryLimit } = configRef.current;
@@ -48,9 +50,11 @@ export function useTiledMapData<T>(input: TiledMapDataInput<T>) {
         const { markers, finalLimit } = await loadDataForBounds(area);
         addMarkers(markers, area, finalLimit);
         clearOldTiles();
+        setHasLoadFailed(false);
       } catch (error) {
         if (isAbortError(error) && (error as Error).message === 'Request was aborted') return;
         logger.error('🎯 TILE_SYSTEM: Data loading failed:', error);
+        setHasLoadFailed(true);
       }
     },
     [addMarkers, clearOldTiles, getMissingTileIds, loadDataForBounds],
@@ -76,6 +80,7 @@ export function useTiledMapData<T>(input: TiledMapDataInput<T>) {
 
   const clearCacheAndReload = useCallback(() => {
     debugLog(configRef.current.isDebugMode, '🔄 FILTER_CHANGE: Clearing cache and reloading data');
+    setHasLoadFailed(false);
     clearAllTiles();
     cancelCurrentLoading();
     const bounds = latestBounds.current;
@@ -107,6 +112,7 @@ export function useTiledMapData<T>(input: TiledMapDataInput<T>) {
     visibleTiles: tiles.visibleTiles,
     isFetching: loading.isFetching,
     isNonEmptyTileLimitExceeded: tiles.isViewportNonEmptyTileLimitExceeded,
+    hasLoadFailed,
     clearCacheAndReload,
     debug,
   };

@@ -27,7 +27,7 @@ describe('useAuthToken', () => {
     expect(result.current).toMatchObject({ isLoading: true, authToken: null, tokenId: null });
     await act(() => result.current.requestAuthToken());
     expect(receive).toHaveBeenCalledWith('captcha-1');
-    expect(result.current).toMatchObject({ isLoading: false, authToken: 'web-token-1', tokenId: 90401 });
+    expect(result.current).toMatchObject({ isLoading: false, authToken: 'web-token-1', tokenId: 90401, hasFailed: false });
     expect(showToast).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
     expect(JSON.stringify(logs)).not.toContain('web-token-1');
@@ -60,8 +60,44 @@ describe('useAuthToken', () => {
     await act(() => result.current.requestAuthToken());
     expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Произошла ошибка' });
     expect(onError).not.toHaveBeenCalled();
-    expect(result.current).toMatchObject({ isLoading: false, authToken: null, tokenId: null });
+    expect(result.current).toMatchObject({ isLoading: false, authToken: null, tokenId: null, hasFailed: true });
     expect(JSON.stringify(logs)).not.toContain('captcha-2');
+  });
+
+  it.each([
+    ['no result', undefined],
+    ['no token', { id: 5, params: {} }],
+    ['an empty token', { id: 5, params: { token: '' } }],
+    ['no id', { params: { token: 'web-token-3' } }],
+  ])('takes an answer with %s as a failed exchange', async (_case, answer) => {
+    receive.mockResolvedValueOnce(answer as never);
+    const { result } = setup(() => Promise.resolve('captcha-3'));
+    await act(() => result.current.requestAuthToken());
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Произошла ошибка' });
+    expect(result.current).toMatchObject({ isLoading: false, authToken: null, tokenId: null, hasFailed: true });
+  });
+
+  it('a new attempt after a failure clears the failure while it runs and holds the token it gets', async () => {
+    receive.mockRejectedValueOnce(new Error('offline'));
+    const { result } = setup(() => Promise.resolve('captcha-4'));
+    await act(() => result.current.requestAuthToken());
+    expect(result.current.hasFailed).toBe(true);
+
+    let answer!: (value: { id: number; params: { token: string } }) => void;
+    receive.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    let attempt!: Promise<void>;
+    act(() => {
+      attempt = result.current.requestAuthToken();
+      // A second press in the same turn asks for nothing more.
+      void result.current.requestAuthToken();
+    });
+    expect(result.current).toMatchObject({ isLoading: true, hasFailed: false });
+    await act(async () => {
+      answer({ id: 7, params: { token: 'web-token-4' } });
+      await attempt;
+    });
+    expect(result.current).toMatchObject({ isLoading: false, hasFailed: false, authToken: 'web-token-4', tokenId: 7 });
+    expect(receive).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCaptcha } from '@/features/captcha';
 import { USER_AGENT, useAuthToken } from '@/features/web-token';
+import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
 import { SCREEN_WIDTH } from '@/shared/ui/layout';
@@ -15,6 +16,7 @@ import { buildDocsRequestAddress, readDocsRequestUrl } from './docsAddress';
 export type DocsRequestProps = { onBack: () => void };
 
 export const DOCS_REQUEST_UNAVAILABLE = 'Сервис запроса документов сейчас недоступен';
+export const DOCS_REQUEST_LOAD_ERROR = 'Ошибка загрузки страницы';
 
 /** The reporting-documents page, opened with a one-time web token after the invisible captcha. */
 export function DocsRequest({ onBack }: DocsRequestProps) {
@@ -35,7 +37,7 @@ function DocsRequestPage({ address, onBack }: DocsRequestProps & { address: NonN
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { requestToken, captchaComponent } = useCaptcha();
-  const { requestAuthToken, authToken, tokenId, isLoading } = useAuthToken({ requestNewToken: requestToken, onError: onBack });
+  const { requestAuthToken, authToken, tokenId, isLoading, hasFailed } = useAuthToken({ requestNewToken: requestToken, onError: onBack });
 
   const requested = useRef(false);
   useEffect(() => {
@@ -46,7 +48,10 @@ function DocsRequestPage({ address, onBack }: DocsRequestProps & { address: NonN
 
   let content;
   if (isLoading) content = <LoadingIndicator size="large" isExpanded />;
-  else if (authToken && tokenId !== null)
+  // Without a token the page cannot open: say so and offer a new attempt (a new captcha and token).
+  else if (hasFailed || !authToken || tokenId === null)
+    content = <LoadErrorMessage message={DOCS_REQUEST_LOAD_ERROR} onRetry={() => void requestAuthToken()} />;
+  else
     content = (
       <AppWebView
         testID="docs-request-web-view"
@@ -57,7 +62,6 @@ function DocsRequestPage({ address, onBack }: DocsRequestProps & { address: NonN
         style={styles.webView}
       />
     );
-  else content = <ActivityIndicator testID="docs-request-no-token" size="large" style={styles.expanded} />;
 
   return (
     <View style={[styles.root, { backgroundColor: colors.tertiary(), paddingBottom: bottom }]}>
@@ -70,5 +74,4 @@ function DocsRequestPage({ address, onBack }: DocsRequestProps & { address: NonN
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   webView: { width: SCREEN_WIDTH, flex: 1 },
-  expanded: { flex: 1 },
 });

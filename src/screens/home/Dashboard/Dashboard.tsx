@@ -3,8 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetCounterparty } from '@/entities/models/counterparty';
+import { useUnreadFeedCountQuery } from '@/entities/models/feed';
 import { RefreshControl } from '@/shared/ui/common/RefreshControl';
 import { useLoyaltyCardEntities } from '@/entities/models/loyalty-card';
+import { useOrderContainerPendingCountQuery } from '@/entities/models/order-container';
 import { useGetProfileQuery } from '@/entities/models/profile';
 import { LoadingSibling } from '@/shared/ui/common/LoadingContent';
 import { useRefresh } from '@/shared/ui/hooks';
@@ -25,9 +27,13 @@ function DashboardContent({ navigationProps }: { navigationProps: NavigationProp
   const { refetch: refetchCounterparties } = counterparties;
   const { refetch: refetchProfile } = profile;
   const { refetch: refetchCards } = cards;
+  // The badges too: a count that failed to load would otherwise wait for the next visit.
+  const { refetch: refetchPendingCount } = useOrderContainerPendingCountQuery();
+  const { refetch: refetchUnreadCount } = useUnreadFeedCountQuery();
   const refetch = useCallback(
-    () => Promise.allSettled([refetchCounterparties(), refetchProfile(), refetchCards()]),
-    [refetchCounterparties, refetchProfile, refetchCards],
+    () =>
+      Promise.allSettled([refetchCounterparties(), refetchProfile(), refetchCards(), refetchPendingCount(), refetchUnreadCount()]),
+    [refetchCounterparties, refetchProfile, refetchCards, refetchPendingCount, refetchUnreadCount],
   );
   const { isRefreshing, onRefresh } = useRefresh({ refetch });
   const {

@@ -1,10 +1,11 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 
 import { captureLogLines } from '@test/logs';
 import { createProvidersWrapper } from '@test/render';
-import { api } from '@/app-core/api';
+import { api, TimeLimitError, UnreadableAnswerError } from '@/app-core/api';
 import { createFakeServer, errorBody, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 import { paymentPageActions } from '@/app-core/store';
@@ -129,7 +130,9 @@ describe('order container screen', () => {
 
   it.each([
     ['a 404 answer', { status: 404, data: errorBody('not_found', 'Заказ не найден') } as FakeAnswer, 'Заказ не найден', null],
-    ['a network failure', 'network-failure' as FakeAnswer, 'Не удалось загрузить заказ', 'Network Error'],
+    ['a network failure', 'network-failure' as FakeAnswer, 'Не удалось загрузить заказ', 'Проверьте интернет-соединение'],
+    ['a 500 answer', { status: 500, data: errorBody('internal_error', 'Сбой') } as FakeAnswer, 'Не удалось загрузить заказ', 'Ошибка на сервере'],
+    ['a 403 answer', { status: 403, data: errorBody('forbidden', 'Нет доступа') } as FakeAnswer, 'Не удалось загрузить заказ', 'Нет доступа к этому заказу'],
   ])('after %s shows the blocking sheet; "Закрыть" leaves for /home with nothing behind', async (_label, failure, title, description) => {
     containerAnswer = failure;
     const { result } = renderScreens('/order-container/oc-1');
@@ -137,6 +140,8 @@ describe('order container screen', () => {
     expect(await screen.findByText(description ?? title)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     if (!description) expect(screen.queryByText('Произошла ошибка при загрузке данных')).toBeNull();
+    expect(screen.queryByText(/Request failed|Network Error/)).toBeNull();
+    if (title !== 'Заказ не найден') expect(screen.queryByText('Заказ не найден')).toBeNull();
     expect(screen.getByTestId('order-skeleton')).toBeTruthy();
     fireEvent.press(screen.getByText('Закрыть'));
     expect(result.getPathname()).toBe('/home');
@@ -204,11 +209,31 @@ describe('order container view behind the new order switch', () => {
 });
 
 describe('error sheet texts', () => {
-  it.each([
-    [{ code: 'ERR_BAD_REQUEST', message: 'Request failed with status code 404' }, { title: 'Заказ не найден' }],
-    [Object.assign(new Error('timeout of 10000ms exceeded'), { code: 'ECONNABORTED' }), { title: 'Не удалось загрузить заказ', description: 'timeout of 10000ms exceeded' }],
-    [Object.assign(new Error(''), { code: 'ERR_BAD_RESPONSE' }), { title: 'Не удалось загрузить заказ', description: 'Произошла ошибка при загрузке данных' }],
-  ])('%o gives %o', (error, texts) => {
+  const config = { headers: new AxiosHeaders() };
+  const answered = (status: number, message = `Request failed with status code ${status}`) =>
+    new AxiosError(message, status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE', config, {}, {
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      data: errorBody('x', 'Сообщение сервиса'),
+    });
+  const failed = 'Не удалось загрузить заказ';
+
+  it.each<[string, unknown, { title: string; description?: string }]>([
+    ['404', answered(404), { title: 'Заказ не найден' }],
+    ['410', answered(410), { title: 'Заказ не найден' }],
+    ['400 (a malformed id)', answered(400), { title: 'Заказ не найден' }],
+    ['403', answered(403), { title: failed, description: 'Нет доступа к этому заказу' }],
+    ['401', answered(401), { title: failed, description: 'Сессия истекла. Войдите снова' }],
+    ['500', answered(500), { title: failed, description: 'Ошибка на сервере' }],
+    ['503 with an empty message', answered(503, ''), { title: failed, description: 'Ошибка на сервере' }],
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK', config, {}), { title: failed, description: 'Проверьте интернет-соединение' }],
+    ['the client time-out', new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config, {}), { title: failed, description: 'Превышено время ожидания' }],
+    ['the time limit', new TimeLimitError('GET order', 30_000), { title: failed, description: 'Превышено время ожидания' }],
+    ['an unreadable answer', new UnreadableAnswerError('the order'), { title: failed, description: 'Произошла ошибка при загрузке данных' }],
+    ['a fault of the app', new TypeError('x is undefined'), { title: failed, description: 'Произошла ошибка при загрузке данных' }],
+  ])('%s gives its own texts', (_case, error, texts) => {
     expect(getOrderErrorSheetTexts(error)).toEqual(texts);
   });
 });

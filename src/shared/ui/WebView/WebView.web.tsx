@@ -12,7 +12,10 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
  * window and the page's origin. A frame cannot take a user agent, an injected script or a watch over
  * its navigation: the page gets the browser's user agent, no script, and stays in its sandbox, which
  * lets it open no window, move no top page and hand no link to the system (no app link, intent,
- * "sms:", nor the "tel:" and "mailto:" that a device view may open).
+ * "sms:", nor the "tel:" and "mailto:" that a device view may open). Nor can it tell how a page of
+ * another origin loaded: the frame's status is hidden from this page (its resource timing entry reads 0
+ * even with Timing-Allow-Origin), and `onError` fires for no HTTP status, so `onHttpError` is never
+ * called here and a server's error page shows as it is.
  */
 export function AppWebView({ url, onMessage, onForeignMessage, onLoadStart, onLoadEnd, onLoadError, title, style, testID, ref }: AppWebViewProps) {
   const origin = useMemo(() => parseWebAddress(url)?.origin ?? null, [url]);

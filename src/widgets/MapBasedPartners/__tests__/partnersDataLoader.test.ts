@@ -1,4 +1,4 @@
-import { api } from '@/app-core/api';
+import { api, UnreadableAnswerError } from '@/app-core/api';
 import { buildShopsQuery } from '@/app-core/api/repositories/MarketplaceRepository';
 import { captureLogLines } from '@test/logs';
 
@@ -62,16 +62,21 @@ describe('partner loader', () => {
     expect(plain).not.toHaveProperty('properties');
   });
 
-  it('reads the answer in the fast mode; an answer that is no list is empty; failures pass on', async () => {
+  it('reads the answer in the fast mode; an answer that is no list fails like a failed request', async () => {
     const loader = createPartnersDataLoader({ merchantCategoryId: 1, filter: { filters: [] }, isDebugMode: false, isMockedData: false });
     getShops.mockResolvedValueOnce({ data: { data: [{ id: 7, lat: 55.7, lon: 37.6 }], extendedData: [] } } as never);
     expect((await loader(box(55.8, 37.5, 55.6, 37.7), 100)).map((entry) => entry.shop.id)).toEqual([7]);
     getShops.mockResolvedValueOnce({ data: { data: 'broken' } } as never);
-    expect(await loader(box(55.8, 37.5, 55.6, 37.7), 100)).toEqual([]);
+    await expect(loader(box(55.8, 37.5, 55.6, 37.7), 100)).rejects.toBeInstanceOf(UnreadableAnswerError);
+    getShops.mockResolvedValueOnce({ data: '{"data": [{"id": 7, "la' } as never);
+    await expect(loader(box(55.8, 37.5, 55.6, 37.7), 100)).rejects.toBeInstanceOf(UnreadableAnswerError);
     getShops.mockRejectedValueOnce(new Error('offline'));
     await expect(loader(box(55.8, 37.5, 55.6, 37.7), 100)).rejects.toThrow('offline');
     expect(lines.filter((line) => line.level === 'error').map((line) => line.parts[0])).toEqual([
       'Error processing marketplace shops. Data is not an array.',
+      '🗺️ usePartnersDataLoader: Error loading data:',
+      'Error processing marketplace shops. Data is not an array.',
+      '🗺️ usePartnersDataLoader: Error loading data:',
       '🗺️ usePartnersDataLoader: Error loading data:',
     ]);
   });

@@ -16,6 +16,8 @@ const PENDING_COUNT_KEY = ['order-containers', 'pending-count'];
 
 let pendingCount: FakeAnswer;
 let pageSize: (page: number) => number;
+/** Answers every list request while set. */
+let listFailure: FakeAnswer | null;
 const server = createFakeServer((request) => answer(request), ENVIRONMENT.BASE_URL);
 beforeAll(() => server.attach(api.authenticatedHttpClient));
 const logs = captureLogLines();
@@ -38,6 +40,7 @@ const listRequests = () => server.requests.filter((request) => params(request).g
 function answer(request: FakeRequest): FakeAnswer {
   const query = params(request);
   if (query.get('_pageSize') === '1') return pendingCount;
+  if (listFailure) return listFailure;
   const page = Number(query.get('_page'));
   const records = Array.from({ length: pageSize(page) }, (_, index) => container((page - 1) * 20 + index));
   return {
@@ -50,6 +53,7 @@ beforeEach(() => {
   server.requests.length = 0;
   pendingCount = { status: 200, data: { data: [], metaData: { totalCount: 0 } } };
   pageSize = () => 20;
+  listFailure = null;
 });
 
 describe('month sections', () => {
@@ -125,13 +129,52 @@ describe('Orders', () => {
     await waitFor(() => expect(listRequests().map((request) => params(request).get('_page'))).toEqual(pages));
   });
 
-  it('a failed list shows "Ничего не найдено"', async () => {
-    pageSize = () => {
-      throw new Error('no list');
-    };
+  it.each<[string, FakeAnswer]>([
+    ['fails', { status: 500, data: { error: { code: 'internal_error', message: 'Сбой' } } }],
+    ['has no answer', 'network-failure'],
+    ['answers without a list', { status: 200, data: { data: { id: 'oc-1' } } }],
+    ['answers what is not JSON', { status: 200, data: '{"data": [{"id": "oc' }],
+  ])('a list that %s shows the load error under the chips, not "Ничего не найдено"; its retry loads the rows', async (_case, failure) => {
+    pendingCount = { status: 200, data: { data: [], metaData: { totalCount: 16 } } };
+    listFailure = failure;
+    renderWithProviders(<Orders onOpenOrder={jest.fn()} />);
+    expect(await screen.findByText('Ошибка загрузки данных')).toBeTruthy();
+    expect(screen.getByText('Неоплаченные (16)')).toBeTruthy();
+    expect(screen.queryByText('Ничего не найдено')).toBeNull();
+    expect(logs.length).toBeGreaterThan(0);
+
+    listFailure = null;
+    fireEvent.press(screen.getByTestId('load-error-retry'));
+    expect(await screen.findByText('Счета в сентябре')).toBeTruthy();
+    expect(screen.queryByText('Ошибка загрузки данных')).toBeNull();
+  });
+
+  it('a pull on a failed list asks for it again, and a failed count again with the retry', async () => {
+    pendingCount = { status: 500, data: {} };
+    listFailure = { status: 503, data: {} };
+    renderWithProviders(<Orders onOpenOrder={jest.fn()} />);
+    await screen.findByText('Ошибка загрузки данных');
+    expect(listRequests()).toHaveLength(1);
+
+    await act(async () => screen.getByTestId('orders-list').props.refreshControl.props.onRefresh());
+    expect(listRequests()).toHaveLength(2);
+    expect(screen.getByText('Ошибка загрузки данных')).toBeTruthy();
+
+    const countRequests = () => server.requests.filter((request) => params(request).get('_pageSize') === '1').length;
+    const counted = countRequests();
+    pendingCount = { status: 200, data: { data: [], metaData: { totalCount: 4 } } };
+    listFailure = null;
+    fireEvent.press(screen.getByTestId('load-error-retry'));
+    expect(await screen.findByText('Неоплаченные (4)')).toBeTruthy();
+    expect(countRequests()).toBe(counted + 1);
+    expect(await screen.findByText('Счета в сентябре')).toBeTruthy();
+  });
+
+  it('an empty answer still says "Ничего не найдено"', async () => {
+    pageSize = () => 0;
     renderWithProviders(<Orders onOpenOrder={jest.fn()} />);
     expect(await screen.findByText('Ничего не найдено')).toBeTruthy();
-    expect(logs.length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('load-error')).toBeNull();
   });
 
   it('a press on a row opens its container', async () => {

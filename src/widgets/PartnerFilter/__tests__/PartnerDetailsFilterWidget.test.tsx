@@ -4,11 +4,17 @@ import { act, fireEvent, renderHookWithProviders, renderWithProviders, screen } 
 import type { PartnerFilter } from '@/widgets/MapBasedPartners';
 import { makeCard } from '@/widgets/loyaltyCards/__fixtures__/cards';
 
+import type { FakeAnswer } from '@/app-core/api/testing';
+import { captureLogLines } from '@test/logs';
+import { fakeServiceForEachTest } from '@test/service';
+
 import { PartnerDetailsFilterWidget, useFilter } from '..';
 
 jest.mock('@/entities/models/loyalty-card', () => ({ ...jest.requireActual('@/entities/models/loyalty-card'), useLoyaltyCardEntities: jest.fn() }));
 
 const cards = useLoyaltyCardEntities as jest.Mock;
+const service = fakeServiceForEachTest();
+captureLogLines();
 const CATEGORY = new MerchantCategory({ id: 5, name: 'АЗС', description: '', parentId: 0, active: true, code: 'unknown', mccCodes: null, tags: ['geo'], public: true } as never);
 const CARDS = [
   makeCard({ id: 'ua-other', merchantCategoryId: 9, brand: { id: 'b9', name: 'Кафе', shopBrandId: 900 } }),
@@ -62,6 +68,44 @@ describe('PartnerDetailsFilterWidget card picker', () => {
     expect(onDirtyStateChange).toHaveBeenLastCalledWith(false);
     show();
     expect(updateFilter).not.toHaveBeenCalled();
+  });
+});
+
+describe('PartnerDetailsFilterWidget model filters', () => {
+  const WITH_MODEL = new MerchantCategory({ ...CATEGORY, marketplaceModelId: 12 } as never);
+  const FILTERS = { data: [{ id: 'fuel', title: 'Топливо', multiple: true, values: [{ id: 'ai95', title: 'АИ-95' }] }] };
+  let filtersAnswer: FakeAnswer;
+  beforeEach(() => {
+    service.handle = () => filtersAnswer;
+  });
+  const renderWithModel = () => {
+    cards.mockReturnValue({ entities: CARDS, isLoading: false });
+    renderWithProviders(
+      <PartnerDetailsFilterWidget merchantCategory={WITH_MODEL} onClose={jest.fn()} savedFilter={{ filters: [] }} updateFilter={jest.fn()} onDirtyStateChange={jest.fn()} />,
+    );
+  };
+
+  it('shows the filters of the category model', async () => {
+    filtersAnswer = { status: 200, data: FILTERS };
+    renderWithModel();
+    expect(await screen.findByText('АИ-95')).toBeTruthy();
+    expect(service.server.requests[0].path).toBe('marketplace/api/marketplace/model/12/filter');
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['fails', { status: 500, data: { error: { code: 'internal_error' } } }],
+    ['has no answer', 'network-failure'],
+    ['answers without a list', { status: 200, data: { data: { id: 'fuel' } } }],
+  ])('when the request %s says so with a retry, and the retry shows the filters', async (_case, failure) => {
+    filtersAnswer = failure;
+    renderWithModel();
+    expect(await screen.findByText('Ошибка при получении доступных фильтров')).toBeTruthy();
+    // The card picker and "Показать" stay usable.
+    expect(screen.getByText('Показать')).toBeTruthy();
+    filtersAnswer = { status: 200, data: FILTERS };
+    fireEvent.press(screen.getByTestId('load-error-retry'));
+    expect(await screen.findByText('АИ-95')).toBeTruthy();
+    expect(screen.queryByText('Ошибка при получении доступных фильтров')).toBeNull();
   });
 });
 

@@ -151,12 +151,46 @@ describe('PaymentPage', () => {
     expect(webViewMock.isShown()).toBe(false);
   });
 
-  it('keeps a spinner and no page when the exchange fails', async () => {
-    receive.mockRejectedValueOnce(new Error('no session'));
+  it.each([
+    ['the exchange fails', () => receive.mockRejectedValueOnce(new Error('no session'))],
+    ['the captcha gives an empty token', () => captchaPageMock.setBehaviour({ kind: 'empty-token' })],
+  ])('when %s says so in place of an endless spinner, and its retry opens the page with a new token', async (_case, fail) => {
+    fail();
     const { onClose } = await renderPage();
-    expect(screen.getByTestId('payment-page-no-token')).toBeTruthy();
+    expect(screen.getByText('Ошибка загрузки страницы')).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(webViewMock.isShown()).toBe(false);
     expect(onClose).not.toHaveBeenCalled();
+
+    captchaPageMock.setBehaviour({ kind: 'token' });
+    receive.mockResolvedValueOnce({ id: 90402, params: { token: 'web-token-2' } });
+    fireEvent.press(screen.getByTestId('load-error-retry'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(webViewMock.current().url).toContain('token=web-token-2&tokenId=90402');
+    expect(screen.queryByText('Ошибка загрузки страницы')).toBeNull();
+  });
+
+  it.each([
+    ['a server failure of the page', (props: ReturnType<typeof webViewMock.current>) => props.onHttpError?.(502, 'Bad Gateway')],
+    ['a page that cannot be reached', (props: ReturnType<typeof webViewMock.current>) => props.onLoadError?.('net::ERR_CONNECTION_REFUSED')],
+  ])('shows its own error in place of %s, and a retry loads the page with a new token', async (_case, fail) => {
+    await renderPage();
+    act(() => fail(webViewMock.current()));
+    expect(screen.getByText('Ошибка загрузки страницы')).toBeTruthy();
+    expect(webViewMock.isShown()).toBe(false);
+
+    receive.mockResolvedValueOnce({ id: 90402, params: { token: 'web-token-2' } });
+    fireEvent.press(screen.getByTestId('load-error-retry'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(receive).toHaveBeenCalledTimes(2);
+    expect(webViewMock.current().url).toContain('token=web-token-2&tokenId=90402');
+  });
+
+  it('leaves a page of a 4xx answer to the page', async () => {
+    await renderPage();
+    act(() => webViewMock.current().onHttpError?.(404, 'Not Found'));
+    expect(webViewMock.isShown()).toBe(true);
+    expect(screen.queryByText('Ошибка загрузки страницы')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/app-core/api';
+import { UnreadableAnswerError } from '@/app-core/api/http';
 import { captureLogLines } from '@test/logs';
 import { providersForEachTest } from '@test/render';
 
@@ -16,6 +17,7 @@ jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest
 jest.mock('@/app-core/api', () => ({
   api: { merchantCategory: { getList: jest.fn(), getById: jest.fn() } },
   responseFormatter: jest.requireActual('@/app-core/api/http').responseFormatter,
+  requireListData: jest.requireActual('@/app-core/api/http').requireListData,
 }));
 
 const getList = jest.mocked(api.merchantCategory.getList);
@@ -57,15 +59,15 @@ describe('useMerchantCategories', () => {
     expect(result.current.entities).toBe(first);
   });
 
-  it('gives null and logs when the answer holds no list', async () => {
-    getList.mockResolvedValue(answer({ id: 1 }) as never);
+  it.each([
+    ['a record in place of the list', answer({ id: 1 })],
+    ['a body that is not JSON', { status: 200, data: '{"data": [{"id": 1, "na' }],
+  ])('fails, with entities null, for an answer holding %s', async (_case, given) => {
+    getList.mockResolvedValue(given as never);
     const { result } = renderHook(() => useMerchantCategories(), { wrapper: providers.Wrapper });
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(UnreadableAnswerError);
     expect(result.current.entities).toBeNull();
-    expect(lines).toContainEqual({
-      level: 'error',
-      parts: ['Error processing merchant categories. Data is not an array.', { id: 1 }],
-    });
   });
 
   it('keeps entities null and reports the failure of the request', async () => {

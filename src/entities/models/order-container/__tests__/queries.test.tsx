@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { errorBody, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
+import { UnreadableAnswerError } from '@/app-core/api';
 
 import { createProvidersWrapper } from '@test/render';
 import { captureLogLines } from '@test/logs';
@@ -133,17 +134,16 @@ describe('useInfiniteOrderContainers', () => {
     expect(result.current.data?.pages[0].entities.map((row) => row.merchant)).toEqual([null]);
   });
 
-  it('gives an empty last page for an answer whose data is not a list, and logs it', async () => {
-    service.handle = () => listAnswer({ id: 'oc-1' });
+  it.each([
+    ['a record in place of the list', listAnswer({ id: 'oc-1' })],
+    ['a body that is not JSON', { status: 200, data: '{"data": [{"id": "oc' }],
+  ])('fails, rather than giving an empty page, for an answer holding %s', async (_case, given) => {
+    service.handle = () => given;
     const { wrapper } = setup();
     const { result } = renderHook(() => useInfiniteOrderContainers(''), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data?.pages[0].entities).toEqual([]);
-    expect(result.current.hasNextPage).toBe(false);
-    expect(lines).toContainEqual({
-      level: 'error',
-      parts: ['Error processing order containers. Data is not an array.', { id: 'oc-1' }],
-    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(UnreadableAnswerError);
+    expect(result.current.data).toBeUndefined();
   });
 
   it('asks for the next page after a full page and stops after a short one', async () => {

@@ -109,6 +109,35 @@ describe('useTiledMapData', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('reports a failed load until a load succeeds or the cache is cleared; an aborted one is no failure', async () => {
+    const { calls, hook } = setup();
+    act(() => hook.result.current.setMapBoundsAndReload(VIEW));
+    await advance(450);
+    expect(hook.result.current.hasLoadFailed).toBe(false);
+    await act(async () => calls[0].reject(new Error('Request failed with status code 500')));
+    expect(hook.result.current.hasLoadFailed).toBe(true);
+
+    // A retry clears it at once and the load after it decides.
+    act(() => hook.result.current.clearCacheAndReload());
+    expect(hook.result.current.hasLoadFailed).toBe(false);
+    await advance(100);
+    await act(async () => calls[1].reject(new Error('Network Error')));
+    expect(hook.result.current.hasLoadFailed).toBe(true);
+
+    act(() => hook.result.current.setMapBoundsAndReload(VIEW));
+    await advance(450);
+    await act(async () => calls[2].resolve([{ id: 'a', lat: 55.75, lon: 37.61 }]));
+    expect(hook.result.current.hasLoadFailed).toBe(false);
+    expect(hook.result.current.visibleTiles).not.toEqual([]);
+
+    // An answer dropped by a clear is not a failure.
+    act(() => hook.result.current.setMapBoundsAndReload(OTHER_VIEW));
+    await advance(450);
+    act(() => hook.result.current.clearCacheAndReload());
+    await act(async () => calls[3].resolve([]));
+    expect(hook.result.current.hasLoadFailed).toBe(false);
+  });
+
   it('stores a full answer at the maximum limit as not fully loaded', async () => {
     const { calls, hook } = setup();
     act(() => hook.result.current.setMapBoundsAndReload(VIEW));

@@ -3,7 +3,7 @@ import { webViewMock } from '@/shared/ui/WebView/WebView.mock';
 
 import { captureLogLines } from '@test/logs';
 import { webTokenPagesForEachTest } from '@test/webToken';
-import { act, renderWithProviders, screen } from '@test/render';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { DocsRequest } from '..';
 
 jest.mock('@/shared/ui/WebView/WebView');
@@ -49,11 +49,17 @@ describe('DocsRequest', () => {
     expect(webViewMock.isShown()).toBe(false);
   });
 
-  it('stays on a spinner with the toast when the token request fails', async () => {
-    receive.mockRejectedValue(new Error('refused'));
+  it('after a failed token request shows the toast and the error in place of an endless spinner; its retry opens the page', async () => {
+    receive.mockRejectedValueOnce(new Error('refused'));
     const { onBack } = await renderDocs('https://docs.zentrovale.ru/request');
     expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Произошла ошибка' });
-    expect(screen.getByTestId('docs-request-no-token')).toBeTruthy();
+    expect(screen.getByText('Ошибка загрузки страницы')).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(onBack).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('load-error-retry'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(receive).toHaveBeenCalledTimes(2);
+    expect(webViewMock.current().url).toBe('https://docs.zentrovale.ru/request?token=web-token-1&tokenId=90401');
   });
 });

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SearchInput } from '@/shared/ui/common/inputs/SearchInput';
+import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
 import { useDebounce } from '@/shared/ui/hooks';
 import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
 import { useTheme } from '@/shared/ui/theme';
@@ -18,7 +19,7 @@ export const SEARCH_DEBOUNCE_MS = 300;
 /** The FAQ: a search over all entries, the entries by category and the way to the support chat. */
 export function Questions({ onNavigateToSupport }: QuestionsProps) {
   const { colors } = useTheme();
-  const { data, isLoading } = useGetQuestions();
+  const { data, isLoading, isError, isFetching, refetch } = useGetQuestions();
   const [searchQuery, setSearchQuery] = useState('');
   const debouncedQuery = useDebounce(searchQuery, SEARCH_DEBOUNCE_MS);
   const entries = useMemo(() => filterQuestions(data?.data ?? [], debouncedQuery), [data, debouncedQuery]);
@@ -33,12 +34,17 @@ export function Questions({ onNavigateToSupport }: QuestionsProps) {
   return (
     <KeyboardAwareScrollView style={{ backgroundColor: colors.tertiary() }} contentContainerStyle={styles.content}>
       <View style={styles.column}>
-        <View>
-          <View style={styles.search}>
-            <SearchInput testID="faq-search" onChangeText={setSearchQuery} />
+        {/* Nothing has come: a failure to say, not an FAQ without questions; the chat below stays a way on. */}
+        {isError && data === undefined ? (
+          <LoadErrorMessage onRetry={() => void refetch()} isRetrying={isFetching} />
+        ) : (
+          <View>
+            <View style={styles.search}>
+              <SearchInput testID="faq-search" onChangeText={setSearchQuery} />
+            </View>
+            <QuestionsList data={entries} searchQuery={debouncedQuery} />
           </View>
-          <QuestionsList data={entries} searchQuery={debouncedQuery} />
-        </View>
+        )}
         <QuestionsFooter onNavigateToSupport={onNavigateToSupport} />
       </View>
     </KeyboardAwareScrollView>
