@@ -22,11 +22,18 @@ async function openSignedIn(path, { phone, withTabs = true } = {}) {
 
 const frameOf = (page, testId) => page.locator(`[data-testid="${testId}"] iframe`).contentFrame();
 
-for (const [link, title, message, isAdded] of [
-  ['Привязать карту', 'Успешно', 'Карта добавлена. Она вскоре появится в списке способов оплаты.', true],
-  ['Карта отклонена', 'Ошибка', 'Не удалось добавить карту.', false],
+// Each way out of the card page: a link of the page, or (no link leads there) the address holding both the
+// failure and the success fragment, which counts as success.
+const clickLink = (link) => (frame) => frame.getByText(link).click();
+const endWithBothFragments = (frame) =>
+  frame.getByRole('heading', { name: 'Привязка карты' }).evaluate(() => location.assign(`${location.pathname}/result?outcome=both`));
+
+for (const [way, finish, title, message, isAdded] of [
+  ['"Привязать карту"', clickLink('Привязать карту'), 'Успешно', 'Карта добавлена. Она вскоре появится в списке способов оплаты.', true],
+  ['"Карта отклонена"', clickLink('Карта отклонена'), 'Ошибка', 'Не удалось добавить карту.', false],
+  ['both fragments', endWithBothFragments, 'Успешно', 'Карта добавлена. Она вскоре появится в списке способов оплаты.', true],
 ]) {
-  test(`a card page that ends with "${title}" says so and returns to the saved cards`, async () => {
+  test(`a card page that ends with ${way} says "${title}" and returns to the saved cards`, async () => {
     const page = await openSignedIn('/payment-methods/payment-methods');
     await page.getByText('2202 20** **** 4417').waitFor();
     await page.getByText('Добавить карту', { exact: true }).click();
@@ -39,7 +46,7 @@ for (const [link, title, message, isAdded] of [
     assert.deepEqual(binding.body, { paymentMethodCode: 'acquiring' });
 
     const dialog = page.waitForEvent('dialog');
-    await frameOf(page, 'card-page-web-view').getByText(link).click();
+    await finish(frameOf(page, 'card-page-web-view'));
     const alert = await dialog;
     assert.equal(alert.message(), `${title}\n\n${message}`);
     await alert.accept();

@@ -17,7 +17,7 @@ test('a card binding answers with its page, whose outcomes end on their fragment
   assert.equal(page.status, 200);
   assert.match(await page.text(), /Привязать карту/);
 
-  for (const [outcome, fragment] of [['fail', '#zv-fail'], ['return', '#zv-return'], ['success', '#zv-success']]) {
+  for (const [outcome, fragment] of [['fail', '#zv-fail'], ['return', '#zv-return'], ['success', '#zv-success'], ['both', '#zv-fail#zv-success']]) {
     const result = await fetch(`${pageUrl}/result?outcome=${outcome}`, { redirect: 'manual' });
     assert.equal(result.status, 302);
     assert.equal(result.headers.get('location'), `${new URL(pageUrl).pathname}/done${fragment}`);

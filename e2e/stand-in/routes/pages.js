@@ -15,7 +15,10 @@ const html = (title, body) => ({
   ),
 });
 
-const OUTCOMES = { success: 'zv-success', fail: 'zv-fail', return: 'zv-return' };
+// "both" is a bound card whose page ends on an address holding the failure and the success fragment;
+// no link of the page leads there, a test goes to it.
+const OUTCOMES = { success: 'zv-success', fail: 'zv-fail', return: 'zv-return', both: 'zv-fail#zv-success' };
+const BINDS_CARD = new Set(['success', 'both']);
 
 const escapeHtml = (text) =>
   String(text).replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]);
@@ -51,9 +54,9 @@ module.exports = [
     auth: false,
     handle({ params, query }, state) {
       const binding = bindingOf(state, params.number);
-      const fragment = OUTCOMES[query.outcome];
+      const fragment = Object.hasOwn(OUTCOMES, query.outcome) ? OUTCOMES[query.outcome] : undefined;
       if (!fragment) throw new ApiError(400, 'bad_request', 'Неизвестный исход');
-      if (query.outcome === 'success' && !binding.done) {
+      if (BINDS_CARD.has(query.outcome) && !binding.done) {
         binding.done = true;
         state.data.paymentCards[binding.userId] ??= [];
         state.data.paymentCards[binding.userId].push({

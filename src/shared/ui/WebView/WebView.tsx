@@ -16,6 +16,7 @@ export function AppWebView({
   onForeignMessage,
   isNavigationAllowed,
   opensOutside,
+  showsFirstLoading = false,
   onLoadStart,
   onLoadEnd,
   onLoadError,
@@ -95,6 +96,7 @@ export function AppWebView({
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      startInLoadingState={showsFirstLoading}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onError={handleError}

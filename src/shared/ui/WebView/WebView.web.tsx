@@ -1,7 +1,9 @@
-import { createElement, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { createElement, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { parseWebAddress } from '@/shared/lib/url';
+import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
+import { useTheme } from '@/shared/ui/theme';
 
 import type { AppWebViewProps } from './types';
 
@@ -17,8 +19,31 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
  * even with Timing-Allow-Origin), and `onError` fires for no HTTP status, so `onHttpError` is never
  * called here and a server's error page shows as it is.
  */
-export function AppWebView({ url, onMessage, onForeignMessage, onLoadStart, onLoadEnd, onLoadError, title, style, testID, ref }: AppWebViewProps) {
+export function AppWebView({
+  url,
+  onMessage,
+  onForeignMessage,
+  showsFirstLoading = false,
+  onLoadStart,
+  onLoadEnd,
+  onLoadError,
+  title,
+  style,
+  testID,
+  ref,
+}: AppWebViewProps) {
   const origin = useMemo(() => parseWebAddress(url)?.origin ?? null, [url]);
+  const { colors } = useTheme();
+  // The spinner stays until the frame's first page has loaded, as the device view's own does.
+  const [hasLoaded, setHasLoaded] = useState(false);
+  const handleLoad = useCallback(() => {
+    setHasLoaded(true);
+    onLoadEnd?.();
+  }, [onLoadEnd]);
+  const handleError = useCallback(() => {
+    setHasLoaded(true);
+    onLoadError?.('the page could not be loaded');
+  }, [onLoadError]);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const callbacks = useRef({ onMessage, onForeignMessage, onLoadStart });
 
@@ -65,17 +90,23 @@ export function AppWebView({ url, onMessage, onForeignMessage, onLoadStart, onLo
         ref: frameRef,
         src: url,
         title: title ?? 'web page',
-        onLoad: onLoadEnd,
-        onError: () => onLoadError?.('the page could not be loaded'),
+        onLoad: handleLoad,
+        onError: handleError,
         sandbox: 'allow-scripts allow-same-origin allow-forms',
         referrerPolicy: 'origin',
         allow: 'payment',
         style: FRAME_STYLE,
       })}
+      {showsFirstLoading && !hasLoaded ? (
+        <View style={[styles.cover, { backgroundColor: colors.tertiary() }]}>
+          <LoadingIndicator size="large" isExpanded />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

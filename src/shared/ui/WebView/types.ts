@@ -32,6 +32,8 @@ export type AppWebViewProps = {
    * outside); none when absent, so the app's own links, intents and "sms:" go nowhere.
    */
   opensOutside?: readonly OutsideScheme[];
+  /** The view's own spinner over the page until the first page has loaded; none when absent. */
+  showsFirstLoading?: boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onLoadError?: (description: string) => void;

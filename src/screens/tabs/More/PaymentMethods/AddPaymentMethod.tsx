@@ -67,6 +67,7 @@ export function AddPaymentMethod({ onOpenPaymentMethods }: AddPaymentMethodProps
         testID="card-page-web-view"
         title="Добавление карты"
         url={status.url}
+        showsFirstLoading
         isNavigationAllowed={checkAddress}
         onMessage={onMessage}
       />

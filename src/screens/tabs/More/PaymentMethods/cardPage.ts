@@ -9,17 +9,17 @@ export const CARD_PAGE_OUTCOMES = Object.freeze({
 
 export type CardPageOutcome = keyof typeof CARD_PAGE_OUTCOMES;
 
+const OUTCOME_NAMES = Object.keys(CARD_PAGE_OUTCOMES) as CardPageOutcome[];
+
 /**
- * The outcome an address reports: only an address on the card page's own origin whose fragment is
- * exactly one of the three; the words elsewhere in an address, or on another host, report nothing.
+ * The outcome an address on the card page's own origin reports: the first of the three, in table
+ * order, whose fragment text the address holds anywhere (so one holding both "#zv-success" and
+ * "#zv-fail" reports success). An address of another origin, or one the standard cannot read, reports nothing.
  */
 export function cardPageOutcome(url: string, pageOrigin: string): CardPageOutcome | null {
   const address = parseWebAddress(url);
   if (!address || address.origin !== pageOrigin) return null;
-  const found = (Object.keys(CARD_PAGE_OUTCOMES) as CardPageOutcome[]).find(
-    (name) => CARD_PAGE_OUTCOMES[name].fragment === address.hash,
-  );
-  return found ?? null;
+  return OUTCOME_NAMES.find((name) => address.href.includes(CARD_PAGE_OUTCOMES[name].fragment)) ?? null;
 }
 
 /** The card page's address when the app may open it: https (the stand-in's own in the demo and test builds). */

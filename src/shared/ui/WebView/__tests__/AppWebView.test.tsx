@@ -30,6 +30,13 @@ describe('AppWebView on the device', () => {
     });
   });
 
+  it('shows its own loading indicator over the first load only where asked', () => {
+    const view = render(<AppWebView url={PAGE} showsFirstLoading />);
+    expect(nativeView().props.startInLoadingState).toBe(true);
+    view.rerender(<AppWebView url={PAGE} />);
+    expect(nativeView().props.startInLoadingState).toBe(false);
+  });
+
   it('draws nothing for an address it cannot read', () => {
     render(<AppWebView url="javascript:alert(1)" />);
     expect(screen.queryByTestId('native-web-view')).toBeNull();

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { framedPagesForEachTest } from '@test/frames';
@@ -33,6 +33,27 @@ describe('AppWebView in the web build', () => {
     for (const grant of ['allow-popups', 'allow-top-navigation', 'allow-top-navigation-by-user-activation', 'allow-top-navigation-to-custom-protocols']) {
       expect(sandbox.split(' ')).not.toContain(grant);
     }
+  });
+
+  it('covers the frame with a spinner until its first page has loaded, where asked', () => {
+    const onLoadEnd = jest.fn();
+    const view = renderWeb(<AppWebViewWeb url={PAGE} showsFirstLoading onLoadEnd={onLoadEnd} />);
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType('iframe' as unknown as ComponentType).props.onLoad());
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    view.unmount();
+
+    renderWeb(<AppWebViewWeb url={PAGE} />);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
+  it('takes the spinner away when the frame fails to load', () => {
+    const onLoadError = jest.fn();
+    renderWeb(<AppWebViewWeb url={PAGE} showsFirstLoading onLoadError={onLoadError} />);
+    act(() => screen.UNSAFE_getByType('iframe' as unknown as ComponentType).props.onError());
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(onLoadError).toHaveBeenCalledWith('the page could not be loaded');
   });
 
   it('stops listening when it closes', () => {

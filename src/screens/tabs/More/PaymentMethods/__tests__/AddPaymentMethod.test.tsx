@@ -40,6 +40,27 @@ describe('AddPaymentMethod', () => {
     expect(webViewMock.urls()).toEqual([PAGE]);
     expect(webViewMock.current().userAgent).toBeUndefined();
     expect(webViewMock.current().injectedJavaScript).toBeUndefined();
+    // The view's own spinner covers the page until it has loaded.
+    expect(webViewMock.current().showsFirstLoading).toBe(true);
+  });
+
+  it('shows the full-screen spinner while the binding is being started', async () => {
+    answer = { status: 200, data: { data: { paymentUrl: PAGE } } };
+    renderWithProviders(<AddPaymentMethod onOpenPaymentMethods={jest.fn()} />);
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(webViewMock.isShown()).toBe(false);
+    await waitFor(() => expect(webViewMock.isShown()).toBe(true));
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
+  it('takes an address holding both success and failure for success', async () => {
+    const { onOpenPaymentMethods } = await openPage();
+    expect(webViewMock.navigate('https://pay.zentrovale.ru/done#zv-fail#zv-success')).toBe('refuse');
+    expect(jest.mocked(showAlert).mock.calls.map(([alert]) => [alert.title, alert.message])).toEqual([
+      ['Успешно', 'Карта добавлена. Она вскоре появится в списке способов оплаты.'],
+    ]);
+    jest.mocked(showAlert).mock.calls[0][0].buttons?.[0].onPress?.();
+    expect(onOpenPaymentMethods).toHaveBeenCalledTimes(1);
   });
 
   it('stops the first result address, answers it with one alert and lets later ones load', async () => {
