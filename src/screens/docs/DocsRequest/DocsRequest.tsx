@@ -59,6 +59,7 @@ function DocsRequestPage({ address, onBack }: DocsRequestProps & { address: NonN
         url={buildDocsRequestAddress(address, authToken, String(tokenId))}
         userAgent={USER_AGENT}
         sharedCookiesEnabled
+        showsFirstLoading
         style={styles.webView}
       />
     );

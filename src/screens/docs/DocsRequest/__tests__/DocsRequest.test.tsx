@@ -35,6 +35,7 @@ describe('DocsRequest', () => {
     expect(webViewMock.current().userAgent).toMatch(/^zentrovaleApp-(ios|android)$/);
     expect(webViewMock.current().isNavigationAllowed).toBeUndefined();
     expect(webViewMock.current().onMessage).toBeUndefined();
+    expect(webViewMock.current().showsFirstLoading).toBe(true);
     expect(JSON.stringify(logs)).not.toContain('web-token-1');
   });
 
