@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
+import { useSingleFlight } from '@/shared/ui/hooks';
 import { counterpartyTitle } from '@/widgets/CounterpartyCard';
 
 import { Details } from './Details';
@@ -14,11 +15,12 @@ export type CounterpartyDetailsProps = { id: string };
 export function CounterpartyDetails({ id }: CounterpartyDetailsProps) {
   const { initialValues, isLoading, formRef, currentCounterparty, isReadMode, startEditing, handleSubmit, selectedEntityTypeData } =
     useData(id);
+  const save = useSingleFlight(() => formRef.current?.submit());
 
   const menu = isReadMode ? (
     <RightMenu actions={[{ label: 'Редактировать данные', action: startEditing }]} />
   ) : (
-    <RightMenu actions={{ label: 'Сохранить', action: () => void formRef.current?.submit() }} />
+    <RightMenu actions={{ label: 'Сохранить', action: () => void save() }} />
   );
 
   const body = isLoading ? (
