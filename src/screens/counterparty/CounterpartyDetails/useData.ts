@@ -51,7 +51,11 @@ export function useData(id: string) {
     onError: () => showToast({ type: 'error', text1: 'Произошла ошибка' }),
   });
 
-  const handleSubmit = useCallback((values: CounterpartyFormValues) => mutateAsync({ id, ...values }), [mutateAsync, id]);
+  // onError reports a failure; the save lasts until the answer either way.
+  const handleSubmit = useCallback(
+    (values: CounterpartyFormValues) => mutateAsync({ id, ...values }).catch(() => undefined),
+    [mutateAsync, id],
+  );
   // Built once per load: a reload after a save changes the title, not the form.
   const initialValues = useMemo(
     () => (currentCounterparty ? toFormValues(currentCounterparty) : {}),

@@ -62,7 +62,8 @@ export function CreateCounterparty({ initialValues, onSupportRedirect, onSubmit 
             Необязательные поля могут быть заполнены позже на странице настроек организации
           </Text>
         </View>
-        <CounterpartyForm ref={formRef} initialValues={initialValues} onSubmit={(values) => mutateAsync(values)} />
+        {/* onError reports a failure; the press lasts until the answer either way. */}
+        <CounterpartyForm ref={formRef} initialValues={initialValues} onSubmit={(values) => mutateAsync(values).catch(() => undefined)} />
         <FormButton type="primary" isLoading={isPending} onPress={() => formRef.current?.submit()}>
           Сохранить
         </FormButton>
