@@ -5,19 +5,10 @@ import { Button } from '@/shared/ui/common/Button';
 import { ListItem } from '@/shared/ui/common/ListItem';
 import { PressableAnimated } from '@/shared/ui/common/PressableAnimated';
 import { Button as FormButton } from '@/shared/ui/form';
+import { deferred } from '@test/deferred';
 import { captureLogLines } from '@test/logs';
 
 import { useSingleFlight } from '../useSingleFlight';
-
-const deferred = () => {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 /** Ends the current turn: every pending promise step runs. */
 const nextTurn = () => act(async () => {});
