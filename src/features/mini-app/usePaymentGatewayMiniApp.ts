@@ -6,6 +6,7 @@ import { api, responseFormatter, type ApiResponse } from '@/app-core/api';
 import { getGeoLocation, type GeoPoint } from '@/app-core/location';
 import { logger } from '@/app-core/logger';
 import { ROUTES } from '@/app-core/navigation';
+import { useSingleFlight } from '@/shared/ui/hooks';
 import { showToast } from '@/shared/ui/providers';
 
 import { prepareMiniAppSearchParams } from './miniAppSearchParams';
@@ -39,7 +40,7 @@ export type MiniAppOpenRequest = {
   onSuccess?: () => void;
 };
 
-/** Opens a shop's or loyalty account's mini-app; with `isLocationRequired` the user's position goes along. */
+/** Opens a shop's or loyalty account's mini-app; with `isLocationRequired` the user's position goes along. One opening at a time. */
 export function usePaymentGatewayMiniApp(isLocationRequired: boolean) {
   const router = useRouter();
   const { mutateAsync, isPending } = useInitPaymentGatewayMiniApp();
@@ -73,5 +74,7 @@ export function usePaymentGatewayMiniApp(isLocationRequired: boolean) {
     [isLocationRequired, mutateAsync, router],
   );
 
-  return { handleMiniAppOpen, isLoading: isLocating || isPending };
+  const openOnce = useSingleFlight(handleMiniAppOpen);
+
+  return { handleMiniAppOpen: openOnce, isLoading: isLocating || isPending };
 }

@@ -11,12 +11,13 @@ import type { CounterpartyFormValues } from './getSchema';
 import { useData } from './useData';
 
 export type CounterpartyFormHandle = {
-  submit: () => Promise<void>;
+  submit: () => Promise<unknown>;
   methods: UseFormReturn<CounterpartyFormValues>;
 };
 
 export type CounterpartyFormProps = {
-  onSubmit: (values: CounterpartyFormValues) => void;
+  /** Sends the validated values; `submit` lasts until the promise it returns settles. */
+  onSubmit: (values: CounterpartyFormValues) => unknown;
   initialValues?: Partial<CounterpartyFormValues>;
   withFullFields?: boolean;
   readonly?: boolean;

@@ -6,7 +6,7 @@ import { defaultValues, FORM_FIELDS, ORGANISATION_VAT_NUMBER_LENGTH } from './co
 import { getSchema, isOrganizationVatNumber, removeEmptyValues, submittedValues, type CounterpartyFormValues } from './getSchema';
 
 type Params = {
-  onSubmit: (values: CounterpartyFormValues) => void;
+  onSubmit: (values: CounterpartyFormValues) => unknown;
   initialValues?: Partial<CounterpartyFormValues>;
 };
 

@@ -26,7 +26,7 @@ export function ProfileForm({ readonly = false, onSaveSuccess, ref }: ProfileFor
   const { data, isLoading, error } = useGetProfileQuery();
   const profileData = data?.data;
 
-  const { mutate, isPending } = useUpdateProfileMutation({
+  const { mutateAsync, isPending } = useUpdateProfileMutation({
     onMutate: () => showToast({ type: 'info', text1: 'Обновление профиля...' }),
     onSuccess: async () => {
       showToast({ type: 'success', text1: 'Профиль успешно обновлён' });
@@ -44,10 +44,11 @@ export function ProfileForm({ readonly = false, onSaveSuccess, ref }: ProfileFor
   const profileId = profileData?.profile?.id;
   const onSubmit = useCallback(
     (values: ProfileFormValues) => {
-      if (profileId === undefined) return;
-      mutate({ id: profileId, ...buildUpdateBody(values) });
+      if (profileId === undefined) return undefined;
+      // onError reports a failure; the save lasts until the answer either way.
+      return mutateAsync({ id: profileId, ...buildUpdateBody(values) }).catch(() => undefined);
     },
-    [mutate, profileId],
+    [mutateAsync, profileId],
   );
 
   if (isLoading) {

@@ -9,7 +9,7 @@ import type { ProfileFormHandle } from './types';
 
 export type ProfileFormInnerProps = {
   initialValues: Partial<ProfileFormValues>;
-  onSubmit: (values: ProfileFormValues) => void;
+  onSubmit: (values: ProfileFormValues) => unknown;
   readonly?: boolean;
   isLoading?: boolean;
   userIdentifierType?: string;
@@ -35,9 +35,7 @@ export function ProfileFormInner({
   useImperativeHandle(
     ref,
     () => ({
-      save: () => {
-        void handleSubmit(onSubmit)();
-      },
+      save: () => handleSubmit(onSubmit)(),
       reset: () => reset({ ...DEFAULT_VALUES, ...initialValues }),
     }),
     [handleSubmit, onSubmit, reset, initialValues],

@@ -1,4 +1,5 @@
 export type ProfileFormHandle = {
-  save: () => void;
+  /** Validates and sends the form; lasts until the request has settled. */
+  save: () => Promise<unknown>;
   reset: () => void;
 };

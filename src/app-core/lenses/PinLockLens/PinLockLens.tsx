@@ -2,6 +2,7 @@ import { useCallback, useState, type ComponentType, type ReactNode } from 'react
 
 import { SplashScreenRelease } from '@/app-core/splash';
 import { logoutAndReset, useDispatch } from '@/app-core/store';
+import { useSingleFlight } from '@/shared/ui/hooks';
 
 import type { PinLockAuth, PinLockScreenProps } from '../screens';
 
@@ -33,9 +34,11 @@ export function PinLockLens({
     [unlock],
   );
 
-  const onExit = useCallback(async () => {
+  const signOut = useCallback(async () => {
     await dispatch(logoutAndReset());
   }, [dispatch]);
+  // "Выйти" signs out once, however often it is pressed meanwhile.
+  const onExit = useSingleFlight(signOut);
 
   if (!pin.isShouldVerify) return <>{children}</>;
 

@@ -72,6 +72,19 @@ describe('usePaymentGatewayMiniApp', () => {
     expect(isNamedMiniApp('https://coffee.example/app?город=Москва', '12')).toBe(true);
   });
 
+  it('a press while an opening runs (the position still being found) starts no second one', async () => {
+    let found!: (point: { lat: number; lon: number }) => void;
+    locate.mockReturnValue(new Promise((resolve) => (found = resolve)));
+    renderLauncher(true, { shopId: 12, shopTitle: 'Кофейня «Зерно»' });
+    fireEvent.press(screen.getByText('Открыть'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Загрузка'));
+    await act(async () => found({ lat: 55.75, lon: 37.62 }));
+    expect(await screen.findByText(/^mini-app /)).toBeTruthy();
+    expect(locate).toHaveBeenCalledTimes(1);
+    expect(sentBodies()).toHaveLength(1);
+  });
+
   it.each([
     ['no position is asked for when not required', false, { lat: 1, lon: 2 }, 0],
     ['the request goes without a position when none is found', true, null, 1],

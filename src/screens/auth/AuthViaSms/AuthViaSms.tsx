@@ -8,6 +8,7 @@ import { handleCaptchaError, useCaptcha } from '@/features/captcha';
 import { StepIndicator } from '@/shared/ui/common';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
+import { useSingleFlight } from '@/shared/ui/hooks';
 import { showToast } from '@/shared/ui/providers';
 import { useTheme } from '@/shared/ui/theme';
 
@@ -89,6 +90,9 @@ export function AuthViaSms({ onSetupBackHandler }: AuthViaSmsProps) {
     }
   }, [requestToken, resetStates, runCodeRequest, setReady, switchToCodeView]);
 
+  // "Получить код", the resend and the full number share one request at a time.
+  const requestCodeOnce = useSingleFlight(requestCode);
+
   const onPhoneChange = useCallback(
     (next: string) => {
       // The field also reports text that did not change (a digit past the last cell).
@@ -100,12 +104,12 @@ export function AuthViaSms({ onSetupBackHandler }: AuthViaSmsProps) {
     [resetStates],
   );
 
-  const onVerifyCode = useCallback(
-    (code: string) => {
-      void verify(code, { onVerified: () => dispatch(authActions.setUserAuthProgress({ isUerAuthInProgress: false })) });
-    },
+  const verifyCode = useCallback(
+    (code: string) => verify(code, { onVerified: () => dispatch(authActions.setUserAuthProgress({ isUerAuthInProgress: false })) }),
     [dispatch, verify],
   );
+  const verifyCodeOnce = useSingleFlight(verifyCode);
+  const onVerifyCode = useCallback((code: string) => void verifyCodeOnce(code), [verifyCodeOnce]);
 
   const statusComponent = (
     <Status
@@ -129,7 +133,7 @@ export function AuthViaSms({ onSetupBackHandler }: AuthViaSmsProps) {
           <EnterPhone
             phone={phone}
             onPhoneChange={onPhoneChange}
-            onRequestCode={() => void requestCode()}
+            onRequestCode={() => void requestCodeOnce()}
             isLoading={codeRequest.isLoading || isCaptchaRunning}
             statusComponent={statusComponent}
           />
@@ -139,7 +143,7 @@ export function AuthViaSms({ onSetupBackHandler }: AuthViaSmsProps) {
             status={verification.status}
             isLoading={verification.isLoading}
             onVerifyCode={onVerifyCode}
-            onRequestCode={() => void requestCode()}
+            onRequestCode={() => void requestCodeOnce()}
             isRequestNewCodeAvailable={isNewCodeRequestAvailable(codeRequest.status)}
             statusComponent={statusComponent}
           />

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
 import { useHeaderOptions } from '@/app-core/navigation';
+import { useSingleFlight } from '@/shared/ui/hooks';
 import { counterpartyTitle } from '@/widgets/CounterpartyCard';
 
 import { Details } from './Details';
@@ -15,11 +16,12 @@ export type CounterpartyDetailsProps = { id: string };
 export function CounterpartyDetails({ id }: CounterpartyDetailsProps) {
   const { initialValues, isLoading, formRef, currentCounterparty, isReadMode, startEditing, handleSubmit, selectedEntityTypeData } =
     useData(id);
+  const save = useSingleFlight(() => formRef.current?.submit());
 
   const menu = useRightMenu(
     isReadMode
       ? [{ label: 'Редактировать данные', action: startEditing }]
-      : { label: 'Сохранить', action: () => void formRef.current?.submit() },
+      : { label: 'Сохранить', action: () => void save() },
   );
   // The kit's header: its back button ("Назад" beside it on iOS) and the menu at the end.
   const options = useHeaderOptions(

@@ -39,7 +39,7 @@ export function useData(id: string) {
   const { data: types } = useGetLegalEntityType(currentCounterparty?.legalEntityTypeId);
   const selectedEntityTypeData = types?.selected;
 
-  const { mutate } = useEditCounterpartyMutation({
+  const { mutateAsync } = useEditCounterpartyMutation({
     onMutate: () => setMode('read'),
     onSuccess: async () => {
       showToast({ type: 'success', text1: 'Успешно изменен' });
@@ -51,7 +51,11 @@ export function useData(id: string) {
     onError: () => showToast({ type: 'error', text1: 'Произошла ошибка' }),
   });
 
-  const handleSubmit = useCallback((values: CounterpartyFormValues) => mutate({ id, ...values }), [mutate, id]);
+  // onError reports a failure; the save lasts until the answer either way.
+  const handleSubmit = useCallback(
+    (values: CounterpartyFormValues) => mutateAsync({ id, ...values }).catch(() => undefined),
+    [mutateAsync, id],
+  );
   // Built once per load: a reload after a save changes the title, not the form.
   const initialValues = useMemo(
     () => (currentCounterparty ? toFormValues(currentCounterparty) : {}),

@@ -32,7 +32,7 @@ export function CreateCounterparty({ initialValues, onSupportRedirect, onSubmit 
   const formRef = useRef<CounterpartyFormHandle | null>(null);
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
 
-  const { mutate, isPending } = useCreateCounterpartyMutation({
+  const { mutateAsync, isPending } = useCreateCounterpartyMutation({
     onSuccess: async () => {
       showToast({ type: 'success', text1: 'Успешно создан' });
       await Promise.all([
@@ -62,8 +62,9 @@ export function CreateCounterparty({ initialValues, onSupportRedirect, onSubmit 
             Необязательные поля могут быть заполнены позже на странице настроек организации
           </Text>
         </View>
-        <CounterpartyForm ref={formRef} initialValues={initialValues} onSubmit={(values) => mutate(values)} />
-        <FormButton type="primary" isLoading={isPending} onPress={() => void formRef.current?.submit()}>
+        {/* onError reports a failure; the press lasts until the answer either way. */}
+        <CounterpartyForm ref={formRef} initialValues={initialValues} onSubmit={(values) => mutateAsync(values).catch(() => undefined)} />
+        <FormButton type="primary" isLoading={isPending} onPress={() => formRef.current?.submit()}>
           Сохранить
         </FormButton>
       </KeyboardAwareScrollView>

@@ -90,11 +90,15 @@ describe('debug mini-app host', () => {
     expect(decodeUrl(String(router.getSearchParams().paymentUrl))).toBe('https://pay.zentrovale.ru/order/1');
   });
 
-  it('drops the web view for a text that is not an absolute URL and ignores an empty one', () => {
+  it('drops the web view for a text that is not an absolute URL and ignores an empty one', async () => {
     renderDebug('/debug-mini-app-sdk');
+    // "ок" takes one press per turn: each address comes in a turn of its own.
+    const nextTurn = () => act(async () => {});
     applyAddress(APP_URL);
+    await nextTurn();
     applyAddress('partner.example/order');
     expect(webViewMock.isShown()).toBe(false);
+    await nextTurn();
     applyAddress('');
     expect(screen.getByDisplayValue('')).toBeTruthy();
     expect(webViewMock.isShown()).toBe(false);

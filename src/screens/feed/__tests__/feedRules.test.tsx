@@ -1,22 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
+import { deferred } from '@test/deferred';
 import type { FeedItem } from '@/entities/models/feed';
 
 import { calculateFeedItemHeight, formatFeedTime } from '../constants';
 import { useFeedReadMarking } from '../useFeedReadMarking';
 
 const item = (id: number, unread = true): FeedItem => ({ id, unread, createdAt: '2026-12-31T10:00:00Z', title: 't', description: 'd' });
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('useFeedReadMarking', () => {
   it('shows an entry read only after its request succeeded, and sends one request per entry at a time', async () => {

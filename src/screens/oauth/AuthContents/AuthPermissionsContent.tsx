@@ -7,6 +7,7 @@ import { authSelectors, useSelector } from '@/app-core/store';
 import { Button } from '@/shared/ui/common/Button';
 import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { Typography } from '@/shared/ui/common/Typography';
+import { useSingleFlight } from '@/shared/ui/hooks';
 import { useTheme } from '@/shared/ui/theme';
 
 import { AUTH_PERMISSIONS, buildRedirectUrl, getClientDisplayName, type AuthParams } from '../authParams';
@@ -57,6 +58,9 @@ export function AuthPermissionsContent({ authParams, navigateToHome }: AuthPermi
     navigateToHome();
   }, [authParams, navigateToHome]);
 
+  // One answer at a time: a press of either button while the other's runs is dropped.
+  const answer = useSingleFlight((run: () => Promise<void>) => run());
+
   return (
     <View testID="auth-permissions" style={styles.root}>
       <Typography {...TITLE} style={styles.title}>
@@ -77,10 +81,10 @@ export function AuthPermissionsContent({ authParams, navigateToHome }: AuthPermi
       </Typography>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <Button label="Отказаться" variant="secondary" fill onPress={() => void onRefuse()} />
+          <Button label="Отказаться" variant="secondary" fill onPress={() => void answer(onRefuse)} />
         </View>
         <View style={styles.button}>
-          <Button label="Предоставить доступ" variant="primary" fill isLoading={isGranting} onPress={() => void onGrant()} />
+          <Button label="Предоставить доступ" variant="primary" fill isLoading={isGranting} onPress={() => void answer(onGrant)} />
         </View>
       </View>
     </View>

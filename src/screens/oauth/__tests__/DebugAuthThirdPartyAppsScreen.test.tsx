@@ -77,6 +77,16 @@ describe('consent screen', () => {
     expect(router.getPathname()).toBe('/home');
   });
 
+  it('"Отказаться" pressed while the code is being made hands over nothing more: one answer', async () => {
+    renderConsent(REQUEST);
+    fireEvent.press(screen.getByText('Предоставить доступ'));
+    await act(() => jest.advanceTimersByTimeAsync(MOCK_AUTH_CODE_DELAY_MS / 2));
+    fireEvent.press(screen.getByText('Отказаться'));
+    await act(() => jest.advanceTimersByTimeAsync(MOCK_AUTH_CODE_DELAY_MS));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(new URL(openURL.mock.calls[0][0]).searchParams.get('code')).toMatch(/^mock_auth_code_/);
+  });
+
   it('sends a signed-out user to sign-in without handing over a code', async () => {
     const router = renderConsent(REQUEST, { isSignedIn: false });
     fireEvent.press(screen.getByText('Предоставить доступ'));

@@ -118,6 +118,18 @@ describe('order container screen', () => {
     });
   });
 
+  it('"К оплате" pressed twice in one turn opens one payment page', async () => {
+    const { result } = renderScreens('/order-container/oc-1');
+    const pay = await screen.findByText('К оплате');
+    act(() => {
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+    });
+    expect(result.getPathname()).toBe('/payment-page');
+    act(() => router.back());
+    expect(result.getPathname()).toBe('/order-container/oc-1');
+  });
+
   it('logs a failed attach and still shows the container', async () => {
     const detach = jest.spyOn(api.userData, 'update').mockRejectedValueOnce(new Error('offline'));
     renderScreens('/order-container/oc-1');

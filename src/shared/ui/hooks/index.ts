@@ -3,3 +3,4 @@ export { useRefresh } from './useRefresh';
 export type { UseRefreshParams, UseRefreshResult } from './useRefresh';
 export { useBottomSheet } from './useBottomSheet';
 export type { UseBottomSheetResult } from './useBottomSheet';
+export { useSingleFlight } from './useSingleFlight';

@@ -16,7 +16,7 @@ const PROFILE = {
   profile: { id: 'p-1', firstName: 'Анна', lastName: 'Кузнецова', email: 'a@buhuchet-plus.ru', cityId: 0 },
   userIdentifier: { type: 'phone', identifier: '89991234567' },
 };
-let handle: (request: FakeRequest) => FakeAnswer;
+let handle: (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 const server = createFakeServer((request) => handle(request), ENVIRONMENT.BASE_URL);
 beforeAll(() => server.attach(api.authenticatedHttpClient));
 beforeEach(() => {
@@ -82,6 +82,22 @@ describe('ProfileForm', () => {
     await act(async () => ref.current?.save());
     await waitFor(() => expect(showToast).toHaveBeenLastCalledWith({ type: 'error', text1: 'Произошла ошибка' }));
     expect(store.getState().auth.sessionEnd).toEqual(after);
+  });
+
+  it('a save lasts until the update is answered, so the header takes no second press meanwhile', async () => {
+    let answer!: (reply: FakeAnswer) => void;
+    handle = (request) =>
+      request.method === 'PUT' ? new Promise<FakeAnswer>((resolve) => (answer = resolve)) : { status: 200, data: { data: PROFILE } };
+    const { ref, onSaveSuccess } = await renderForm();
+    let isSaved = false;
+    act(() => void ref.current?.save().then(() => (isSaved = true)));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    await act(async () => {});
+    expect(isSaved).toBe(false);
+
+    await act(async () => answer({ status: 200, data: { data: {} } }));
+    await waitFor(() => expect(isSaved).toBe(true));
+    expect(onSaveSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing for a profile that fails the rules', async () => {

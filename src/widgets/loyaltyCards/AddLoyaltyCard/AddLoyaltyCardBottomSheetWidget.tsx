@@ -114,7 +114,7 @@ export function AddLoyaltyCardBottomSheetWidget({
           formProps={{
             code,
             onChangeCode,
-            onSubmit: () => void onSubmit(),
+            onSubmit,
             isSubmitDisabled,
             isSubmitting: variant === 'loading',
             errorText,

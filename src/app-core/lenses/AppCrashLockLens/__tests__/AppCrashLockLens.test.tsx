@@ -110,6 +110,8 @@ describe('AppCrashLockLens', () => {
     expect(showAlert).not.toHaveBeenCalled();
 
     jest.mocked(reloadAppAsync).mockRejectedValueOnce(new Error('no reload'));
+    // A press in the same turn as the last one is dropped: this one comes later.
+    await act(async () => {});
     fireEvent.press(screen.getByText(CRASH_BUTTON_TEXT));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith({ title: RELOAD_FAILED_TITLE, message: RELOAD_FAILED_MESSAGE, buttons: [{ text: 'OK' }] }),

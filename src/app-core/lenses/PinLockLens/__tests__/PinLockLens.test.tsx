@@ -154,6 +154,22 @@ describe('PinLockLens', () => {
     expect(lines.filter((line) => line.level === 'warn')).toEqual(warnings);
   });
 
+  it('"Выйти" pressed again while the sign-out runs signs out once', async () => {
+    let answer!: () => void;
+    signOut.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const store = storeWith(lockedPin(), true);
+    await renderLens(store);
+
+    fireEvent.press(screen.getByText('Выйти'));
+    await settle();
+    fireEvent.press(screen.getByText('Выйти'));
+    await act(async () => answer());
+    await settle();
+
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+  });
+
   it('a successful biometric prompt opens the app; a cancelled one leaves the keypad', async () => {
     device = setDeviceBiometry('fingerprint');
     const store = storeWith(lockedPin(), true);

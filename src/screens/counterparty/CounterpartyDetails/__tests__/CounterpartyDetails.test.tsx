@@ -102,4 +102,20 @@ describe('CounterpartyDetails', () => {
       expect(server.requests.filter((request) => request.path === 'filter/api/counterparty/counterparty')).toHaveLength(2),
     );
   });
+
+  it('two presses of "Сохранить" in one turn send one update', async () => {
+    const page = renderWithProviders(<CounterpartyDetails id={ORGANISATION.id} />);
+    await page.findByText('ООО «Вектор»');
+    fireEvent.press(renderHeader().getByTestId('header-icon-button-menu'));
+    act(() => mockShowActionSheet.mock.calls[0][1](0));
+    await waitFor(() => expect(page.getByTestId('counterparty-name').props.editable).toBe(true));
+
+    const save = renderHeader().getByText('Сохранить');
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'Успешно изменен' }));
+    expect(server.requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
+  });
 });

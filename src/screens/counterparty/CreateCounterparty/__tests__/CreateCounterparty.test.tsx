@@ -25,15 +25,22 @@ beforeAll(() => server.attach(api.authenticatedHttpClient));
 // The API client logs the refusals.
 captureLogLines();
 
-async function renderCreation() {
+async function renderForm() {
   const onSubmit = jest.fn();
   const onSupportRedirect = jest.fn();
   const view = renderWithProviders(<CreateCounterparty initialValues={VALUES} onSubmit={onSubmit} onSupportRedirect={onSupportRedirect} />);
   await screen.findByDisplayValue('ООО');
   view.queryClient.setQueryData(['counterparty-detail', { vatNumber: '7728168971' }], { data: [] });
-  await act(async () => fireEvent.press(screen.getByText('Сохранить')));
   return { ...view, onSubmit, onSupportRedirect };
 }
+
+async function renderCreation() {
+  const view = await renderForm();
+  await act(async () => fireEvent.press(screen.getByText('Сохранить')));
+  return view;
+}
+
+const creations = () => server.requests.filter((request) => request.method === 'POST');
 
 describe('CreateCounterparty', () => {
   it('creates the organisation, drops the cached searches and leads on', async () => {
@@ -53,6 +60,24 @@ describe('CreateCounterparty', () => {
     const { onSubmit } = await renderCreation();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Произошла ошибка при создании' }));
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('two presses in one turn send one creation; once it has failed, a press sends again', async () => {
+    server.requests.length = 0;
+    creation = { status: 502, data: '' };
+    const { onSubmit } = await renderForm();
+    const save = screen.getByText('Сохранить');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Произошла ошибка при создании' }));
+    expect(creations()).toHaveLength(1);
+
+    creation = { status: 200, data: { data: { id: 'org-9', ...VALUES } } };
+    await act(async () => fireEvent.press(screen.getByText('Сохранить')));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(creations()).toHaveLength(2);
   });
 
   it('offers the support chat for an organisation that exists already', async () => {

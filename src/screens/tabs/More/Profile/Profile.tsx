@@ -24,7 +24,7 @@ export function profileHeaderButtons({
   isIos: boolean;
   onMenu: () => void;
   onCancel: () => void;
-  onSave: () => void;
+  onSave: () => unknown;
 }): HeaderButtons {
   if (isEditing) {
     return isIos
@@ -50,8 +50,8 @@ export function Profile() {
   const [isEditing, setIsEditing] = useState(false);
   const [isProfileActionsVisible, setIsProfileActionsVisible] = useState(requestedTab === PROFILE_TAB_KEYS.profile);
   const actionSheetRef = useRef<ActionSheetRef | null>(null);
-  const onSaveRef = useRef<(() => void) | null>(null);
-  const onCancelRef = useRef<(() => void) | null>(null);
+  const onSaveRef = useRef<(() => unknown) | null>(null);
+  const onCancelRef = useRef<(() => unknown) | null>(null);
   const { supportedPlatform } = usePlatformOS();
 
   const onMenu = useCallback(() => {

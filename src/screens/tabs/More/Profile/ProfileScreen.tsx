@@ -57,10 +57,8 @@ export function ProfileScreen({
     [handleStartEditing, handleLogout, showBottomSheet],
   );
 
-  const onDelete = () => {
-    // The error handler reports a failure; the sheet stays open.
-    if (profile) deleteProfile(profile.id).catch(() => undefined);
-  };
+  // The error handler reports a failure; the sheet stays open. "Удалить" waits for the answer.
+  const onDelete = () => (profile ? deleteProfile(profile.id).catch(() => undefined) : undefined);
 
   const personalContent = isLoading ? (
     <LoadingIndicator size="large" isExpanded />

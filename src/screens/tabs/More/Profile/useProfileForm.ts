@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import type { ProfileFormHandle } from '@/widgets/ProfileForm';
 
-export type CallbackSlot = RefObject<(() => void) | null>;
+export type CallbackSlot = RefObject<(() => unknown) | null>;
 
 type Params = {
   setIsEditing: (isEditing: boolean) => void;

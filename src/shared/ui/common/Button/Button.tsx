@@ -12,8 +12,8 @@ import { getButtonLook, getLabelColorName, type ButtonSize, type ButtonVariant }
 export type ButtonProps = {
   /** The text on the button; also its accessibility label. */
   label?: string;
-  /** Called on a press; a disabled or loading button calls nothing. */
-  onPress?: () => void;
+  /** Called on a press; a disabled or loading button calls nothing, nor does a press while the promise of the last one is pending. */
+  onPress?: () => unknown;
   /** Greys the button out and ignores presses. */
   disabled?: boolean;
   /** The colour scheme: "primary" (default), "secondary", "ghost" or "ghostError". */
@@ -56,7 +56,7 @@ export function Button({
       testID={testID}
       accessibilityLabel={label}
       scaleLevel="light"
-      onPress={onPress}
+      onPress={onPress ? () => onPress() : undefined}
       disabled={isBlocked}
       style={[
         styles.pressable,

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useSingleFlight } from '@/shared/ui/hooks';
 import { useTheme } from '@/shared/ui/theme';
 import { Typography } from '@/shared/ui/common/Typography';
 
@@ -20,13 +21,15 @@ export type ListItemProps = {
   iconVariant?: IconVariant;
   status?: ListItemStatus;
   isDividerVisible?: boolean;
-  onPress?: () => void;
+  /** Called on a press; while the promise it returns is pending (or for the rest of the turn), further presses are dropped. */
+  onPress?: () => unknown;
 };
 
-/** The standard menu and settings row. */
+/** The standard menu and settings row; a press while the last one runs is dropped. */
 export function ListItem({ title, subtitle, iconVariant, status = 'default', isDividerVisible = false, onPress }: ListItemProps) {
   const { colors } = useTheme();
   const sign = STATUS_SIGNS[status] ?? null;
+  const press = useSingleFlight(() => onPress?.());
   return (
     <View
       style={
@@ -35,7 +38,7 @@ export function ListItem({ title, subtitle, iconVariant, status = 'default', isD
           : null
       }
     >
-      <TouchableOpacity testID="list-item" accessibilityRole="button" onPress={onPress} disabled={!onPress} style={styles.row}>
+      <TouchableOpacity testID="list-item" accessibilityRole="button" onPress={onPress ? press : undefined} disabled={!onPress} style={styles.row}>
         {iconVariant ? (
           <View style={styles.iconBox}>
             <Icon variant={iconVariant} size={24} color={colors.gray700()} />

@@ -1,8 +1,9 @@
 export type IconButtonVariant = 'menu' | 'information' | 'filter' | 'save' | 'cancel';
 
-export type TextButtonProps = { onPress?: () => void; title: string };
+/** A press while the promise of the last one is pending is dropped. */
+export type TextButtonProps = { onPress?: () => unknown; title: string };
 export type BackButtonProps = { onPress?: () => void; textIos?: string };
-export type IconButtonProps = { onPress?: () => void; variant: IconButtonVariant; badgeCount?: number };
+export type IconButtonProps = { onPress?: () => unknown; variant: IconButtonVariant; badgeCount?: number };
 
 /** One header button. */
 export type ActionButtonProps =

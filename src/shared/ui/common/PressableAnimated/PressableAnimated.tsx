@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type GestureResponderEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { useSingleFlight } from '@/shared/ui/hooks';
 
 import { PRESS_SPRING, pressedScale } from './scale';
 import type { PressableAnimatedProps } from './types';
@@ -9,7 +11,7 @@ export type { PressableAnimatedProps };
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
-/** A touchable whose content shrinks while pressed and springs back. */
+/** A touchable whose content shrinks while pressed and springs back; a press while the last one runs is dropped. */
 export function PressableAnimated({
   children,
   style,
@@ -21,6 +23,7 @@ export function PressableAnimated({
   accessibilityLabel,
   accessibilityRole = 'button',
 }: PressableAnimatedProps) {
+  const press = useSingleFlight((event: GestureResponderEvent) => onPress?.(event));
   const scale = useSharedValue(1);
   const target = pressedScale(scaleLevel);
 
@@ -41,7 +44,7 @@ export function PressableAnimated({
       accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={hitSlop}
-      onPress={onPress}
+      onPress={onPress ? press : undefined}
       onPressIn={disabled ? undefined : onPressIn}
       onPressOut={disabled ? undefined : onPressOut}
       style={[style, animatedStyle]}

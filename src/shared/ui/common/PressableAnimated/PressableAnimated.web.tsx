@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Pressable, type ViewStyle } from 'react-native';
+import { Pressable, type GestureResponderEvent, type ViewStyle } from 'react-native';
+
+import { useSingleFlight } from '@/shared/ui/hooks';
 
 import { pressedScale } from './scale';
 import type { PressableAnimatedProps } from './types';
@@ -21,7 +23,7 @@ export const pressFeedbackStyle = (pressed: boolean, target: number): ViewStyle 
   transform: [{ scale: pressed ? target : 1 }],
 });
 
-/** A touchable whose content shrinks while pressed and springs back. */
+/** A touchable whose content shrinks while pressed and springs back; a press while the last one runs is dropped. */
 export function PressableAnimated({
   children,
   style,
@@ -33,6 +35,7 @@ export function PressableAnimated({
   accessibilityLabel,
   accessibilityRole = 'button',
 }: PressableAnimatedProps) {
+  const press = useSingleFlight((event: GestureResponderEvent) => onPress?.(event));
   const [isPressed, setIsPressed] = useState(false);
   const onPressIn = useCallback(() => setIsPressed(true), []);
   const onPressOut = useCallback(() => setIsPressed(false), []);
@@ -45,7 +48,7 @@ export function PressableAnimated({
       accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={hitSlop}
-      onPress={onPress}
+      onPress={onPress ? press : undefined}
       onPressIn={disabled ? undefined : onPressIn}
       onPressOut={disabled ? undefined : onPressOut}
       style={[style, pressFeedbackStyle(isPressed && !disabled, pressedScale(scaleLevel))]}

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import type { Insets, PressableProps, StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, Insets, PressableProps, StyleProp, ViewStyle } from 'react-native';
 
 import type { ScaleLevel } from './scale';
 
 export type PressableAnimatedProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
-  onPress?: PressableProps['onPress'];
+  /** Called on a press; while the promise it returns is pending (or for the rest of the turn), further presses are dropped. */
+  onPress?: (event: GestureResponderEvent) => unknown;
   disabled?: boolean;
   scaleLevel?: ScaleLevel;
   hitSlop?: number | Insets | null;

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
 
+import { useSingleFlight } from '@/shared/ui/hooks';
 import { useTheme } from '@/shared/ui/theme';
 import { Text } from '@/shared/ui/typography/Text';
 
 import { BUTTON_HEIGHT, getButtonLook, getIconArrangement, type FormButtonIconPosition, type FormButtonType } from './looks';
 
-export type ButtonProps = Omit<TouchableOpacityProps, 'children' | 'disabled'> & {
+export type ButtonProps = Omit<TouchableOpacityProps, 'children' | 'disabled' | 'onPress'> & {
+  /** Called on a press; while the promise it returns is pending (or for the rest of the turn), further presses are dropped. */
+  onPress?: (event: GestureResponderEvent) => unknown;
   /** The label: a text, or any view. */
   children?: ReactNode;
   /** The look: "primary" (default), "secondary", "ghost" or "ghostError". */
@@ -32,8 +35,10 @@ export function Button({
   icon,
   iconPosition = 'left',
   style,
+  onPress,
   ...touchableProps
 }: ButtonProps) {
+  const press = useSingleFlight((event: GestureResponderEvent) => onPress?.(event));
   const { colors } = useTheme();
   const isInactive = disabled || isLoading;
   const look = getButtonLook(type, isInactive, disabled, colors);
@@ -44,6 +49,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityState={{ disabled: isInactive, busy: isLoading }}
       {...touchableProps}
+      onPress={onPress ? press : undefined}
       disabled={isInactive}
       style={[styles.button, look.container, style]}
     >

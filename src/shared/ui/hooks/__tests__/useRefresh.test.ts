@@ -1,18 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred } from '@test/deferred';
 import { captureLogLines } from '@test/logs';
 
 import { useRefresh } from '../useRefresh';
-
-const deferred = () => {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 describe('useRefresh', () => {
   const logLines = captureLogLines();

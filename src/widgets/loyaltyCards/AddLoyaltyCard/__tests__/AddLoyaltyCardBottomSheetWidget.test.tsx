@@ -78,6 +78,17 @@ it('keeps the submit disabled for a code of spaces, and sends a code without its
   expect(screen.getByText('Карта добавлена')).toBeTruthy();
 });
 
+it('two presses in one turn send the code once and show the added card', async () => {
+  const { mutateAsync } = setUp(ACCOUNT);
+  fireEvent.changeText(screen.getByTestId('add-loyalty-card-code'), 'LAVKA-2027');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('add-loyalty-card-submit'));
+    fireEvent.press(screen.getByTestId('add-loyalty-card-submit'));
+  });
+  expect(mutateAsync).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Карта добавлена')).toBeTruthy();
+});
+
 it('a wrong code shows its message under the field, keeps the code, and typing clears it', async () => {
   const failure = httpError(500, 'internal_error');
   const { onError } = setUp(failure);

@@ -12,7 +12,8 @@ import { useTheme } from '@/shared/ui/theme';
 export type SheetAddLoyaltyCardFormProps = {
   code: string;
   onChangeCode: (code: string) => void;
-  onSubmit: () => void;
+  /** The code's request; a press while its promise is pending is dropped. */
+  onSubmit: () => unknown;
   isSubmitDisabled?: boolean;
   isSubmitting?: boolean;
   errorText?: string | null;

@@ -8,7 +8,7 @@ import { Text } from '@/shared/ui/typography/Text';
 import RemoveProfilePicture from './remove-profile.svg';
 
 export type RemoveProfileBottomSheetContentProps = {
-  onConfirm: () => void;
+  onConfirm: () => unknown;
   onCancel: () => void;
   isLoading?: boolean;
 };

@@ -42,7 +42,7 @@ describe('SheetDateRangePicker', () => {
     expect(shownDates()).toEqual(['05.03.2025', '05.03.2025']);
   });
 
-  it('applies a copy of the chosen period, then closes', () => {
+  it('applies a copy of the chosen period, then closes', async () => {
     const calls: string[] = [];
     const received: DateRange[] = [];
     const onApply = jest.fn((range?: DateRange) => {
@@ -59,6 +59,8 @@ describe('SheetDateRangePicker', () => {
     received[0].startDate.setFullYear(2000);
     received[0].endDate = day(2030, 1, 1);
     expect(shownDates()).toEqual(['12.01.2025', '15.01.2025']);
+    // A press in the same turn as the last one is dropped: this one comes later.
+    await act(async () => {});
     fireEvent.press(screen.getByText('Применить'));
     expect(asTexts(received[1])).toEqual(['12.01.2025', '15.01.2025']);
   });
