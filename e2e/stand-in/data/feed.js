@@ -1,7 +1,8 @@
 'use strict';
 
-// Personal notification feeds. Entries are dated back from the stand-in's start, so that the feed
-// always has entries of today, yesterday and older days; the newest ones are unread. Some are about
+// Personal notification feeds. Entries are dated back from the stand-in's start, five hours apart and
+// the newest at the start itself, so that the feed has entries of today (at any hour of the day, in
+// any time zone), yesterday and older days; the newest ones are unread. Some are about
 // an invoice (an order container of invoices.js). Among the records: one whose id is no number (the
 // app drops it).
 const HOUR = 60 * 60 * 1000;
@@ -26,7 +27,7 @@ function feedOf(count, start = Date.now()) {
     items.push({
       id: 9000 - n,
       unread: n <= 12,
-      createdAt: new Date(start - n * 5 * HOUR).toISOString(),
+      createdAt: new Date(start - (n - 1) * 5 * HOUR).toISOString(),
       title,
       description: n === 2 ? `${description} ${'Подробности в личном кабинете. '.repeat(6).trim()}` : description,
       targetType: aboutInvoice ? 'order-container' : 'news',
