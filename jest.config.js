@@ -19,6 +19,13 @@ module.exports = {
     ],
     '\\.[jt]sx?$': [babelJest, babelOptions],
   },
+  // A busy machine runs a test many times slower than an idle one: the limit of one test leaves room
+  // for that (the waits inside it have their own, test/setup.ts).
+  testTimeout: 60_000,
+  // Half the cores, leaving the rest to the browser tests and to whatever else the machine runs; a
+  // worker grows past a gigabyte over many files, so one that has is replaced after its file.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '800MB',
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],

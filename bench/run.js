@@ -11,10 +11,11 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { buildWebApp, E2E_BUILD_BASE_URL } = require('../e2e/build');
+const { buildWebApp, describeExit, E2E_BUILD_BASE_URL } = require('../e2e/build');
 const { launchBrowser, PHONE_CONTEXT } = require('../e2e/browser');
 const { startStandIn } = require('../e2e/stand-in');
 const { startStaticServer } = require('../e2e/static-server');
+const { createResources, onExitSignals, watchBrowser, withTimeLimit } = require('./limits');
 
 const ROOT = path.join(__dirname, '..');
 const TMP = path.join(__dirname, '.tmp');
@@ -23,6 +24,20 @@ const BLANK_DIR = path.join(TMP, 'blank');
 const BLANK_DIST = path.join(TMP, 'blank-dist');
 const TEMPLATE = path.join(__dirname, 'blank-template');
 const SETTINGS_PATH = '/filter/paymentgateway/app-setting';
+
+/** The limits of a run, generous for a busy machine: nothing waits longer than these. */
+const LIMITS = {
+  /** One web export. */
+  buildMs: 20 * 60_000,
+  /** Starting a server or the browser. */
+  startMs: 180_000,
+  /** One browser call: a context, a page, a navigation, the wait for the first screen, a read. */
+  stepMs: 60_000,
+  /** One measured load, all its steps. */
+  loadMs: 180_000,
+  /** Closing one thing. */
+  closeMs: 30_000,
+};
 
 /** The two networks every load runs on: loopback as it is, and a slow mobile link. */
 const NETWORKS = [
@@ -48,19 +63,25 @@ function generateBlankApp() {
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(BLANK_DIR, 'node_modules'), 'dir');
 }
 
-function exportBlankApp() {
+function exportBlankApp({ timeoutMs = LIMITS.buildMs } = {}) {
   fs.rmSync(BLANK_DIST, { recursive: true, force: true });
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
   return new Promise((resolve, reject) => {
-    const child = spawn(expo, ['export', '-p', 'web', '--output-dir', BLANK_DIST, '--clear'], { cwd: BLANK_DIR, env, stdio: 'pipe' });
+    const child = spawn(expo, ['export', '-p', 'web', '--output-dir', BLANK_DIST, '--clear'], {
+      cwd: BLANK_DIR,
+      env,
+      stdio: 'pipe',
+      timeout: timeoutMs,
+    });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`Export of the blank app failed (exit code ${code})\n${output.slice(-4000)}`)),
-    );
+    child.on('exit', (code, signal) => {
+      if (code === 0) return resolve();
+      return reject(new Error(`Export of the blank app failed (${describeExit(child, code, signal, timeoutMs)})\n${output.slice(-4000)}`));
+    });
   });
 }
 
@@ -111,32 +132,110 @@ const MEASURE_SCRIPT = () => {
   else document.addEventListener('DOMContentLoaded', start);
 };
 
-async function measureOnce(browser, url, conditions = null) {
-  const context = await browser.newContext(PHONE_CONTEXT);
-  const page = await context.newPage();
-  if (conditions) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
+/**
+ * One cold load of `url` in a fresh context, each browser call within `stepMs`; the context is
+ * closed on every way out.
+ */
+async function measureOnce(browser, url, conditions = null, { stepMs = LIMITS.stepMs } = {}) {
+  const step = (label, work) => withTimeLimit(work, stepMs, `${label} (${url})`);
+  const context = await step('Opening a browser context', () => browser.newContext(PHONE_CONTEXT));
+  let closed = false;
+  try {
+    context.setDefaultTimeout(stepMs);
+    context.setDefaultNavigationTimeout(stepMs);
+    const page = await step('Opening a page', () => context.newPage());
+    if (conditions) {
+      const cdp = await step('Opening a protocol session', () => context.newCDPSession(page));
+      await step('Enabling the network domain', () => cdp.send('Network.enable'));
+      await step('Throttling the network', () => cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions }));
+    }
+    const requests = [];
+    page.on('request', (request) => requests.push({ url: request.url(), at: Date.now() }));
+    await step('Adding the measuring script', () => page.addInitScript(MEASURE_SCRIPT));
+    const started = Date.now();
+    await step('Loading the page', () => page.goto(url, { waitUntil: 'load' }));
+    await step('Waiting for the first drawn screen', () =>
+      page.waitForFunction(() => window.__bench.firstScreen !== null && window.__bench.fcp !== null, null, { timeout: stepMs }),
+    );
+    const marks = await step('Reading the marks', () => page.evaluate(() => window.__bench));
+    const scriptStart = requests.find(({ url: address }) => address.endsWith('.js'));
+    const startsAfterScript = (match) => {
+      const found = requests.find(({ url: address }) => match(address));
+      return found && scriptStart ? found.at - scriptStart.at : null;
+    };
+    const requestOffsets = {
+      settings: startsAfterScript((address) => address.includes(SETTINGS_PATH)),
+      fonts: startsAfterScript((address) => /\.(ttf|otf|woff2?)(\?|$)/.test(address)),
+    };
+    closed = true;
+    await step('Closing the browser context', () => context.close());
+    return { ...marks, requestOffsets, wall: Date.now() - started };
+  } finally {
+    // After a failed step the step's own failure is the one to report.
+    if (!closed) await step('Closing the browser context', () => context.close()).catch(() => {});
   }
-  const requests = [];
-  page.on('request', (request) => requests.push({ url: request.url(), at: Date.now() }));
-  await page.addInitScript(MEASURE_SCRIPT);
-  const started = Date.now();
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__bench.firstScreen !== null && window.__bench.fcp !== null, null, { timeout: 30_000 });
-  const marks = await page.evaluate(() => window.__bench);
-  const scriptStart = requests.find(({ url: address }) => address.endsWith('.js'));
-  const startsAfterScript = (match) => {
-    const found = requests.find(({ url: address }) => match(address));
-    return found && scriptStart ? found.at - scriptStart.at : null;
-  };
-  const requestOffsets = {
-    settings: startsAfterScript((address) => address.includes(SETTINGS_PATH)),
-    fonts: startsAfterScript((address) => /\.(ttf|otf|woff2?)(\?|$)/.test(address)),
-  };
-  await context.close();
-  return { ...marks, requestOffsets, wall: Date.now() - started };
+}
+
+/**
+ * The measured loads: one warm-up load of each, not counted, then `runs` rounds that alternate the
+ * two so both see the same machine. Each load is bounded by `loadMs`, and the run ends at once when
+ * the browser goes away.
+ */
+async function collectLoads({ browser, urls, runs, beforeAppLoad = () => {}, measure = measureOnce, limits = LIMITS }) {
+  const watch = watchBrowser(browser);
+  // The limit outside the watch, so that a lost browser also drops the load's timer.
+  const load = (url, conditions = null) =>
+    withTimeLimit(() => watch.guard(() => measure(browser, url, conditions, limits)), limits.loadMs, `The load of ${url}`);
+  const results = Object.fromEntries(NETWORKS.map(({ name }) => [name, { app: [], blank: [] }]));
+  try {
+    await load(urls.app);
+    await load(urls.blank);
+    for (let run = 0; run < runs; run += 1) {
+      for (const { name, conditions } of NETWORKS) {
+        beforeAppLoad();
+        results[name].app.push(await load(urls.app, conditions));
+        results[name].blank.push(await load(urls.blank, conditions));
+      }
+    }
+    return results;
+  } finally {
+    watch.stop();
+  }
+}
+
+/**
+ * Serves both exports beside a fresh stand-in, launches the browser and collects the loads. The
+ * servers and the browser are closed on every way out, a signal included (`signals` goes to
+ * `onExitSignals`); `start` replaces the starters in tests.
+ */
+async function benchmark({ runs, appDist = APP_DIST, blankDist = BLANK_DIST, limits = LIMITS, measure, start = {}, signals }) {
+  const {
+    standIn: startStandInHere = startStandIn,
+    staticServer: startStaticServerHere = startStaticServer,
+    browser: launch = launchBrowser,
+  } = start;
+  const resources = createResources(limits);
+  const stopWatchingSignals = onExitSignals(() => resources.closeAll(), signals);
+  try {
+    const standIn = await resources.open('the stand-in', () => startStandInHere({ port: 0, quiet: true }));
+    const appServer = await resources.open('the app server', () =>
+      startStaticServerHere({ root: appDist, rewrite: { from: E2E_BUILD_BASE_URL, to: standIn.url } }),
+    );
+    const blankServer = await resources.open('the blank app server', () => startStaticServerHere({ root: blankDist }));
+    const browser = await resources.open('the browser', () => launch());
+    return await collectLoads({
+      browser,
+      urls: { app: `${appServer.url}/`, blank: `${blankServer.url}/` },
+      runs,
+      beforeAppLoad: () => standIn.reset(),
+      measure,
+      limits,
+    });
+  } finally {
+    const failures = await resources.closeAll();
+    stopWatchingSignals();
+    for (const failure of failures) console.error(failure.message);
+  }
 }
 
 const median = (values) => {
@@ -149,42 +248,21 @@ const median = (values) => {
 const ms = (value) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
-async function main() {
+async function main(argv = process.argv.slice(2)) {
   // `--clustering` runs the clustering benchmark (bench/clustering.js) in place of this one.
-  if (process.argv.includes('--clustering')) return require('./clustering').main(process.argv.slice(2).filter((arg) => arg !== '--clustering'));
+  if (argv.includes('--clustering')) return require('./clustering').main(argv.filter((arg) => arg !== '--clustering'));
   // `--tiles` runs the tile path benchmark (bench/tiles.js) in place of this one.
-  if (process.argv.includes('--tiles')) return require('./tiles').main(process.argv.slice(2).filter((arg) => arg !== '--tiles'));
-  const options = parseArgs(process.argv.slice(2));
+  if (argv.includes('--tiles')) return require('./tiles').main(argv.filter((arg) => arg !== '--tiles'));
+  const options = parseArgs(argv);
   fs.mkdirSync(TMP, { recursive: true });
   if (options.build || !fs.existsSync(path.join(APP_DIST, 'index.html')) || !fs.existsSync(path.join(BLANK_DIST, 'index.html'))) {
     console.log('Exporting the app and the blank app for the web…');
     generateBlankApp();
-    await buildWebApp({ outDir: APP_DIST, env: 'bench', quiet: true });
+    await buildWebApp({ outDir: APP_DIST, env: 'bench', quiet: true, timeoutMs: LIMITS.buildMs });
     await exportBlankApp();
   }
 
-  const standIn = await startStandIn({ port: 0, quiet: true });
-  const appServer = await startStaticServer({ root: APP_DIST, rewrite: { from: E2E_BUILD_BASE_URL, to: standIn.url } });
-  const blankServer = await startStaticServer({ root: BLANK_DIST });
-  const browser = await launchBrowser();
-  const results = Object.fromEntries(NETWORKS.map(({ name }) => [name, { app: [], blank: [] }]));
-  try {
-    // One warm-up load of each, not counted; then the two alternate so both see the same machine.
-    await measureOnce(browser, `${appServer.url}/`);
-    await measureOnce(browser, `${blankServer.url}/`);
-    for (let run = 0; run < options.runs; run += 1) {
-      for (const { name, conditions } of NETWORKS) {
-        standIn.reset();
-        results[name].app.push(await measureOnce(browser, `${appServer.url}/`, conditions));
-        results[name].blank.push(await measureOnce(browser, `${blankServer.url}/`, conditions));
-      }
-    }
-  } finally {
-    await browser.close();
-    await appServer.close();
-    await blankServer.close();
-    await standIn.close();
-  }
+  const results = await benchmark({ runs: options.runs });
 
   const summary = (name, runs, dist) => ({
     name,
@@ -222,7 +300,16 @@ async function main() {
   fs.writeFileSync(path.join(TMP, 'results.json'), JSON.stringify({ report, runs: results }, null, 2));
 }
 
-main().catch((error) => {
-  console.error(error.message);
-  process.exitCode = 1;
-});
+if (require.main === module) {
+  main()
+    .catch((error) => {
+      console.error(error.message);
+      process.exitCode = 1;
+    })
+    .finally(() => {
+      // Whatever is left (a browser connection that never closed) must not keep the process alive.
+      setTimeout(() => process.exit(), LIMITS.closeMs).unref();
+    });
+}
+
+module.exports = { LIMITS, NETWORKS, benchmark, collectLoads, main, measureOnce };

@@ -48,21 +48,30 @@ function webBuildEnv({ baseUrl, env }) {
   };
 }
 
-/** Runs `expo export -p web` into `outDir`; resolves with the folder, rejects when the export fails. */
-function buildWebApp({ outDir = E2E_BUILD_DIR, baseUrl = E2E_BUILD_BASE_URL, env = 'e2e', quiet = false } = {}) {
+/** How a child process ended, for an error message: its exit code, or the signal that stopped it. */
+function describeExit(child, code, signal, timeoutMs) {
+  if (!signal) return `exit code ${code}`;
+  return `stopped by ${signal}${child.killed && timeoutMs ? `, past its limit of ${timeoutMs} ms` : ''}`;
+}
+
+/**
+ * Runs `expo export -p web` into `outDir`; resolves with the folder, rejects when the export fails
+ * or, given `timeoutMs`, is stopped for running longer.
+ */
+function buildWebApp({ outDir = E2E_BUILD_DIR, baseUrl = E2E_BUILD_BASE_URL, env = 'e2e', quiet = false, timeoutMs } = {}) {
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(path.dirname(outDir), { recursive: true });
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
   const args = ['export', '-p', 'web', '--output-dir', outDir, '--clear'];
   return new Promise((resolve, reject) => {
-    const child = spawn(expo, args, { cwd: ROOT, env: webBuildEnv({ baseUrl, env }), stdio: quiet ? 'pipe' : 'inherit' });
+    const child = spawn(expo, args, { cwd: ROOT, env: webBuildEnv({ baseUrl, env }), stdio: quiet ? 'pipe' : 'inherit', timeout: timeoutMs });
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
-    child.on('exit', (code) => {
-      if (code === 0 && fs.existsSync(path.join(outDir, 'index.html'))) resolve(outDir);
-      else reject(new Error(`expo export -p web failed (exit code ${code})${quiet ? `\n${output.slice(-4000)}` : ''}`));
+    child.on('exit', (code, signal) => {
+      if (code === 0 && fs.existsSync(path.join(outDir, 'index.html'))) return resolve(outDir);
+      return reject(new Error(`expo export -p web failed (${describeExit(child, code, signal, timeoutMs)})${quiet ? `\n${output.slice(-4000)}` : ''}`));
     });
   });
 }
@@ -90,4 +99,4 @@ if (require.main === module) {
     });
 }
 
-module.exports = { buildWebApp, webBuildEnv, E2E_BUILD_DIR, E2E_BUILD_BASE_URL, TMP_DIR };
+module.exports = { buildWebApp, describeExit, webBuildEnv, E2E_BUILD_DIR, E2E_BUILD_BASE_URL, TMP_DIR };

@@ -9,12 +9,25 @@ const { launchBrowser, PHONE_CONTEXT } = require('./browser');
 const { startStandIn } = require('./stand-in');
 const { startStaticServer } = require('./static-server');
 
+/**
+ * How long the browser tests wait for anything (a drawn screen, an element, a request, a condition)
+ * before they fail: one setting, generous for a busy machine; `E2E_WAIT_MS` changes it.
+ */
+const WAIT_MS = readWaitMs(process.env.E2E_WAIT_MS);
+
+function readWaitMs(text) {
+  if (text === undefined || text === '') return 30_000;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`E2E_WAIT_MS is a number of milliseconds above 0, not "${text}"`);
+  return value;
+}
+
 /** Key under which the app of the test build (ENV "e2e") stores its session. */
 const AUTH_STORAGE_KEY = 'e2e_AUTH_STORAGE_KEY';
 const SEEDED_FLAG = '__e2e_session_seeded';
 
 /** Polls `check` until it gives a truthy value and resolves with it; rejects with `message` after `timeoutMs`. */
-async function waitFor(check, { timeoutMs = 15_000, intervalMs = 50, message = 'condition' } = {}) {
+async function waitFor(check, { timeoutMs = WAIT_MS, intervalMs = 50, message = 'condition' } = {}) {
   const deadline = Date.now() + timeoutMs;
   let lastError;
   for (;;) {
@@ -63,6 +76,8 @@ function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, stand
     problems = [];
     allowed = [];
     context = await browser.newContext(PHONE_CONTEXT);
+    context.setDefaultTimeout(WAIT_MS);
+    context.setDefaultNavigationTimeout(WAIT_MS);
   });
 
   afterEach(async () => {
@@ -75,8 +90,28 @@ function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, stand
     }
   });
 
+  // The requests of each clock page that went to the stand-in or the app's server and have no answer yet.
+  const underWay = new WeakMap();
+  const watchRequests = (page) => {
+    const requests = new Set();
+    underWay.set(page, requests);
+    const isLocal = (request) => [standIn.url, staticServer.url].some((origin) => request.url().startsWith(`${origin}/`));
+    page.on('request', (request) => {
+      if (isLocal(request)) requests.add(request);
+    });
+    const settle = (request) => requests.delete(request);
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
+  };
+  const answersUnderWay = (page) => {
+    const requests = underWay.get(page);
+    if (!requests) throw new Error('fastForwardUntil needs a page made with newPage({ clock: true })');
+    return requests.size;
+  };
+
   const e2e = {
     AUTH_STORAGE_KEY,
+    WAIT_MS,
     waitFor,
     get standIn() {
       return standIn;
@@ -100,7 +135,10 @@ function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, stand
      */
     async newPage({ clock = false } = {}) {
       const page = await e2e.context.newPage();
-      if (clock) await page.clock.install();
+      if (clock) {
+        await page.clock.install();
+        watchRequests(page);
+      }
       page.on('pageerror', (error) => problems.push({ kind: 'pageerror', text: error.stack || error.message }));
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
@@ -136,18 +174,22 @@ function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, stand
       if (session !== undefined) await e2e.seedSession(target, session);
       await target.goto(new URL(path, staticServer.url).href, { waitUntil: 'load' });
       await target.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, null, {
-        timeout: 15_000,
+        timeout: WAIT_MS,
       });
       return target;
     },
 
     /**
      * Moves the clock of a page made with `clock` on by `stepMs` at a time until `check` gives a
-     * truthy value, so the app's own limits and back-offs pass without being waited out.
+     * truthy value, so the app's own limits and back-offs pass without being waited out. Before
+     * each step the answers under way arrive (all but those the stand-in delays on purpose), so
+     * that no limit of the app passes over an answer that is only slow on a busy machine; hold a
+     * request with the stand-in's `delayMs` fault, not with a route that never answers.
      */
     async fastForwardUntil(page, check, { stepMs = 1_000, limitMs = 60_000, message = 'condition' } = {}) {
       for (let moved = 0; ; moved += stepMs) {
-        // A moment of real time for the answers and the drawing that the timers started.
+        await waitFor(() => answersUnderWay(page) <= standIn.held(), { message: 'the answers under way' });
+        // A moment of real time for the drawing that the answers and the timers started.
         const value = await waitFor(check, { timeoutMs: 150, message }).catch(() => null);
         if (value) return value;
         if (moved >= limitMs) throw new Error(`${message} did not happen within ${limitMs} ms of the page's clock`);
@@ -185,4 +227,4 @@ function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, stand
   return e2e;
 }
 
-module.exports = { setupE2E, waitFor, AUTH_STORAGE_KEY };
+module.exports = { setupE2E, waitFor, AUTH_STORAGE_KEY, WAIT_MS };

@@ -1,6 +1,6 @@
 'use strict';
 
-// Runs the stand-in's own tests and the browser tests, and writes their counts to
+// Runs the stand-in's and the benchmark's own tests and the browser tests, and writes their counts to
 // e2e/.tmp/e2e-results.json.   node e2e/run.js [--no-build] [FILE…]
 const fs = require('node:fs');
 const os = require('node:os');
@@ -31,6 +31,7 @@ async function main() {
     : [
         ...testFiles(path.join(__dirname, '__tests__'), /\.test\.js$/),
         ...testFiles(path.join(__dirname, 'stand-in', '__tests__'), /\.test\.js$/),
+        ...testFiles(path.join(__dirname, '..', 'bench', '__tests__'), /\.test\.js$/),
         ...testFiles(path.join(__dirname, 'tests'), /\.test\.js$/),
       ];
   if (files.length === 0) throw new Error('No e2e test files found');

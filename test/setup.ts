@@ -45,6 +45,14 @@ jest.mock('@/shared/ui/maps/sdk/snapshot');
 jest.mock('@/shared/ui/maps/sdk/init');
 jest.mock('@/app-core/map-apps/mapApps');
 
+// `waitFor` and `findBy…` give up after this long: real time unless the test runs the fake clock.
+// The library's one second is spent by a few renders on a busy machine; a test that waits for a
+// timer of the app runs the fake clock, so this limit only bounds a wait for work and answers.
+// eslint-disable-next-line import/first
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 15_000 });
+
 // The cache's garbage-collection timers (five minutes) would keep a test worker alive after its
 // files have run: they are not waited for.
 // eslint-disable-next-line import/first

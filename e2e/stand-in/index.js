@@ -117,6 +117,8 @@ async function startStandIn(options = {}) {
       return state.issueSession(user.userId, { expired });
     },
     hits: (method, requestPath) => hitCounts.get(key(method, requestPath)) ?? 0,
+    /** How many requests are waiting out a `delayMs` fault right now. */
+    held: () => timers.size,
     /** The requests received for a method and path, oldest first: {method, path, query, headers, body}. */
     requests: (method, requestPath) =>
       requestLog.filter((entry) => key(entry.method, entry.path) === key(method, requestPath)).map((entry) => structuredClone(entry)),

@@ -17,14 +17,16 @@ const REFUSAL_NOISE = [/status of (4\d\d|5\d\d)/, /Request failed for URL/, /Fai
 const BROKEN_RECORDS = [/^validationError /];
 
 const pathOf = (page) => new URL(page.url()).pathname;
+/** How long the list's search waits after the last key. */
+const SEARCH_PAUSE_MS = 500;
 
 async function waitForPath(page, pathname) {
   await e2e.waitFor(() => pathOf(page) === pathname, { message: `the path ${pathname} (at ${page.url()})` });
 }
 
-/** A signed-in user who skipped the PIN offer, at `path`. */
-async function signedIn(path) {
-  const page = await e2e.openApp('/', { session: e2e.standIn.issueSession() });
+/** A signed-in user who skipped the PIN offer, at `path`; with `clock`, in a page whose clock the test moves. */
+async function signedIn(path, { clock = false } = {}) {
+  const page = await e2e.openApp('/', { session: e2e.standIn.issueSession(), page: await e2e.newPage({ clock }) });
   await waitForPath(page, '/create-pin');
   await page.getByText('Не сейчас').click();
   await waitForPath(page, '/home');
@@ -50,7 +52,7 @@ const listRequests = () => e2e.standIn.requests('GET', LIST).filter((request) =>
 test('the list: unpaid chips and rows, a search after the pause, the next page on scrolling, a row opens its invoice', async () => {
   e2e.allowConsoleErrors(...BROKEN_RECORDS);
   const pendingCount = invoices().orderContainers.filter((record) => record.status === 'pending').length;
-  const page = await signedIn('/orders');
+  const page = await signedIn('/orders', { clock: true });
   await page.getByText(`Неоплаченные (${pendingCount})`).waitFor();
   await page.getByText('Все', { exact: true }).waitFor();
   await page.getByText(/^Счета в /).first().waitFor();
@@ -64,9 +66,13 @@ test('the list: unpaid chips and rows, a search after the pause, the next page o
     return listRequests().some((request) => request.query._page === '2');
   }, { message: 'the second page' });
 
-  // Typing waits for the pause and then sends one text search.
+  // Typing waits for the pause and then sends one text search. The page's clock stands still while
+  // the keys arrive, however far apart a busy machine sends them, and then passes the pause.
   const before = listRequests().length;
+  await page.clock.pauseAt(Date.now() + 1_000);
   await page.getByRole('textbox').first().pressSequentially('Канцлер', { delay: 30 });
+  await page.clock.runFor(SEARCH_PAUSE_MS);
+  await page.clock.resume();
   await e2e.waitFor(() => listRequests().some((request) => request.query._query === 'Канцлер'), { message: 'the search request' });
   assert.equal(listRequests().length, before + 1, 'one request for the whole word');
   await e2e.waitFor(async () => (await page.getByText('ООО «Ромашка»').count()) === 0, { message: 'only the searched merchant' });
@@ -80,7 +86,7 @@ test('the list: unpaid chips and rows, a search after the pause, the next page o
 test('paying: the payment page reports "completed", the banner counts down from 10, "Вернуться" closes it and the invoice shows its new state', async () => {
   e2e.allowConsoleErrors(...BROKEN_RECORDS);
   const container = newestPending();
-  const page = await signedIn('/orders');
+  const page = await signedIn('/orders', { clock: true });
   const consoleLines = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.getByTestId('order-list-item').first().click();
@@ -91,6 +97,8 @@ test('paying: the payment page reports "completed", the banner counts down from 
   await page.getByText('К оплате').click();
   await waitForPath(page, '/payment-page');
   const frame = page.frameLocator('iframe[title="Оплата счёта"]');
+  // The countdown's first second lasts until the clock goes on again, however slow the machine.
+  await page.clock.pauseAt(Date.now() + 1_000);
   await frame.getByText('Оплатить', { exact: true }).click();
   await page.getByText(/Работа с платёжной страницей завершена/).waitFor();
   assert.equal(await page.getByTestId('close-countdown-count').textContent(), '10');
@@ -106,7 +114,9 @@ test('paying: the payment page reports "completed", the banner counts down from 
   assert.ok(!logged.includes(spent.token), 'the web token is not logged');
   assert.ok(!logged.includes(`tokenId=${spent.tokenId}`), 'the page address is not logged');
 
+  // Before the countdown could close the page by itself.
   await page.getByText('Вернуться', { exact: true }).click();
+  await page.clock.resume();
   await waitForPath(page, `/order-container/${container.id}`);
   await page.getByTestId('order-banner').getByText('Оплачен', { exact: true }).waitFor();
   assert.equal(await page.getByText('К оплате').count(), 0);
@@ -170,7 +180,7 @@ test('deep links land on the invoice; an unknown id and a failing load show thei
   e2e.allowConsoleErrors(...BROKEN_RECORDS);
   e2e.allowConsoleErrors(...REFUSAL_NOISE);
   const container = newestPending();
-  const page = await signedIn(`/order/${container.id}`);
+  const page = await signedIn(`/order/${container.id}`, { clock: true });
   await waitForPath(page, `/order-container/${container.id}`);
   await page.getByTestId('navigation-header').getByText(`Заказ ${container.merchantOrderIdVisible}`).waitFor();
 
@@ -184,7 +194,9 @@ test('deep links land on the invoice; an unknown id and a failing load show thei
 
   e2e.standIn.setFault({ method: 'GET', path: `${LIST}/:id`, status: 500 });
   await e2e.openApp(`/order-container/${container.id}`, { page });
-  await page.getByText('Не удалось загрузить заказ').waitFor();
+  // The cache retries with growing pauses before it gives up: the page's clock skips them.
+  const failed = page.getByText('Не удалось загрузить заказ');
+  await e2e.fastForwardUntil(page, () => failed.isVisible(), { message: 'the load error' });
   await page.getByText('Ошибка на сервере').waitFor();
   assert.equal(await page.getByText('Request failed with status code 500').count(), 0, 'no message of the HTTP client');
   assert.equal(await page.getByTestId('error-bottom-sheet').count(), 0, 'no app-wide error sheet');

@@ -23,7 +23,7 @@ const summary = ({ clusters, pins }) => `${clusters.length} clusters (${clusters
 
 test('the web map shows the outlets as pins and clusters, and a pressed cluster opens into its outlets', async () => {
   const page = await e2e.openApp('/debug-map');
-  await page.getByTestId('map-playground').waitFor({ timeout: 15_000 });
+  await page.getByTestId('map-playground').waitFor();
 
   // At zoom 11 every sample outlet is drawn once: in a cluster bubble or as a pin. Before the map's
   // first camera stop they are clustered once at the starting zoom, so the markers are read once
@@ -53,7 +53,7 @@ test('the web map shows the outlets as pins and clusters, and a pressed cluster 
       const markers = await readMarkers(page);
       return markers.pins >= 2 && Math.max(0, ...markers.clusters) < biggest && markers;
     },
-    { message: 'the cluster opened into pins', timeout: 20_000 },
+    { message: 'the cluster opened into pins' },
   );
   assert.ok(opened.pins + opened.clusters.length > 1, summary(opened));
 

@@ -70,7 +70,7 @@ test('a geo category opens the map with clusters; panning loads only the missing
   const first = await e2e.waitFor(async () => {
     const markers = await readMarkers(page);
     return markers.clusters.length > 0 && markers;
-  }, { message: 'clusters on the map', timeoutMs: 20_000 });
+  }, { message: 'clusters on the map' });
   assert.ok(first.clusters.reduce((sum, count) => sum + count, 0) > 50, JSON.stringify(first));
   const firstRequests = shopRequests();
   assert.equal(firstRequests.length, 1);
@@ -83,7 +83,7 @@ test('a geo category opens the map with clusters; panning loads only the missing
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 - box.width * 0.8, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
-  await e2e.waitFor(() => shopRequests().length === 2, { message: 'a request after the pan', timeoutMs: 10_000 });
+  await e2e.waitFor(() => shopRequests().length === 2, { message: 'a request after the pan' });
   const [before, after] = shopRequests().map((query) => query._distance.split(',').map(Number));
   assert.ok(after[1] > before[1], `the second load lies east: ${before} -> ${after}`);
 
@@ -107,9 +107,9 @@ test('a geo category opens the map with clusters; panning loads only the missing
     if (cluster) await cluster.click();
     await page.waitForTimeout(700);
     return null;
-  }, { message: 'a single pin in view', timeoutMs: 30_000 });
+  }, { message: 'a single pin in view' });
   await pin.click();
-  await page.getByTestId('shop-work-time').waitFor({ timeout: 10_000 });
+  await page.getByTestId('shop-work-time').waitFor();
   const status = await page.getByTestId('shop-work-time').innerText();
   assert.match(status, /^(Открыто до \d\d:\d\d|Закрыто до .+|Круглосуточно)$/);
   await page.getByText('Часы работы').waitFor();
@@ -118,25 +118,25 @@ test('a geo category opens the map with clusters; panning loads only the missing
 test('the filter narrows the outlets: its request carries the chosen values and fewer outlets show', async () => {
   const page = await showcase();
   await page.getByTestId('partner-category-1').click();
-  await e2e.waitFor(() => shopRequests().length === 1, { message: 'the first load', timeoutMs: 20_000 });
+  await e2e.waitFor(() => shopRequests().length === 1, { message: 'the first load' });
   const total = async () => {
     const { clusters, pins } = await readMarkers(page);
     return clusters.reduce((sum, count) => sum + count, 0) + pins;
   };
-  const before = await e2e.waitFor(total, { message: 'outlets on the map', timeoutMs: 20_000 });
+  const before = await e2e.waitFor(total, { message: 'outlets on the map' });
 
   await page.getByTestId('header-icon-button-filter').click();
   await page.getByText('Фильтр', { exact: true }).waitFor();
   await page.getByText('Газ', { exact: true }).click();
   await page.getByText('Показать', { exact: true }).click();
-  await e2e.waitFor(() => shopRequests().length === 2, { message: 'the filtered load', timeoutMs: 10_000 });
+  await e2e.waitFor(() => shopRequests().length === 2, { message: 'the filtered load' });
   assert.deepEqual(shopRequests()[1].properties, { fuel: { _all: ['gas'] } });
   assert.equal(shopRequests()[1]._distance, shopRequests()[0]._distance);
 
   const after = await e2e.waitFor(async () => {
     const count = await total();
     return count > 0 && count < before && count;
-  }, { message: `fewer than ${before} outlets after filtering`, timeoutMs: 20_000 });
+  }, { message: `fewer than ${before} outlets after filtering` });
   assert.ok(after < before, `${before} -> ${after}`);
   // The filter button shows the number of chosen values.
   await page.getByTestId('header-icon-button-filter').getByText('1').waitFor();
@@ -145,7 +145,7 @@ test('the filter narrows the outlets: its request carries the chosen values and 
 test("the user's first card of the category narrows the first load to its brand", async () => {
   const page = await showcase({});
   await page.getByTestId('partner-category-1').click();
-  await e2e.waitFor(() => shopRequests().length === 1, { message: 'the first load', timeoutMs: 20_000 });
+  await e2e.waitFor(() => shopRequests().length === 1, { message: 'the first load' });
   assert.equal(shopRequests()[0].merchantCategoryId, '1');
   assert.equal(shopRequests()[0].brandId, '501');
   await page.getByTestId('header-icon-button-filter').getByText('1').waitFor();

@@ -16,7 +16,7 @@ test('an unknown path shows the not-found screen, and for a signed-out user its 
   e2e.allowConsoleErrors(/User navigated to non-existent route/);
   const page = await e2e.openApp('/no/such/page');
 
-  await page.getByText(NOT_FOUND).waitFor({ timeout: 15_000 });
+  await page.getByText(NOT_FOUND).waitFor();
   assert.equal(new URL(page.url()).pathname, '/no/such/page');
   assert.ok(await page.getByText('Произошла ошибка').isVisible());
 
@@ -24,7 +24,7 @@ test('an unknown path shows the not-found screen, and for a signed-out user its 
   await e2e.waitFor(() => new URL(page.url()).pathname === '/enter-phone-and-code', {
     message: 'the sign-in path after the button',
   });
-  await page.getByText(NOT_FOUND).waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByText(NOT_FOUND).waitFor({ state: 'detached' });
 
   // The button replaced the route: going back does not return to the unknown path.
   await page.goBack().catch(() => undefined);
@@ -40,11 +40,11 @@ test('for a signed-in user an unknown path shows the not-found screen, and its b
   await e2e.waitFor(() => new URL(page.url()).pathname === '/home', { message: 'the home path after skipping the PIN' });
 
   await e2e.openApp('/no/such/page', { page });
-  await page.getByText(NOT_FOUND).waitFor({ timeout: 15_000 });
+  await page.getByText(NOT_FOUND).waitFor();
   assert.equal(new URL(page.url()).pathname, '/no/such/page');
 
   await page.getByText(GO_HOME).click();
   await e2e.waitFor(() => new URL(page.url()).pathname === '/home', { message: 'the home path after the button' });
-  await page.getByText(NOT_FOUND).waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByText(NOT_FOUND).waitFor({ state: 'detached' });
   assert.notEqual(await e2e.readSession(page), null, 'the user stays signed in');
 });

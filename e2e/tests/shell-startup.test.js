@@ -78,8 +78,9 @@ test('a failed settings request lets the app open normally', async () => {
   // The client and the cache log each failed request: a server failure is an error, not a refusal.
   e2e.allowConsoleErrors(/status of 503/, /Failed to load resource/, /Request failed for URL/, /^\{req: /);
   e2e.standIn.setFault({ method: 'GET', path: SETTINGS, status: 503 });
-  const page = await e2e.openApp('/');
-  await e2e.waitFor(() => pathOf(page) === '/enter-phone-and-code', { message: 'the sign-in path', timeoutMs: 20_000 });
+  // The retry waits a pause of the cache's: the page's clock skips it.
+  const page = await e2e.openApp('/', { page: await e2e.newPage({ clock: true }) });
+  await e2e.fastForwardUntil(page, () => pathOf(page) === '/enter-phone-and-code', { message: 'the sign-in path' });
   assert.equal(await page.getByTestId('app-version-outdated-screen').count(), 0);
   // One retry, no more.
   assert.equal(e2e.standIn.hits('GET', SETTINGS), 2);

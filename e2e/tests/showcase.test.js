@@ -29,7 +29,7 @@ test('the showcase starts in place of the app and draws every story of both stor
   e2e.allowConsoleErrors(/Failed to load resource/);
   const page = await e2e.openApp('/');
   // The catalogue loads every story file before it draws the first story: slow on a busy machine.
-  await page.getByTestId('story-page').waitFor({ timeout: 90_000 });
+  await page.getByTestId('story-page').waitFor({ timeout: Math.max(90_000, e2e.WAIT_MS) });
   assert.equal(await page.getByText('Войти').count(), 0, 'the app is not started');
 
   const stories = await readStories(page);

@@ -76,8 +76,8 @@ describe('the apps hub stories', () => {
     expect(onMorePress).toHaveBeenCalledTimes(1);
   });
 
-  // Nine seconds of the skeletons' pulse run frame by frame on the fake clock: a few seconds of work
-  // on a busy machine, so this test has a longer limit.
+  // Nine seconds of the skeletons' pulse run frame by frame on the fake clock: seconds of work even
+  // on an idle machine, within the suite's limit for one test.
   it('keep the skeleton through every retry of a failing load, then show "Нет данных" and no shop', async () => {
     await show(AppsHub.LoadingError);
     // Four attempts of 500 ms with the cache's default pauses of 1, 2 and 4 s between them.
@@ -87,7 +87,7 @@ describe('the apps hub stories', () => {
     await wait(200);
     expect(screen.getByText('Нет данных')).toBeOnTheScreen();
     expect(screen.queryByText(/^Shop/)).toBeNull();
-  }, 20_000);
+  });
 });
 
 describe('the saved cards story', () => {

@@ -76,16 +76,21 @@ describe('faults', () => {
     assert.ok(Array.isArray(next.body.data));
   });
 
-  test('a late answer arrives after a later request to another route', async () => {
+  test('a late answer arrives after a later request to another route', { timeout: 60_000 }, async (t) => {
+    // The delay runs on the test's clock, so the later request is answered inside it however slow the machine.
+    t.mock.timers.enable({ apis: ['setTimeout'] });
     ctx.standIn.setFault({ method: 'GET', path: SETTINGS, delayMs: 300 });
     const order = [];
     const late = call(ctx.standIn, 'GET', SETTINGS, { query: '?appName=ru.zentrovale.mobile' }).then((answer) => {
       order.push('settings');
       return answer;
     });
+    while (ctx.standIn.held() === 0) await new Promise((resolve) => setImmediate(resolve));
     const session = ctx.standIn.issueSession();
     await call(ctx.standIn, 'GET', 'filter/api/system/currency', { token: session.accessToken }).then(() => order.push('currency'));
+    t.mock.timers.tick(300);
     const answer = await late;
+    assert.equal(ctx.standIn.held(), 0);
     assert.deepEqual(order, ['currency', 'settings']);
     assert.equal(answer.status, 200);
     assert.equal(answer.body.data.length, 5);

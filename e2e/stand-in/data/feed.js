@@ -1,7 +1,8 @@
 'use strict';
 
-// Personal notification feeds. Entries are dated back from the stand-in's start, so that the feed
-// always has entries of today, yesterday and older days; the newest ones are unread. Some are about
+// Personal notification feeds. Entries are dated back from the stand-in's start, five hours apart and
+// the newest at the start itself, so that the feed has entries of today (at any hour of the day, in
+// any time zone), yesterday and older days; the newest ones are unread. Some are about
 // an invoice (an order container of invoices.js). Among the records: one whose id is no number (the
 // app drops it).
 const MINUTE = 60 * 1000;

@@ -13,6 +13,7 @@ type StandIn = {
   url: string;
   reset(): void;
   setFault(spec: Record<string, unknown>): number;
+  held(): number;
   issueSession(options?: { expired?: boolean }): Session;
   hits(method: string, path: string): number;
   close(): Promise<void>;
@@ -89,11 +90,32 @@ describe('sign-in against the service', () => {
   });
 });
 
+/** Lets the event loop turn (I/O included) until `check` holds; for a test whose timers are fake. */
+async function turnsUntil(check: () => boolean, turns = 10_000): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  throw new Error('Condition not reached');
+}
+
 describe('refresh on 401 against the service', () => {
   it('shares one refresh between concurrent 401s and repeats each request once', async () => {
     const { api, stored } = await client(staleSession());
-    standIn.setFault({ method: 'POST', path: REFRESH, delayMs: 200, times: 1 });
-    const answers = await Promise.all([api.profile.getProfile(), api.currency.getAll(), api.profile.getProfile()]);
+    const refreshes = jest.spyOn(api.auth, 'refreshTokens');
+    // The stand-in holds the refresh on the test's clock until all three 401s have joined it, however
+    // slowly a busy machine brings them in.
+    jest.useFakeTimers({ doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'] });
+    let answers;
+    try {
+      standIn.setFault({ method: 'POST', path: REFRESH, delayMs: 200, times: 1 });
+      const answering = Promise.all([api.profile.getProfile(), api.currency.getAll(), api.profile.getProfile()]);
+      await turnsUntil(() => refreshes.mock.calls.length === 3 && standIn.held() === 1);
+      jest.advanceTimersByTime(200);
+      answers = await answering;
+    } finally {
+      jest.useRealTimers();
+    }
 
     expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
     expect(standIn.hits('POST', REFRESH)).toBe(1);

@@ -19,6 +19,9 @@ const getProfile = jest.spyOn(api.profile, 'getProfile');
 afterAll(() => getProfile.mockRestore());
 captureLogLines();
 beforeEach(() => webViewMock.reset());
+// The waits below count the fake clock's time, so a slow render on a busy machine cannot run them out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function renderSupport(chatUrl = CHAT) {
   mockSetting.chatUrl = chatUrl;
