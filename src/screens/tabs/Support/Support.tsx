@@ -30,7 +30,11 @@ export function Support() {
   const chatUrl = readChatUrl(ENVIRONMENT.SUPPORT_CHAT_URL);
   let content;
   if (!isFullProfile(profile)) content = <EmptyUser />;
-  else if (chatUrl) content = <AppWebView testID="support-chat" title="Чат поддержки" url={chatUrl} />;
+  else if (chatUrl) {
+    content = (
+      <AppWebView testID="support-chat" title="Чат поддержки" url={chatUrl} showsVerticalScrollIndicator={false} bounces={false} />
+    );
+  }
   else content = <NoDataMessage message={CHAT_UNAVAILABLE} />;
 
   return (

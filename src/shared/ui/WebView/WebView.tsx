@@ -21,6 +21,8 @@ export function AppWebView({
   injectedJavaScript,
   sharedCookiesEnabled = false,
   incognito = false,
+  showsVerticalScrollIndicator = true,
+  bounces = true,
   style,
   testID,
   ref,
@@ -82,6 +84,9 @@ export function AppWebView({
       sharedCookiesEnabled={sharedCookiesEnabled}
       thirdPartyCookiesEnabled={sharedCookiesEnabled}
       incognito={incognito}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      bounces={bounces}
+      overScrollMode={bounces ? 'always' : 'never'}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
