@@ -154,3 +154,15 @@ test('the add-card sheet draws its picture over the gradient, and its empty code
   const placeholder = await field.getByText('Введите код').boundingBox();
   assert.ok(placeholder.y >= fieldBox.y && placeholder.y + placeholder.height <= fieldBox.y + fieldBox.height, 'the placeholder lies inside the field');
 });
+
+test('the mini-app error toast shows its whole text', async () => {
+  e2e.allowConsoleErrors(/status of 500/, /Request failed for URL/, /^\{req: /);
+  e2e.standIn.setFault({ method: 'POST', path: 'partner/paymentgateway/miniapp', status: 500, error: { code: 'internal_error', message: 'Сбой' } });
+  const page = await e2e.openApp('/loyalty/ua-1003?userAccountId=ua-1003', { session: e2e.standIn.issueSession() });
+  await page.getByText('Открыть', { exact: true }).click();
+  const message = page.getByText('Ошибка при получении данных для связи с сервисом партнёра', { exact: true });
+  await message.waitFor();
+  const cut = await message.evaluate((element) => element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
+  assert.equal(cut, false, 'the toast text is not cut');
+  assert.ok(isInViewport(await restingBox(message)), 'the toast text lies inside the window');
+});
