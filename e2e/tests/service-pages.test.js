@@ -74,6 +74,26 @@ test('the support tab asks an incomplete profile for its data and shows the chat
   await chat.getByText(/Здравствуйте! Чем помочь\? \(zentrovale\.ru\)/).waitFor();
 });
 
+test('an incomplete profile saved from the support tab opens the chat there', async () => {
+  const page = await openSignedIn('/support', { phone: '79990001122' });
+  await page.getByText('Как к вам обращаться?').waitFor();
+  await page.getByTestId('profile-firstName').fill('Ирина');
+  await page.getByTestId('profile-lastName').fill('Волкова');
+  await page.getByTestId('profile-email').fill('i.volkova@example.ru');
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+
+  const { profile } = e2e.standIn.data.users.find((user) => user.phone === '79990001122');
+  const path = `security/api/profile/${profile.id}`;
+  await e2e.waitForHits('PUT', path);
+  const [saved] = e2e.standIn.requests('PUT', path);
+  assert.deepEqual(
+    { firstName: saved.body.firstName, lastName: saved.body.lastName, email: saved.body.email },
+    { firstName: 'Ирина', lastName: 'Волкова', email: 'i.volkova@example.ru' },
+  );
+  await frameOf(page, 'support-chat').getByText('Чат поддержки').waitFor();
+  assert.equal(await page.getByText('Как к вам обращаться?').count(), 0);
+});
+
 test('the documents request page opens with a one-time web token after the captcha', async () => {
   const page = await openSignedIn('/docs-request', { withTabs: false });
   await page.getByText('Запрос отчётных документов', { exact: true }).first().waitFor();

@@ -1,7 +1,8 @@
 import '../testing/frameworkShim';
 
 import { composeStories } from '@storybook/react';
-import { render, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as logoStories from '@/widgets/Logo/Logo.stories';
@@ -32,6 +33,40 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   queryClient.clear();
   jest.useRealTimers();
+});
+
+describe('the basket stories', () => {
+  const operations = {
+    Basic: basketStories.Basic.args?.useOrderContainer,
+    LongLoading: basketStories.LongLoading.args?.useOrderContainer,
+    LoadingError: basketStories.LoadingError.args?.useOrderContainer,
+  };
+  const record = (story: keyof typeof operations) => {
+    const operation = operations[story];
+    if (!operation) throw new Error(`${story} gives no operation`);
+    return renderHook(() => operation('order-container-mock-id') as Record<string, unknown>, {
+      wrapper: ({ children }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>,
+    });
+  };
+
+  it.each([
+    ['Basic', ['entities', 'isLoading', 'isError', 'refetch', 'error']],
+    ['LongLoading', ['entities', 'isLoading', 'isError', 'refetch']],
+    ['LoadingError', ['isLoading', 'isError', 'refetch', 'error']],
+  ] as const)('%s gives the fields %j, loading while the first fetch runs and with a null error', async (story, fields) => {
+    const { result } = record(story);
+    expect(Object.keys(result.current).sort()).toEqual([...fields].sort());
+    expect(result.current.isLoading).toBe(true);
+    if ('error' in result.current) expect(result.current.error).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(6000);
+    });
+    if (story === 'LoadingError') return;
+    expect(result.current.isLoading).toBe(false);
+    const entities = result.current.entities as { orderContainer: { status: string }; orders: unknown[] };
+    expect(entities.orderContainer.status).toBe('pending');
+    expect(entities.orders).toHaveLength(1);
+  });
 });
 
 describe('widget stories on sample queries of the preview cache', () => {

@@ -83,7 +83,8 @@ export function OrderListItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   name: { flex: 1, flexShrink: 1, gap: 4 },
-  status: { flexShrink: 1, alignItems: 'flex-end', gap: 4 },
+  // At most this share of the row: the name keeps the room, a long status line wraps.
+  status: { flexShrink: 1, maxWidth: '40%', alignItems: 'flex-end', gap: 4 },
   amount: { textAlign: 'right' },
   pressed: { opacity: 0.6 },
 });

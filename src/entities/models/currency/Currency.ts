@@ -1,6 +1,6 @@
 import { logger } from '@/app-core/logger';
 import { validateSchema } from '@/app-core/validation';
-import { numberFormatter } from '@/shared/lib/formatters';
+import { numberFormatter, withCurrencySign } from '@/shared/lib/formatters';
 
 import { CURRENCY_SCHEMA, type CurrencyRecord } from './schema';
 
@@ -57,9 +57,9 @@ export class Currency {
     return this.id === id;
   }
 
-  /** "1 234,50 ₽", or "$ 5,00" when the short name goes first. */
+  /** "1 234,50 ₽", or "$ 5,00" when the short name goes first; no-break spaces throughout. */
   formatFromAmount(amount: number): string {
     const value = numberFormatter(amount);
-    return this.nameShortPos === NAME_BEFORE_AMOUNT ? `${this.nameShort} ${value}` : `${value} ${this.nameShort}`;
+    return withCurrencySign(value, this.nameShort, this.nameShortPos === NAME_BEFORE_AMOUNT);
   }
 }

@@ -1,6 +1,7 @@
 import { logger } from '@/app-core/logger';
 import { queryClient } from '@/app-core/query';
 import { checkIsArray, nonNullable } from '@/app-core/validation';
+import { withCurrencySign } from '@/shared/lib/formatters';
 
 import { Currency } from './Currency';
 import { QUERY_KEY, type CurrenciesResponse } from './queries';
@@ -21,7 +22,7 @@ export function currencyFromCache(): Currency[] | null {
   return remembered;
 }
 
-const fallbackText = (amount: number): string => `${String(amount)} ₽`;
+const fallbackText = (amount: number): string => withCurrencySign(String(amount), '₽');
 
 /** The amount written as its currency says, or the plain amount and " ₽" without the list or the currency. */
 export const amountCurrencyFormatter: AmountFormatter = (amount, currencyId) => {

@@ -7,7 +7,14 @@ import {
 import { validateSchema } from '@/app-core/validation';
 import { splitAtScheme, type SplitAddress } from '@/shared/lib/url';
 
-import { DEFAULT_VALUES, STATUS_COLORS, STATUS_ICONS, STATUS_LABELS, type OrderContainerStatus } from './constants';
+import {
+  DEFAULT_VALUES,
+  PENDING_WITHOUT_DEADLINE_LABEL,
+  STATUS_COLORS,
+  STATUS_ICONS,
+  STATUS_LABELS,
+  type OrderContainerStatus,
+} from './constants';
 import { orderContainerSchema, type OrderContainerRecord } from './schema';
 import type { AmountFormatter, OrderStatusIndicatorProps } from './types';
 
@@ -140,7 +147,7 @@ export class OrderContainer {
   _statusLabel(): string {
     if (this.status === ORDER_CONTAINER_STATUS.pending) {
       // A missing deadline arrives as the epoch instant: there is no date to pay by then.
-      if (this.expirationDate.getTime() === 0) return '';
+      if (this.expirationDate.getTime() === 0) return PENDING_WITHOUT_DEADLINE_LABEL;
       return `${STATUS_LABELS.pending} ${DD_MM_YYYY_OR_WITH_TIME_FormatterNullable(this.expirationDate)}`;
     }
     return STATUS_LABELS[this.status] ?? '';

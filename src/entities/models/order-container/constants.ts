@@ -11,8 +11,11 @@ export const STATUS_LABELS: Readonly<Record<OrderContainerStatus, string>> = Obj
   canceled: 'Отменён',
   expired: 'Истёк срок оплаты',
   unknown: '',
-  hold: '',
+  hold: 'Средства заблокированы',
 });
+
+/** The caption of a pending container whose record gives no deadline. */
+export const PENDING_WITHOUT_DEADLINE_LABEL = 'Ожидает оплаты';
 
 export const STATUS_ICONS: Readonly<Record<OrderContainerStatus, OrderStatusIconType>> = Object.freeze({
   pending: 'clock',

@@ -1,9 +1,7 @@
-/** The profile fields the slider looks at. */
-type ProfileFields = { firstName?: string; lastName?: string; email?: string } | null | undefined;
+import { isFullProfile } from '@/entities/models/profile';
 
-/** A profile with first name, last name and e-mail. */
-export const isFullProfile = (profile: ProfileFields): boolean =>
-  !!profile && !!profile.firstName && !!profile.lastName && !!profile.email;
+/** The profile fields the slider looks at. */
+type ProfileFields = Parameters<typeof isFullProfile>[0];
 
 export type SliderBannerKind = 'addUserAccount' | 'marketplace' | 'updateProfile' | 'addCounterparty';
 

@@ -1,4 +1,6 @@
-import { isFullProfile, nextPageIndex, selectSliderBanners } from '../SliderBanners/bannerSelection';
+import { isFullProfile } from '@/entities/models/profile';
+
+import { nextPageIndex, selectSliderBanners } from '../SliderBanners/bannerSelection';
 
 const FULL = { firstName: 'Анна', lastName: 'Кузнецова', email: 'a@b.ru' };
 
@@ -20,8 +22,10 @@ describe('selectSliderBanners', () => {
     [null, false],
     [FULL, true],
     [{ firstName: 'Анна', lastName: 'Кузнецова' }, false],
-  ])('isFullProfile(%p) is %p', (profile, expected) => {
+  ])('isFullProfile(%p) is %p, and the profile banner shows exactly when it is not', (profile, expected) => {
     expect(isFullProfile(profile)).toBe(expected);
+    const banners = selectSliderBanners({ isLoading: false, cardCount: 1, profile, counterpartyTotalCount: 1 });
+    expect(banners.includes('updateProfile')).toBe(!expected);
   });
 
   it('advances 2, 3, 4, 1 over four pages, and wraps an index past a shrunk list', () => {

@@ -6,7 +6,7 @@ import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollV
 import { useTheme } from '@/shared/ui/theme';
 import { Text } from '@/shared/ui/typography/Text';
 
-import { BECOME_PARTNER_FORM_FIELDS, becomePartnerSchema, type BecomePartnerValues } from './schema';
+import { BECOME_PARTNER_FORM_FIELDS, BECOME_PARTNER_PHONE_MASK, becomePartnerSchema, type BecomePartnerValues } from './schema';
 
 const CAPTION_TYPE = { ios: 'ios_semi17', android: 'android_medium16', default: 'android_medium16' } as const;
 
@@ -38,7 +38,14 @@ export function BecomePartner() {
         <Text type={CAPTION_TYPE} style={caption}>
           Контакты
         </Text>
-        <RHFTextField control={control} name={BECOME_PARTNER_FORM_FIELDS.phone} placeholder="Телефон" keyboardType="phone-pad" />
+        <RHFTextField
+          control={control}
+          name={BECOME_PARTNER_FORM_FIELDS.phone}
+          testID="become-partner-phone"
+          placeholder="Телефон"
+          keyboardType="phone-pad"
+          mask={BECOME_PARTNER_PHONE_MASK}
+        />
         <RHFTextField
           control={control}
           name={BECOME_PARTNER_FORM_FIELDS.email}

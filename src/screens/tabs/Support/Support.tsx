@@ -31,8 +31,19 @@ export function Support() {
   const chatUrl = readChatUrl(ENVIRONMENT.SUPPORT_CHAT_URL);
   let content;
   if (!isFullProfile(profile)) content = <EmptyUser />;
-  // Support may give a phone number or an e-mail address; those two open in the dialler and the mail app.
-  else if (chatUrl) content = <AppWebView testID="support-chat" title="Чат поддержки" url={chatUrl} opensOutside={CHAT_OUTSIDE_LINKS} />;
+  else if (chatUrl) {
+    // Support may give a phone number or an e-mail address; those two open in the dialler and the mail app.
+    content = (
+      <AppWebView
+        testID="support-chat"
+        title="Чат поддержки"
+        url={chatUrl}
+        opensOutside={CHAT_OUTSIDE_LINKS}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      />
+    );
+  }
   else content = <NoDataMessage message={CHAT_UNAVAILABLE} />;
 
   return (

@@ -15,7 +15,7 @@ export {
   YYYY_MM_DD_Formatter,
 } from './date';
 export type { DateInput } from './date';
-export { currencyFormatter, currencyFormatterNullable, numberFormatter, roundToCents } from './number';
+export { currencyFormatter, currencyFormatterNullable, numberFormatter, roundToCents, withCurrencySign } from './number';
 export { formatPhoneNumber, ONLY_NUMBERS_AND_PLUS_REGEX, phoneBeautifier, phoneFormatter } from './phone';
 export type { PhoneFormatMode } from './phone';
 export { getNoun, secondsToTimeFormatter } from './text';

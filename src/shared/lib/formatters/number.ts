@@ -25,6 +25,13 @@ export function roundToCents(value: number): number {
 // Engines differ in the spaces and minus they put into Russian numbers; the app shows one form.
 const normalise = (text: string): string => text.replace(/[\u202F\u2009\u0020]/g, '\u00A0').replace(/\u2212/g, '-');
 
+const NO_BREAK_SPACE = '\u00A0';
+
+/** An amount and its currency sign joined by a no-break space, so that a line never breaks between them. */
+export function withCurrencySign(amountText: string, sign: string, isSignFirst = false): string {
+  return isSignFirst ? `${sign}${NO_BREAK_SPACE}${amountText}` : `${amountText}${NO_BREAK_SPACE}${sign}`;
+}
+
 /** "1 234,50": exactly two decimals, no-break space between groups; "" for NaN. */
 export function numberFormatter(value: number): string {
   if (Number.isNaN(value)) return '';

@@ -25,6 +25,8 @@ export function AppWebView({
   injectedJavaScript,
   sharedCookiesEnabled = false,
   incognito = false,
+  showsVerticalScrollIndicator = true,
+  bounces = true,
   style,
   testID,
   ref,
@@ -88,6 +90,9 @@ export function AppWebView({
       sharedCookiesEnabled={sharedCookiesEnabled}
       thirdPartyCookiesEnabled={sharedCookiesEnabled}
       incognito={incognito}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      bounces={bounces}
+      overScrollMode={bounces ? 'always' : 'never'}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -46,6 +46,10 @@ export type AppWebViewProps = {
   sharedCookiesEnabled?: boolean;
   /** No cache, no stored data kept after the view closes (device). */
   incognito?: boolean;
+  /** Show the page's vertical scroll indicator (device; default true). */
+  showsVerticalScrollIndicator?: boolean;
+  /** Let the page bounce or glow past its edges (device; default true). */
+  bounces?: boolean;
   /** The frame's accessible title (web). */
   title?: string;
   style?: StyleProp<ViewStyle>;

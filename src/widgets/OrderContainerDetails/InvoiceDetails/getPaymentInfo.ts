@@ -19,7 +19,7 @@ export const DEBIT_INVOICE_STATUS_TAG_MAP: Readonly<
   canceled: { label: 'Отменён', variant: 'error', icon: 'cross' },
   pending: { label: 'Ожидается оплата', variant: 'warning', icon: 'time' },
   partial: { label: 'Частичная оплата', variant: 'warning', icon: 'time' },
-  hold: { label: '', variant: 'neutral' },
+  hold: { label: 'Средства заблокированы', variant: 'neutral' },
   unknown: { label: '', variant: 'neutral' },
 });
 

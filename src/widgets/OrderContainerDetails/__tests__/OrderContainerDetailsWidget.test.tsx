@@ -1,13 +1,20 @@
 
 import { captureLogLines } from '@test/logs';
 import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
-import { DebitInvoice } from '@/entities/models/debit-invoice';
+import { DEBIT_INVOICE_STATUSES, DebitInvoice } from '@/entities/models/debit-invoice';
 import { PaymentMethodItem } from '@/entities/models/payment-method-item';
 import { Bill, CardBlocked } from '@/shared/illustrations';
 import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { colors } from '@/shared/ui/theme';
 
-import { InvoiceDetails, OrderContainerDetailsWidget, Orders, ordersTabTitle, type OrderContainerState } from '..';
+import {
+  DEBIT_INVOICE_STATUS_TAG_MAP,
+  InvoiceDetails,
+  OrderContainerDetailsWidget,
+  Orders,
+  ordersTabTitle,
+  type OrderContainerState,
+} from '..';
 
 import { container, entities, merchant, order } from '../__fixtures__/entities';
 
@@ -134,10 +141,15 @@ describe('the details page', () => {
     expect(screen.UNSAFE_getAllByType(CardBlocked)).toHaveLength(1);
     expect(screen.UNSAFE_getAllByType(Bill)).toHaveLength(2);
     const cards = screen.getAllByTestId('card-status');
-    // "hold": a neutral tag with an empty label and no icon.
+    // "hold": a neutral tag with its words and no icon.
     expect(within(cards[1]).getByTestId('tag')).toHaveStyle({ backgroundColor: colors.gray100() });
+    expect(within(cards[1]).getByText('Средства заблокированы')).toBeTruthy();
     expect(within(cards[1]).UNSAFE_queryByType(Icon)).toBeNull();
     expect(within(cards[0]).UNSAFE_queryByType(Icon)).not.toBeNull();
+  });
+
+  it.each(DEBIT_INVOICE_STATUSES.filter((status) => status !== 'unknown'))('gives the %s payment a tag with words', (status) => {
+    expect(DEBIT_INVOICE_STATUS_TAG_MAP[status].label).not.toBe('');
   });
 
   it('without a usable payment method shows the placeholder text and logs each debit invoice', () => {

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { captureLogLines } from '@test/logs';
 import { act, fireEvent, renderWithProviders, screen, userEvent } from '@test/render';
@@ -61,6 +62,31 @@ describe('OrderReport', () => {
     fireEvent.changeText(screen.getAllByTestId('report-vat-number').at(-1)!, VALID_INN);
     await submit();
     expect(infoLines()).toEqual([{ level: 'info', parts: ['values:', expect.objectContaining({ vatNumber: expect.any(String) })] }]);
+  });
+
+  it('slides its header away as the visible page scrolls up and back as it scrolls down; each page keeps its own offset', async () => {
+    renderWithProviders(<OrderReport renderHeader={() => <Text>Заказ 118</Text>} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const header = () => screen.getByTestId('order-report-header');
+    const shift = () => (getAnimatedStyle(header()) as { marginTop?: number }).marginTop ?? 0;
+    const scrollPage = (at: number, y: number) =>
+      act(async () => fireEvent.scroll(screen.getByTestId(`order-report-page-${at}`), { nativeEvent: { contentOffset: { x: 0, y } } }));
+    fireEvent(header(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } } });
+    expect(screen.getByText('Заказ 118')).toBeTruthy();
+    expect(shift()).toBe(-0);
+
+    await scrollPage(0, 30);
+    expect(shift()).toBe(-30);
+    await scrollPage(0, 500);
+    expect(shift()).toBe(-80);
+
+    await userEvent.press(screen.getAllByText('Оригиналы по почте')[0]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(shift()).toBe(-0);
+    await scrollPage(1, 10);
+    expect(shift()).toBe(-10);
+    await scrollPage(1, 0);
+    expect(shift()).toBe(-0);
   });
 
   it('takes no more than 12 characters of the ИНН', async () => {

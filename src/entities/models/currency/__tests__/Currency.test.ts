@@ -41,18 +41,18 @@ describe('Currency', () => {
   });
 
   it.each([
-    ['after the amount', '₽', 'R', 1234.5, `1${NBSP}234,50 ₽`],
-    ['after the amount for any other position', '₽', '', 0, '0,00 ₽'],
-    ['before the amount with "L"', '$', 'L', 5, '$ 5,00'],
-    ['with a negative amount', '€', 'R', -5.555, '-5,56 €'],
-    ['with an empty short name', '', 'R', 10, '10,00 '],
+    ['after the amount', '₽', 'R', 1234.5, `1${NBSP}234,50${NBSP}₽`],
+    ['after the amount for any other position', '₽', '', 0, '0,00\u00A0₽'],
+    ['before the amount with "L"', '$', 'L', 5, '$\u00A05,00'],
+    ['with a negative amount', '€', 'R', -5.555, '-5,56\u00A0€'],
+    ['with an empty short name', '', 'R', 10, '10,00\u00A0'],
   ])('writes the short name %s', (_label, nameShort, nameShortPos, amount, expected) => {
     expect(Currency.fromMock({ nameShort, nameShortPos }).formatFromAmount(amount)).toBe(expected);
   });
 
-  it('a short name missing from the answer formats as the number and one space', () => {
+  it('a short name missing from the answer formats as the number and one no-break space', () => {
     const { nameShort: _omitted, ...withoutShortName } = RUB;
-    expect(Currency.fromResponse(withoutShortName)?.formatFromAmount(3)).toBe('3,00 ');
+    expect(Currency.fromResponse(withoutShortName)?.formatFromAmount(3)).toBe('3,00\u00A0');
   });
 
   it('finds a currency by its exact id and logs a missing one', () => {

@@ -46,9 +46,9 @@ const messages = (level: LogLevel) => lines.filter((line) => line.level === leve
 
 describe('amountCurrencyFormatter', () => {
   it.each([
-    [1234.5, '1234.5 ₽'],
-    [100, '100 ₽'],
-    [-0.5, '-0.5 ₽'],
+    [1234.5, '1234.5\u00A0₽'],
+    [100, '100\u00A0₽'],
+    [-0.5, '-0.5\u00A0₽'],
   ])('without a cached list writes %p as %p and warns', (amount, expected) => {
     expect(currency.amountCurrencyFormatter(amount, 'RUB')).toBe(expected);
     expect(messages('warn')).toEqual([NO_CACHE_WARNING]);
@@ -56,50 +56,50 @@ describe('amountCurrencyFormatter', () => {
 
   it('writes amounts by the cached currency', () => {
     cacheList([RUB, USD]);
-    expect(currency.amountCurrencyFormatter(1234.5, 'RUB')).toBe(`1${NBSP}234,50 ₽`);
-    expect(currency.amountCurrencyFormatter(5, 'USD')).toBe('$ 5,00');
+    expect(currency.amountCurrencyFormatter(1234.5, 'RUB')).toBe(`1${NBSP}234,50${NBSP}₽`);
+    expect(currency.amountCurrencyFormatter(5, 'USD')).toBe('$\u00A05,00');
     expect(lines).toEqual([]);
   });
 
   it.each(['EUR', 'unknown'])('falls back for the currency %p missing from the list and logs it', (id) => {
     cacheList([RUB]);
-    expect(currency.amountCurrencyFormatter(1234.5, id)).toBe('1234.5 ₽');
+    expect(currency.amountCurrencyFormatter(1234.5, id)).toBe('1234.5\u00A0₽');
     expect(messages('error')).toEqual([`Currency with ${id} not found`]);
     expect(messages('warn')).toEqual([]);
   });
 
   it('keeps the first built list when the cache changes later', () => {
     cacheList([RUB]);
-    expect(currency.amountCurrencyFormatter(1, 'RUB')).toBe('1,00 ₽');
+    expect(currency.amountCurrencyFormatter(1, 'RUB')).toBe('1,00\u00A0₽');
     cacheList([{ ...RUB, nameShort: 'руб.' }, USD]);
-    expect(currency.amountCurrencyFormatter(1, 'RUB')).toBe('1,00 ₽');
+    expect(currency.amountCurrencyFormatter(1, 'RUB')).toBe('1,00\u00A0₽');
     queryClient.clear();
-    expect(currency.amountCurrencyFormatter(1, 'RUB')).toBe('1,00 ₽');
+    expect(currency.amountCurrencyFormatter(1, 'RUB')).toBe('1,00\u00A0₽');
     expect(currency.currencyFromCache()?.map((entry) => entry.id)).toEqual(['RUB']);
   });
 
   it('drops records that fail validation and keeps the rest', () => {
     cacheList([{ name: 'no id' }, USD]);
     expect(currency.currencyFromCache()?.map((entry) => entry.id)).toEqual(['USD']);
-    expect(currency.amountCurrencyFormatter(2, 'USD')).toBe('$ 2,00');
+    expect(currency.amountCurrencyFormatter(2, 'USD')).toBe('$\u00A02,00');
   });
 
   it('remembers an empty list when every record fails, and falls back from then on', () => {
     cacheList([{ name: 'no id' }]);
     expect(currency.currencyFromCache()).toEqual([]);
     cacheList([RUB]);
-    expect(currency.amountCurrencyFormatter(7, 'RUB')).toBe('7 ₽');
+    expect(currency.amountCurrencyFormatter(7, 'RUB')).toBe('7\u00A0₽');
     expect(messages('error')).toContain('Currency with RUB not found');
   });
 
   it('treats cached data that is not a list as no list, without remembering it', () => {
     cacheList({ id: 'RUB' });
     expect(currency.currencyFromCache()).toBeNull();
-    expect(currency.amountCurrencyFormatter(3, 'RUB')).toBe('3 ₽');
+    expect(currency.amountCurrencyFormatter(3, 'RUB')).toBe('3\u00A0₽');
     expect(messages('error')).toContain('Error processing currency. Data is not an array.');
     expect(messages('warn')).toContain(NO_CACHE_WARNING);
 
     cacheList([RUB]);
-    expect(currency.amountCurrencyFormatter(3, 'RUB')).toBe('3,00 ₽');
+    expect(currency.amountCurrencyFormatter(3, 'RUB')).toBe('3,00\u00A0₽');
   });
 });

@@ -1,5 +1,5 @@
 
-import { OrderContainer, type OrderContainerRecord } from '..';
+import { ORDER_CONTAINER_STATUS, OrderContainer, type OrderContainerRecord } from '..';
 import { captureLogLines } from '@test/logs';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
@@ -105,7 +105,7 @@ describe('OrderContainer status views', () => {
     ['completed', 'Оплачен', 'check', 'success', false],
     ['canceled', 'Отменён', 'cross', 'error', false],
     ['expired', 'Истёк срок оплаты', 'cross', 'neutral', false],
-    ['hold', '', 'cross', 'neutral', false],
+    ['hold', 'Средства заблокированы', 'cross', 'neutral', false],
     ['unknown', '', 'cross', 'neutral', false],
   ] as const)('a %s container: %p, %p icon, %p colour', (status, label, iconType, colorType, ready) => {
     const entity = container({ status });
@@ -115,15 +115,27 @@ describe('OrderContainer status views', () => {
     expect(entity.isCompleted()).toBe(status === 'completed');
   });
 
+  // "unknown" is the app's own word for a status it cannot read; every status the service sends has words.
+  it.each(Object.values(ORDER_CONTAINER_STATUS).filter((status) => status !== 'unknown'))(
+    'gives the %s status a caption in the row and on the banner, with or without a deadline',
+    (status) => {
+      for (const expirationDate of [EXPIRES, new Date(0)]) {
+        const entity = container({ status, expirationDate });
+        expect(entity.orderListItemView(formatter).status.label).not.toBe('');
+        expect(entity.orderBannerView(formatter).statusLabel).not.toBe('');
+      }
+    },
+  );
+
   it('writes a deadline at local midnight as the date alone', () => {
     expect(container({ expirationDate: new Date(2025, 9, 23) })._statusLabel()).toBe('Оплатить до 23.10.2025');
   });
 
-  it('shows no deadline for a pending container whose record has none', () => {
+  it('says a pending container whose record has no deadline awaits payment, with no date', () => {
     const { expirationDate: _none, ...withoutDeadline } = RAW;
     const entity = OrderContainer.fromResponse(withoutDeadline);
     expect(entity?.expirationDate).toEqual(new Date(0));
-    expect(entity?._statusProps()).toEqual({ label: '', iconType: 'clock', colorType: 'warning' });
+    expect(entity?._statusProps()).toEqual({ label: 'Ожидает оплаты', iconType: 'clock', colorType: 'warning' });
     expect(entity?.isReadyForPayment()).toBe(true);
   });
 

@@ -2,10 +2,11 @@ import { api } from '@/app-core/api';
 import { webViewMock } from '@/shared/ui/WebView/WebView.mock';
 
 import { captureLogLines } from '../../../../../test/logs';
-import { act, renderWithProviders, screen, waitFor } from '../../../../../test/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../../../test/render';
 import { Support } from '..';
 
 jest.mock('@/shared/ui/WebView/WebView');
+jest.mock('@/shared/ui/providers/ToastProvider/showToast', () => ({ showToast: jest.fn() }));
 const mockSetting = { chatUrl: '' };
 jest.mock('../chatAddress', () => {
   const actual = jest.requireActual('../chatAddress');
@@ -60,6 +61,24 @@ describe('Support', () => {
     getProfile.mockResolvedValue(answer({ firstName: 'Анна', lastName: 'Кузнецова', email: 'a@b.ru' }) as never);
     await act(() => queryClient.invalidateQueries({ queryKey: ['profile'] }));
     await waitFor(() => expect(webViewMock.urls()).toEqual([CHAT]));
+  });
+
+  it('saves the personal data typed into the request, then opens the chat', async () => {
+    getProfile.mockResolvedValue(answer({ firstName: 'Анна', lastName: 'Кузнецова', email: '' }) as never);
+    const update = jest.spyOn(api.profile, 'update').mockImplementation(async () => {
+      getProfile.mockResolvedValue(answer({ firstName: 'Анна', lastName: 'Кузнецова', email: 'a@b.ru' }) as never);
+      return { status: 200, data: { data: {} } } as never;
+    });
+    await renderSupport();
+    await screen.findByDisplayValue('Анна');
+    fireEvent.changeText(screen.getByTestId('profile-email'), 'a@b.ru');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Сохранить' })));
+
+    await waitFor(() => expect(webViewMock.urls()).toEqual([CHAT]));
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(update.mock.calls[0][0]).toMatchObject({ id: 'p-1', firstName: 'Анна', lastName: 'Кузнецова', email: 'a@b.ru' });
+    expect(webViewMock.current()).toMatchObject({ showsVerticalScrollIndicator: false, bounces: false });
+    update.mockRestore();
   });
 
   it('says the chat is unavailable when the build has no chat address', async () => {

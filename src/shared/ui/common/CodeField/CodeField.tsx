@@ -107,9 +107,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
   prefix: { marginRight: 4 },
-  cells: { justifyContent: 'center' },
-  cell: { width: 40, height: 52, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  compactCell: { width: 22, height: 44, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  // On a narrow screen the cells give up width, so the whole field stays on the screen.
+  cells: { justifyContent: 'center', flexShrink: 1 },
+  cell: { width: 40, flexShrink: 1, height: 52, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  compactCell: { width: 22, flexShrink: 1, height: 44, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
   digit: { textAlign: 'center' },
   // The text field under the cells only takes the typing: no text, frame or focus ring of its own.
   hiddenInput: {

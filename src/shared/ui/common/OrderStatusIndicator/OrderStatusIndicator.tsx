@@ -31,7 +31,7 @@ export function OrderStatusIndicator({ label, iconType, colorType }: OrderStatus
   return (
     <View testID="order-status-indicator" style={styles.row}>
       <Drawing width={ICON_SIZE} height={ICON_SIZE} color={color} />
-      <Text type={{ ios: 'ios_semi11', default: 'android_medium11' }} style={{ color }} numberOfLines={1}>
+      <Text type={{ ios: 'ios_semi11', default: 'android_medium11' }} style={[styles.label, { color }]} numberOfLines={2}>
         {label}
       </Text>
     </View>
@@ -40,4 +40,6 @@ export function OrderStatusIndicator({ label, iconType, colorType }: OrderStatus
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // Wraps within the space it is given rather than pushing past it.
+  label: { flexShrink: 1, textAlign: 'right' },
 });

@@ -1,5 +1,6 @@
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import type { BlurEvent } from 'react-native';
+import { formatWithMask } from 'react-native-mask-input';
 
 import { AppTextInput, type AppTextInputProps } from '@/shared/ui/common/inputs/AppTextInput';
 
@@ -8,10 +9,12 @@ export type RHFTextFieldProps<T extends FieldValues> = Omit<AppTextInputProps, '
   name: FieldPath<T>;
   placeholder?: string;
   onBlur?: (event: BlurEvent) => void;
+  /** Fixed characters and one-character patterns: what is typed is written into this shape. */
+  mask?: readonly (string | RegExp)[];
 };
 
 /** A form field drawn as a medium text field; a failed rule shows as the error state only. */
-export function RHFTextField<T extends FieldValues>({ control, name, placeholder, onBlur, ...inputProps }: RHFTextFieldProps<T>) {
+export function RHFTextField<T extends FieldValues>({ control, name, placeholder, onBlur, mask, ...inputProps }: RHFTextFieldProps<T>) {
   const {
     field: { value, onChange, onBlur: markTouched, ref: inputRef },
     fieldState: { error },
@@ -23,6 +26,8 @@ export function RHFTextField<T extends FieldValues>({ control, name, placeholder
     onBlur?.(event);
   };
 
+  const handleChangeText = (text: string) => onChange(mask ? formatWithMask({ text, mask: [...mask] }).masked : text);
+
   return (
     <AppTextInput
       ref={inputRef}
@@ -30,7 +35,7 @@ export function RHFTextField<T extends FieldValues>({ control, name, placeholder
       value={value === undefined || value === null ? '' : String(value)}
       floatingPlaceholder={placeholder}
       hasError={error !== undefined}
-      onChangeText={onChange}
+      onChangeText={handleChangeText}
       onBlur={handleBlur}
       {...inputProps}
     />

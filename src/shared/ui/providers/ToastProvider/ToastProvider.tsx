@@ -6,13 +6,22 @@ import { getNavigationHeaderContentRowHeight } from '@/shared/ui/common/Navigati
 import { usePlatformOS } from '@/shared/ui/layout/platform/usePlatformOS';
 
 import { NetworkSnackbar } from '../NetworkSnackbar/NetworkSnackbar';
-import { getToastOffsets, getToastTextStyles } from './toastLayout';
+import { getToastOffsets, getToastTextStyles, TOAST_BOX_STYLE, TOAST_CONTENT_STYLE, TOAST_TEXT_LINES } from './toastLayout';
 
-// The host's own success, error and info looks, with the kit's typography.
+// The host's own success, error and info looks, with the kit's typography and wrapping lines.
+const look = () => ({
+  style: TOAST_BOX_STYLE,
+  contentContainerStyle: TOAST_CONTENT_STYLE,
+  text1Style: getToastTextStyles().text1,
+  text2Style: getToastTextStyles().text2,
+  text1NumberOfLines: TOAST_TEXT_LINES,
+  text2NumberOfLines: TOAST_TEXT_LINES,
+});
+
 const TOAST_CONFIG: ToastConfig = {
-  success: (params) => <SuccessToast {...params} text1Style={getToastTextStyles().text1} text2Style={getToastTextStyles().text2} />,
-  error: (params) => <ErrorToast {...params} text1Style={getToastTextStyles().text1} text2Style={getToastTextStyles().text2} />,
-  info: (params) => <InfoToast {...params} text1Style={getToastTextStyles().text1} text2Style={getToastTextStyles().text2} />,
+  success: (params) => <SuccessToast {...params} {...look()} />,
+  error: (params) => <ErrorToast {...params} {...look()} />,
+  info: (params) => <InfoToast {...params} {...look()} />,
   networkSnackbar: (params) => <NetworkSnackbar {...params} />,
 };
 

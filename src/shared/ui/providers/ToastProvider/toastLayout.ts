@@ -41,3 +41,11 @@ export function getToastTextStyles(): ToastTextStyles {
   }
   return textStyles;
 }
+
+/**
+ * Lines of a toast and its box: a long message wraps onto a few lines in a box that grows with it
+ * (the host's own look cuts every text to one line in a box of a fixed height).
+ */
+export const TOAST_TEXT_LINES = 4;
+export const TOAST_BOX_STYLE = Object.freeze({ height: 'auto', minHeight: 60, maxWidth: '92%' } as const);
+export const TOAST_CONTENT_STYLE = Object.freeze({ paddingVertical: 10 } as const);

@@ -86,6 +86,20 @@ describe('showToast', () => {
   });
 });
 
+describe('a long toast', () => {
+  afterEach(() => act(() => Toast.hide()));
+
+  it.each(['success', 'error', 'info'] as const)('wraps a %s message in a box that grows with it', (type) => {
+    render(<ToastProvider />);
+    const message = 'Ошибка при получении данных для связи с сервисом партнёра';
+    act(() => showToast({ type, text1: message }));
+    expect(screen.getByText(message).props.numberOfLines).toBeGreaterThan(1);
+    const box = StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style) as ViewStyle;
+    expect(box.height).toBe('auto');
+    expect(box.minHeight).toBe(60);
+  });
+});
+
 describe('NetworkSnackbar look', () => {
   afterEach(() => jest.restoreAllMocks());
 

@@ -48,7 +48,10 @@ function Form({ code, onChangeCode, onSubmit, isSubmitDisabled, isSubmitting, er
     <View>
       <View style={styles.formPicture}>
         <LinearGradient colors={['#F6E2FF', '#EDC6FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
-        <PaymentCardsPicture width={260} height={162} />
+        {/* A view of its own, so the picture is laid over the gradient on the web as well. */}
+        <View>
+          <PaymentCardsPicture width={260} height={162} />
+        </View>
       </View>
       <View style={styles.content}>
         <TextContent

@@ -38,7 +38,9 @@ const styles = StyleSheet.create({
   inner: {
     overflow: 'hidden',
   },
+  // Fills the free height and no more, so that a list inside scrolls within it.
   expanded: {
     flexGrow: 1,
+    flexShrink: 1,
   },
 });

@@ -18,7 +18,7 @@ import {
   useInputHandlers,
   useTextInputConfig,
 } from './hooks';
-import { getBoxStyle, getContainerRadius, INPUT_TEXT_STYLE, styles } from './styles';
+import { getBoxStyle, getContainerRadius, getOverlayMinHeight, INPUT_TEXT_STYLE, styles } from './styles';
 
 export type AppTextInputProps = Omit<
   TextInputProps,
@@ -153,7 +153,8 @@ export function AppTextInput({
               {...TYPOGRAPHY_VARIANT_DEFAULT}
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[styles.overlay, padding, { color: overlayColor }]}
+              // An empty line keeps its height, so the box does not collapse under the placeholder.
+              style={[styles.overlay, padding, { minHeight: getOverlayMinHeight(padding), color: overlayColor }]}
             >
               {textInputConfig.text}
             </Typography>

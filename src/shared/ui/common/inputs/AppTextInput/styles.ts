@@ -39,6 +39,14 @@ export function getBoxStyle({ platform, size, hasStartElement, hasError, isDisab
   };
 }
 
+const FALLBACK_LINE_HEIGHT = 24;
+
+/** The overlay line's height with its inner margins, at the system font scale, whether or not it holds text. */
+export function getOverlayMinHeight({ paddingTop, paddingBottom }: { paddingTop: number; paddingBottom: number }): number {
+  const lineHeight = getTypographyStyle(TYPOGRAPHY_VARIANT_DEFAULT, { withOsFontScale: true })?.lineHeight ?? FALLBACK_LINE_HEIGHT;
+  return lineHeight + paddingTop + paddingBottom;
+}
+
 // Taken once at load; the device's own platform decides about the line height.
 const inputTextStyle = (): TextStyle => {
   const style = getTypographyStyle(TYPOGRAPHY_VARIANT_DEFAULT) ?? {};

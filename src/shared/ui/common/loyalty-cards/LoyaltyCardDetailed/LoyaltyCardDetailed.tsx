@@ -23,7 +23,7 @@ export function CardDetailedFooter({ cardInfo, balance, expirationStatus }: Card
         {display ? <Tag size="xxs" colorVariant="light" label={display.label} variant={display.variant} /> : null}
       </View>
       {display?.message ? (
-        <View style={styles.message}>
+        <View testID="card-expiration-message" style={styles.message}>
           <StatusMessage variant={display.variant === 'error' ? 'error' : 'warning'} message={display.message} />
         </View>
       ) : null}
@@ -59,7 +59,7 @@ export function LoyaltyCardDetailed({ isBlocked, color, title, logoDefault, logo
 
 const styles = StyleSheet.create({
   footer: { flexGrow: 1, marginTop: 32, marginHorizontal: 12, marginBottom: 8 },
-  detailedFooter: { minHeight: 40, justifyContent: 'flex-end', rowGap: 4 },
+  detailedFooter: { minHeight: 40, justifyContent: 'flex-end' },
   footerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   message: { marginTop: 8 },
 });

@@ -8,6 +8,8 @@ import { useTheme } from '@/shared/ui/theme';
 import { FOOTER_VARIANTS, HEADER_VARIANTS, LOGO_INDENTS, LOGO_VARIANTS, MAX_FONT_SIZE_MULTIPLIER } from './constants';
 import type { LoyaltyCardColors, LoyaltyCardSize } from './types';
 
+const FOOTER_LINE_GAP = 4;
+
 type CardHeaderProps = { title: string; logoElement?: ReactNode; variant: LoyaltyCardSize; titleColor: string };
 
 /** Logo at the start, the title pill at the far end. */
@@ -70,11 +72,12 @@ export function CardLogo({ logoDefault, logoUrl, colors, variant }: CardLogoProp
 
 type CardFooterProps = { cardInfo?: string; balance?: string; variant: LoyaltyCardSize };
 
+/** The card number over the balance; the large card sets them without a gap. */
 export function CardFooterLines({ cardInfo, balance, variant }: CardFooterProps) {
   const { colors } = useTheme();
   const { typography } = FOOTER_VARIANTS[variant];
   return (
-    <View style={styles.lines}>
+    <View testID="card-footer-lines" style={[styles.lines, { rowGap: variant === 'large' ? 0 : FOOTER_LINE_GAP }]}>
       {cardInfo ? (
         <Typography
           {...typography.cardInfo}
@@ -123,7 +126,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   footer: { flexGrow: 1, justifyContent: 'flex-end' },
   footerRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  lines: { flexShrink: 1, rowGap: 4 },
+  lines: { flexShrink: 1 },
   cardInfo: { opacity: 0.7 },
   balance: { opacity: 0.8 },
 });

@@ -28,7 +28,7 @@ export function ClusterMarker({ cluster, onPress, snapshotCache }: ClusterMarker
     >
       <View style={styles.box}>
         <View style={styles.circle}>
-          <Typography ios="caption1Semibold" other="caption2Bold" style={styles.count}>
+          <Typography testID="cluster-count" ios="caption1Semibold" other="caption2Bold" numberOfLines={1} style={styles.count}>
             {count}
           </Typography>
         </View>

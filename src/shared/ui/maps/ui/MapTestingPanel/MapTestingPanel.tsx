@@ -40,6 +40,7 @@ export function MapTestingPanel({ title, children, onGenerationStart, onGenerati
     setIsBusy(true);
     setGenerationTime(null);
     setRenderTime(null);
+    onGenerationStart?.();
     const generate = () => {
       const started = now();
       const made = generateMockMarkers(count);
@@ -63,7 +64,6 @@ export function MapTestingPanel({ title, children, onGenerationStart, onGenerati
       generate();
       return;
     }
-    onGenerationStart?.();
     setMarkers([]);
     timers.current.push(setTimeout(generate, GENERATION_PAUSE_MS));
   };

@@ -124,6 +124,19 @@ describe('AppTextInput overlay', () => {
     expect(input().props.placeholder).toBeUndefined();
   });
 
+  // An empty text line has no height of its own: without a floor the box would shrink to its margins.
+  it.each([
+    ['an empty medium field under its floating placeholder', { size: 'medium', floatingPlaceholder: 'Код' }, false, 1, 56],
+    ['the same field focused, its placeholder up', { size: 'medium', floatingPlaceholder: 'Код' }, true, 1, 32],
+    ['an empty extra small field', { placeholder: '' }, false, 1, 40],
+    ['an empty medium field at the font scale 1.5', { size: 'medium', floatingPlaceholder: 'Код' }, false, 1.5, 76],
+  ] as const)('keeps the text line of %s at its full height', (_, props, focused, scale, height) => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    renderField(props);
+    if (focused) fireEvent(input(), 'focus');
+    expect(flat('app-text-input-overlay').minHeight).toBe(height);
+  });
+
   it('hides a secret value in the overlay', () => {
     renderField({ value: '1234', secureTextEntry: true });
     expect(overlay()).toHaveTextContent('••••');

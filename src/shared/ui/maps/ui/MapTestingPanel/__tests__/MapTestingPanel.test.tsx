@@ -23,28 +23,30 @@ describe('MapTestingPanel', () => {
   afterEach(() => jest.useRealTimers());
 
   const renderPanel = () => {
+    const onGenerationStart = jest.fn();
     const onGenerationEnd = jest.fn();
     render(
-      <MapTestingPanel title="Panel" onGenerationEnd={onGenerationEnd}>
+      <MapTestingPanel title="Panel" onGenerationStart={onGenerationStart} onGenerationEnd={onGenerationEnd}>
         {(markers, mapKey) => <Text testID="content">{`${markers.length} ${mapKey}`}</Text>}
       </MapTestingPanel>,
     );
-    return { onGenerationEnd };
+    return { onGenerationStart, onGenerationEnd };
   };
   const content = () => String(screen.getByTestId('content').props.children);
 
   it.each(['0', '-5', 'abc'])('ignores a count of %s', (text) => {
-    const { onGenerationEnd } = renderPanel();
+    const { onGenerationStart, onGenerationEnd } = renderPanel();
     fireEvent.changeText(screen.getByPlaceholderText('Enter number of markers'), text);
     fireEvent.press(screen.getByText('Generate'));
     fireEvent.press(screen.getByText('+'));
     act(() => jest.runAllTimers());
     expect(content()).toBe('0 map-initial');
+    expect(onGenerationStart).not.toHaveBeenCalled();
     expect(onGenerationEnd).not.toHaveBeenCalled();
   });
 
   it('generates as many markers as the leading digits say on a fresh map, then appends with "+"', () => {
-    const { onGenerationEnd } = renderPanel();
+    const { onGenerationStart, onGenerationEnd } = renderPanel();
     fireEvent.changeText(screen.getByPlaceholderText('Enter number of markers'), '12abc');
     fireEvent.press(screen.getByText('Generate'));
     expect(screen.getByText('Generating...')).toBeOnTheScreen();
@@ -53,10 +55,14 @@ describe('MapTestingPanel', () => {
     act(() => jest.advanceTimersByTime(50));
     expect(onGenerationEnd).toHaveBeenCalledWith(expect.any(Array));
     expect(screen.getByText('Generate')).toBeOnTheScreen();
+    expect(onGenerationStart).toHaveBeenCalledTimes(1);
     const key = content().split(' ')[1];
     fireEvent.press(screen.getByText('+'));
+    // "+" starts a generation as well, and tells of it before its markers come.
+    expect(onGenerationStart).toHaveBeenCalledTimes(2);
     act(() => jest.advanceTimersByTime(50));
     expect(content()).toBe(`24 ${key}`);
+    expect(onGenerationEnd).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Current markers: 24')).toBeOnTheScreen();
     const renderTime = Number(/Render time: ([\d.]+)ms/.exec(screen.getByText(/Render time/).props.children)?.[1]);
     expect(renderTime).toBeGreaterThanOrEqual(50);

@@ -71,6 +71,8 @@ describe('cluster markers through the cache', () => {
     const onPress = jest.fn();
     render(<ClusterMarker cluster={cluster('big', 1234)} snapshotCache={createMarkerSnapshotsCache()} onPress={onPress} />);
     expect(screen.getByText('1234')).toBeOnTheScreen();
+    // On one line: the bubble is too narrow for the count to wrap into it.
+    expect(screen.getByTestId('cluster-count').props.numberOfLines).toBe(1);
     await layOutCopies();
     fireEvent.press(markers()[0]);
     expect(onPress).toHaveBeenCalledTimes(1);
