@@ -1,7 +1,8 @@
 import { Stack } from 'expo-router';
-import { Text } from 'react-native';
 
 import { useHeaderOptions } from '@/app-core/navigation';
+import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
+import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
 import { useSingleFlight } from '@/shared/ui/hooks';
 import { counterpartyTitle } from '@/widgets/CounterpartyCard';
 
@@ -12,10 +13,24 @@ import { useData } from './useData';
 
 export type CounterpartyDetailsProps = { id: string };
 
+export const COUNTERPARTY_NOT_FOUND = 'Организация не найдена';
+export const COUNTERPARTY_LOAD_ERROR = 'Не удалось загрузить организацию';
+
 /** One organisation: the title card and its requisites, read-only until "Редактировать данные". */
 export function CounterpartyDetails({ id }: CounterpartyDetailsProps) {
-  const { initialValues, isLoading, formRef, currentCounterparty, isReadMode, startEditing, handleSubmit, selectedEntityTypeData } =
-    useData(id);
+  const {
+    initialValues,
+    isLoading,
+    hasLoadFailed,
+    isRetrying,
+    retry,
+    formRef,
+    currentCounterparty,
+    isReadMode,
+    startEditing,
+    handleSubmit,
+    selectedEntityTypeData,
+  } = useData(id);
   const save = useSingleFlight(() => formRef.current?.submit());
 
   const menu = useRightMenu(
@@ -39,8 +54,10 @@ export function CounterpartyDetails({ id }: CounterpartyDetailsProps) {
       readonly={isReadMode}
       onSubmit={handleSubmit}
     />
+  ) : hasLoadFailed ? (
+    <LoadErrorMessage message={COUNTERPARTY_LOAD_ERROR} onRetry={retry} isRetrying={isRetrying} />
   ) : (
-    <Text>NOT FOUND</Text>
+    <NoDataMessage message={COUNTERPARTY_NOT_FOUND} />
   );
 
   return (

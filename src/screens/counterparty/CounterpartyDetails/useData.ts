@@ -34,7 +34,7 @@ export function useData(id: string) {
   const queryClient = useQueryClient();
   const [mode, setMode] = useState<DetailsMode>('read');
   const formRef = useRef<CounterpartyFormHandle | null>(null);
-  const { data, isLoading } = useGetCounterpartyById(id);
+  const { data, isLoading, isError, isFetching, refetch } = useGetCounterpartyById(id);
   const currentCounterparty = data?.data ?? undefined;
   const { data: types } = useGetLegalEntityType(currentCounterparty?.legalEntityTypeId);
   const selectedEntityTypeData = types?.selected;
@@ -66,6 +66,10 @@ export function useData(id: string) {
   return {
     initialValues,
     isLoading,
+    // A failed load is not an unknown organisation: it can be tried again.
+    hasLoadFailed: isError && currentCounterparty === undefined,
+    isRetrying: isFetching,
+    retry: () => void refetch(),
     formRef,
     currentCounterparty,
     isReadMode: mode === 'read',

@@ -63,9 +63,23 @@ describe('CounterpartyDetails', () => {
     expect(screen.queryByTestId('counterparty-taxRegistrationReasonCode') !== null).toBe(hasKpp);
   });
 
-  it('shows "NOT FOUND" for an id the service does not know', async () => {
+  it('says so for an id the service does not know, and offers no retry', async () => {
     renderWithProviders(<CounterpartyDetails id="org-missing" />);
-    expect(await screen.findByText('NOT FOUND')).toBeTruthy();
+    expect(await screen.findByText('Организация не найдена')).toBeTruthy();
+    expect(screen.queryByTestId('load-error-retry')).toBeNull();
+  });
+
+  it('tells a failed load from an unknown organisation, and its retry loads it', async () => {
+    const answer = handle;
+    handle = (request) =>
+      request.path === 'filter/api/counterparty/counterparty' ? { status: 500, data: { error: { code: 'internal', message: 'Сбой' } } } : answer(request);
+    renderWithProviders(<CounterpartyDetails id={ORGANISATION.id} />);
+    expect(await screen.findByText('Не удалось загрузить организацию')).toBeTruthy();
+    expect(screen.queryByText('Организация не найдена')).toBeNull();
+
+    handle = answer;
+    fireEvent.press(screen.getByTestId('load-error-retry'));
+    expect(await screen.findByText('ООО «Вектор»')).toBeTruthy();
   });
 
   it('switches to editing from the menu, saves the values and reloads the organisation', async () => {
