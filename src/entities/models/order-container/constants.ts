@@ -10,7 +10,8 @@ export const STATUS_LABELS: Readonly<Record<OrderContainerStatus, string>> = Obj
   completed: 'Оплачен',
   canceled: 'Отменён',
   expired: 'Истёк срок оплаты',
-  unknown: '',
+  // A status the app cannot read still gets words: a bare icon says nothing.
+  unknown: 'Статус неизвестен',
   hold: 'Средства заблокированы',
 });
 

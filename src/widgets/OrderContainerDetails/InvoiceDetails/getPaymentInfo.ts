@@ -20,7 +20,7 @@ export const DEBIT_INVOICE_STATUS_TAG_MAP: Readonly<
   pending: { label: 'Ожидается оплата', variant: 'warning', icon: 'time' },
   partial: { label: 'Частичная оплата', variant: 'warning', icon: 'time' },
   hold: { label: 'Средства заблокированы', variant: 'neutral' },
-  unknown: { label: '', variant: 'neutral' },
+  unknown: { label: 'Статус неизвестен', variant: 'neutral' },
 });
 
 export const PAYMENT_METHOD_ICON_MAP: Readonly<Partial<Record<PaymentMethodCode, CardStatusIconVariant>>> & {

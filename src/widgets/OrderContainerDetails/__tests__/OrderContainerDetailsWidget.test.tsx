@@ -146,9 +146,10 @@ describe('the details page', () => {
     expect(within(cards[1]).getByText('Средства заблокированы')).toBeTruthy();
     expect(within(cards[1]).UNSAFE_queryByType(Icon)).toBeNull();
     expect(within(cards[0]).UNSAFE_queryByType(Icon)).not.toBeNull();
+    expect(within(cards[2]).getByText('Статус неизвестен')).toBeTruthy();
   });
 
-  it.each(DEBIT_INVOICE_STATUSES.filter((status) => status !== 'unknown'))('gives the %s payment a tag with words', (status) => {
+  it.each(DEBIT_INVOICE_STATUSES)('gives the %s payment a tag with words', (status) => {
     expect(DEBIT_INVOICE_STATUS_TAG_MAP[status].label).not.toBe('');
   });
 

@@ -106,7 +106,7 @@ describe('OrderContainer status views', () => {
     ['canceled', 'Отменён', 'cross', 'error', false],
     ['expired', 'Истёк срок оплаты', 'cross', 'neutral', false],
     ['hold', 'Средства заблокированы', 'cross', 'neutral', false],
-    ['unknown', '', 'cross', 'neutral', false],
+    ['unknown', 'Статус неизвестен', 'cross', 'neutral', false],
   ] as const)('a %s container: %p, %p icon, %p colour', (status, label, iconType, colorType, ready) => {
     const entity = container({ status });
     expect(entity.orderListItemView(formatter).status).toEqual({ label, iconType, colorType });
@@ -115,8 +115,8 @@ describe('OrderContainer status views', () => {
     expect(entity.isCompleted()).toBe(status === 'completed');
   });
 
-  // "unknown" is the app's own word for a status it cannot read; every status the service sends has words.
-  it.each(Object.values(ORDER_CONTAINER_STATUS).filter((status) => status !== 'unknown'))(
+  // "unknown" stands for a status the app cannot read: it has words too.
+  it.each(Object.values(ORDER_CONTAINER_STATUS))(
     'gives the %s status a caption in the row and on the banner, with or without a deadline',
     (status) => {
       for (const expirationDate of [EXPIRES, new Date(0)]) {
@@ -139,9 +139,9 @@ describe('OrderContainer status views', () => {
     expect(entity?.isReadyForPayment()).toBe(true);
   });
 
-  it('reads an unknown status from the service as not payable, with an empty caption', () => {
+  it('reads an unknown status from the service as not payable, captioned as unknown', () => {
     const entity = OrderContainer.fromResponse({ ...RAW, status: 'refunded' });
-    expect(entity?._statusProps()).toEqual({ label: '', iconType: 'cross', colorType: 'neutral' });
+    expect(entity?._statusProps()).toEqual({ label: 'Статус неизвестен', iconType: 'cross', colorType: 'neutral' });
     expect(entity?.isReadyForPayment()).toBe(false);
     expect(entity?.parsedPaymentUrl()).toBeNull();
   });
