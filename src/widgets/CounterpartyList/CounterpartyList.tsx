@@ -1,8 +1,9 @@
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetCounterparty } from '@/entities/models/counterparty';
 import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { OverscrollView } from '@/shared/ui/common/OverscrollView';
+import { RefreshControl } from '@/shared/ui/common/RefreshControl';
 import { Spacing } from '@/shared/ui/common/Spacing';
 import { useRefresh } from '@/shared/ui/hooks';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView } from 'react-native';
 
 import { noAnswerText } from '@/app-core/api';
 import { useScreenFocusEffect } from '@/app-core/navigation';
@@ -12,7 +12,8 @@ import {
 } from '@/entities/models/payment-method-item-data';
 import { showAlert } from '@/shared/lib/alert';
 import { ListItem } from '@/shared/ui/common/ListItem';
-import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
+import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
+import { RefreshControl } from '@/shared/ui/common/RefreshControl';
 import { Separator } from '@/shared/ui/common/Separator';
 import { showToast } from '@/shared/ui/providers';
 
@@ -24,7 +25,9 @@ export type PaymentMethodsWidgetProps = {
   onNewPaymentMethod: () => void;
   onDataChanged?: (hasCards: boolean) => void;
   usePaymentMethodsData?: () => PaymentMethodsData;
-  useRemovePaymentMethod?: () => { mutate: (id: string, callbacks?: { onError?: (error: unknown) => void }) => void };
+  useRemovePaymentMethod?: () => {
+    mutate: (id: string, callbacks?: { onError?: (error: unknown) => void; onSettled?: () => void }) => void;
+  };
 };
 
 /** Tells that a card was not deleted, and why when the service did not answer. */
@@ -55,6 +58,19 @@ export function PaymentMethodsWidget({
   const queryClient = useQueryClient();
   const { entities, isLoading, isError, isFetching } = usePaymentMethodsData();
   const { mutate } = useRemovePaymentMethod();
+  // Cards whose deletion is under way: a row pressed again meanwhile asks nothing and sends nothing.
+  const removing = useRef(new Set<string>());
+  const remove = useCallback(
+    (card: PaymentMethodItemData) => {
+      if (removing.current.has(card.id)) return;
+      confirmCardRemoval(card, () => {
+        if (removing.current.has(card.id)) return;
+        removing.current.add(card.id);
+        mutate(card.id, { onError: reportFailedCardRemoval, onSettled: () => removing.current.delete(card.id) });
+      });
+    },
+    [mutate],
+  );
 
   const refresh = useCallback(() => {
     void queryClient.invalidateQueries({ queryKey: [PAYMENT_METHOD_ITEMS_DATA_QUERY_KEY] });
@@ -68,7 +84,7 @@ export function PaymentMethodsWidget({
 
   // A failed first load leaves `entities` absent, so the failure is tested before it.
   const list = isLoading ? null : isError || entities === null ? (
-    <NoDataMessage message="Ошибка загрузки данных" />
+    <LoadErrorMessage onRetry={refresh} isRetrying={isFetching === true} />
   ) : entities === undefined ? null : (
       <>
         {cards.map((card) => {
@@ -80,11 +96,7 @@ export function PaymentMethodsWidget({
               title={row.title}
               iconVariant={row.iconVariant}
               status={isEditMode ? 'deletable' : 'default'}
-              onPress={
-                isEditMode
-                  ? () => confirmCardRemoval(card, () => mutate(card.id, { onError: reportFailedCardRemoval }))
-                  : undefined
-              }
+              onPress={isEditMode ? () => remove(card) : undefined}
             />
           );
         })}

@@ -5,7 +5,7 @@ import { PaymentMethodItemData } from '@/entities/models/payment-method-item-dat
 import { showAlert } from '@/shared/lib/alert';
 import { showToast } from '@/shared/ui/providers/ToastProvider/showToast';
 
-import { fireEvent, renderWithProviders, screen, waitFor } from '../../../../test/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../../test/render';
 import { PaymentMethodsWidget } from '..';
 
 jest.mock('@/shared/lib/alert/alert');
@@ -38,8 +38,8 @@ const titles = () => screen.getAllByTestId('list-item').map((row) => row.props.a
 describe('PaymentMethodsWidget', () => {
   it.each([
     ['loading', { isLoading: true, entities: undefined }, false, null],
-    ['a failed load', { isError: true, entities: undefined }, false, 'Ошибка загрузки данных'],
-    ['an answer without a list', { entities: null }, false, 'Ошибка загрузки данных'],
+    ['a failed load', { isError: true, entities: undefined }, false, 'Попробовать снова'],
+    ['an answer without a list', { entities: null }, false, 'Попробовать снова'],
     ['no cards', { entities: { paymentMethodItems: [] } }, false, null],
     ['a card without a number', { entities: { paymentMethodItems: [cards[2]] } }, true, null],
   ])('%s: tells the host whether cards exist and keeps "Добавить карту"', (_, data, hasCards, message) => {
@@ -73,6 +73,23 @@ describe('PaymentMethodsWidget', () => {
     expect(mutate).not.toHaveBeenCalled();
     buttons?.[1].onPress?.();
     expect(mutate).toHaveBeenCalledWith('mock-payment-method-item-data-id2', expect.anything());
+  });
+
+  it('a card whose deletion is under way asks nothing and sends nothing when pressed again; it may be asked again once settled', async () => {
+    const { mutate } = renderWidget({ entities: { paymentMethodItems: cards } }, true);
+    const row = screen.getByText('**** **** **** 1231');
+    fireEvent.press(row);
+    jest.mocked(showAlert).mock.calls[0][0].buttons?.[1].onPress?.();
+    expect(mutate).toHaveBeenCalledTimes(1);
+
+    await act(async () => {});
+    fireEvent.press(row);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+
+    act(() => mutate.mock.calls[0][1].onSettled());
+    await act(async () => {});
+    fireEvent.press(row);
+    expect(showAlert).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, FakeAnswer, { type: string; text1: string; text2: string }]>([

@@ -1,6 +1,7 @@
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { BasketItem, type BasketItemRow } from '../BasketItem';
+import { RefreshControl } from '../RefreshControl';
 import { Separator } from '../Separator';
 
 export type BasketItemsFlatListProps = {
