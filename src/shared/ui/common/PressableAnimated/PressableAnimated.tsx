@@ -20,6 +20,7 @@ export function PressableAnimated({
   testID,
   accessibilityLabel,
   accessibilityRole = 'button',
+  'aria-selected': isSelected,
 }: PressableAnimatedProps) {
   const scale = useSharedValue(1);
   const target = pressedScale(scaleLevel);
@@ -39,6 +40,7 @@ export function PressableAnimated({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ disabled }}
+      aria-selected={isSelected}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress}

@@ -32,6 +32,7 @@ export function PressableAnimated({
   testID,
   accessibilityLabel,
   accessibilityRole = 'button',
+  'aria-selected': isSelected,
 }: PressableAnimatedProps) {
   const [isPressed, setIsPressed] = useState(false);
   const onPressIn = useCallback(() => setIsPressed(true), []);
@@ -43,6 +44,7 @@ export function PressableAnimated({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ disabled }}
+      aria-selected={isSelected}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress}
