@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app-core/navigation';
 import type { MerchantCategory } from '@/entities/models/merchant-category';
 import { AppBottomSheet, AppBottomSheetScrollView, type AppBottomSheetRef } from '@/shared/ui/common/AppBottomSheet';
 import { BottomSheetHeader } from '@/shared/ui/common/AppBottomSheet/ui/BottomSheetHeader';
@@ -9,7 +10,6 @@ import { Chip } from '@/shared/ui/common/Chip';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
 import { Separator } from '@/shared/ui/common/Separator';
 import { Skeleton } from '@/shared/ui/common/Skeleton';
-import { NavigationHeader } from '@/shared/ui/common/NavigationHeader';
 import { Text, type TextType } from '@/shared/ui/typography/Text';
 import { LoyaltyCardSelectWidget, type LoyaltyCardSelection } from '@/widgets/loyaltyCards';
 import type { PartnerFilter } from '@/widgets/MapBasedPartners';
@@ -22,7 +22,7 @@ const HEADING_TYPE: TextType = Object.freeze({ ios: 'ios_semi17', default: 'andr
 
 export function HeaderBlockWithFilter({ title, onBack, onOpenFilter, filterBadgeCount }: { title: string; onBack: () => void; onOpenFilter: () => void; filterBadgeCount: number }) {
   return (
-    <NavigationHeader
+    <ScreenHeader
       startButton={{ type: 'backButton', props: { onPress: onBack } }}
       title={title}
       endButtons={[{ type: 'icon', props: { variant: 'filter', onPress: onOpenFilter, badgeCount: filterBadgeCount || undefined } }]}
