@@ -34,6 +34,9 @@ export type PartnersMapProps = {
   isDebugMode?: boolean;
 };
 
+// The name of an outlet's pin that has no title of its own.
+const OUTLET_LABEL = 'Точка на карте';
+
 /** The bubble over the map: the zoom-in request first, then the filter hint. */
 export function getMessageBox(isLimitExceeded: boolean, onFilterOpenPress?: () => void): MessageBoxContent | undefined {
   if (isLimitExceeded) return { description: 'Пожалуйста, увеличьте масштаб карты для просмотра всех точек', isVisible: true };
@@ -98,6 +101,7 @@ export function PartnersMap({
           zoom={zoom}
           imageFallbackVariant={categoryCode === 'gas-station' ? 'gas-station' : 'default'}
           snapshotCache={cache}
+          accessibilityLabel={shop.titleView() || OUTLET_LABEL}
           onPress={() => {
             setTimeout(() => onSelectPartner(item.data), 0);
           }}
