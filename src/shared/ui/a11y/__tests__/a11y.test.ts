@@ -2,7 +2,7 @@ import { AccessibilityInfo, type HostInstance } from 'react-native';
 
 import { hiddenFromAccessibility, moveAccessibilityFocus } from '..';
 import { hiddenFromAccessibility as hiddenOnWeb } from '../hiddenFromAccessibility.web';
-import { isFocusLost } from '../moveAccessibilityFocus.web';
+import { isFocusLost } from '../isFocusLost';
 
 describe('hiddenFromAccessibility', () => {
   it.each([
