@@ -25,6 +25,10 @@ type RendererProps = {
   onLayout: (event: LayoutChangeEvent) => void;
 };
 
+/** What assistive technology is told of a tab: its role, its name and whether it is the selected one. */
+const tabAccessibility = (tab: TabBarTab, activeTab: string | undefined) =>
+  ({ accessibilityRole: 'tab', accessibilityLabel: tab.title, 'aria-selected': tab.key === activeTab }) as const;
+
 /** The iOS look: a segmented control whose highlighted segment slides to the active tab. */
 export function TabBarIOS({
   tabs,
@@ -49,9 +53,7 @@ export function TabBarIOS({
       {tabs.map((tab, index) => (
         <PressableAnimated
           key={tab.key}
-          accessibilityRole="tab"
-          accessibilityLabel={tab.title}
-          aria-selected={tab.key === activeTab}
+          {...tabAccessibility(tab, activeTab)}
           onPress={() => onTabPress(tab.key)}
           style={[styles.iosTab, index === tabs.length - 1 ? styles.iosLastTab : null]}
         >
@@ -84,9 +86,7 @@ export function TabBarAndroid({
       {tabs.map((tab) => (
         <PressableAnimated
           key={tab.key}
-          accessibilityRole="tab"
-          accessibilityLabel={tab.title}
-          aria-selected={tab.key === activeTab}
+          {...tabAccessibility(tab, activeTab)}
           onPress={() => onTabPress(tab.key)}
           style={styles.androidTab}
         >
