@@ -7,8 +7,8 @@ import { useIsScreenFocused } from './useIsScreenFocused';
 
 /**
  * Each time the screen around the caller is shown, its heading takes the focus, so that a keyboard or
- * screen reader user starts at its top (on the web only where the focus was left behind, on the screen
- * just covered or left).
+ * screen reader user starts at its top (on the web only once the user has acted on the page, and only
+ * where the focus was left behind on the screen just covered or left).
  */
 export function useScreenHeadingFocus(headingRef: RefObject<HostInstance | null>): void {
   const isFocused = useIsScreenFocused();
