@@ -1,6 +1,16 @@
+export { documentTitleOf, useDocumentTitle } from './documentTitle';
 export { ROUTES } from './routes';
+export { ScreenHeader } from './ScreenHeader';
+export type { ScreenHeaderProps } from './ScreenHeader';
 export type { Routes } from './routes';
-export { useBackHandler, useHeaderOptions, useIsScreenFocused, useNavigateToHome, useScreenFocusEffect } from './hooks';
+export {
+  useBackHandler,
+  useHeaderOptions,
+  useIsScreenFocused,
+  useNavigateToHome,
+  useScreenFocusEffect,
+  useScreenHeadingFocus,
+} from './hooks';
 export type { HeaderOptions, HeaderScreenOptions } from './hooks';
 export { HEADER_TITLE_STYLE, MODAL_SCREEN_OPTIONS, STACK_SCREEN_OPTIONS } from './stackOptions';
 export { getOrderRedirectTarget } from './orderRedirect';

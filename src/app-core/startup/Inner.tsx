@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { ROUTES } from '@/app-core/navigation';
+import { ROUTES, useDocumentTitle } from '@/app-core/navigation';
 import { authSelectors, useSelector } from '@/app-core/store';
 
 import { useLogRouterHistory, useLogRouterPathname } from './routerLogs';
@@ -16,6 +16,7 @@ const AUTHORIZED_OPTIONS = { headerShown: false } as const;
 export function Inner() {
   useLogRouterPathname();
   useLogRouterHistory();
+  useDocumentTitle();
   const isAuthenticated = useSelector(authSelectors.getIsAuthenticated);
   const isUerAuthInProgress = useSelector(authSelectors.getIsUerAuthInProgress);
   const isOpen = isSignedInAreaOpen(isAuthenticated, isUerAuthInProgress);

@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from 'expo-router';
-import { useCallback } from 'react';
-import { Platform } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Platform, type Text as NativeText } from 'react-native';
 
+import { useScreenHeadingFocus } from '@/app-core/navigation';
 import { useTheme } from '@/shared/ui/theme';
 import { Text, type TextType } from '@/shared/ui/typography/Text';
 import { PartnerModelsShowcase, type PartnerDetailsParams } from '@/widgets/MerchantCategoryTiles';
@@ -9,7 +10,13 @@ import { PartnerModelsShowcase, type PartnerDetailsParams } from '@/widgets/Merc
 const TITLE_TYPE: TextType = Object.freeze({ ios: 'ios_bold30', default: 'android_regular22' });
 
 export function PartnerScreenTitle() {
-  return <Text type={TITLE_TYPE}>Витрина</Text>;
+  const titleRef = useRef<NativeText>(null);
+  useScreenHeadingFocus(titleRef);
+  return (
+    <Text ref={titleRef} role="heading" type={TITLE_TYPE}>
+      Витрина
+    </Text>
+  );
 }
 
 /** The showcase stack's header options. */
@@ -17,6 +24,7 @@ export function usePartnersStackOptions() {
   const { colors } = useTheme();
   return {
     headerShown: true,
+    title: 'Витрина',
     headerTitle: () => <PartnerScreenTitle />,
     headerTitleAlign: Platform.OS === 'ios' ? ('center' as const) : ('left' as const),
     headerTintColor: colors.secondary(),

@@ -27,7 +27,11 @@ export function PartnerDetailsLayoutScreen() {
   if (layout === 'loading') return <LoadingIndicator size="large" isExpanded />;
   if (layout === 'map') {
     return (
-      <PartnersMapBasedScreen onBack={onBack} merchantCategoryId={merchantCategoryId} initiallyUserAccountId={initiallySelectedUserAccountId || undefined} />
+      <>
+        {/* The map screen draws its own header; the title is the page's. */}
+        <Stack.Screen options={{ title: title ?? '' }} />
+        <PartnersMapBasedScreen onBack={onBack} merchantCategoryId={merchantCategoryId} initiallyUserAccountId={initiallySelectedUserAccountId || undefined} />
+      </>
     );
   }
   return (

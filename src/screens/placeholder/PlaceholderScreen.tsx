@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBackHandler } from '@/app-core/navigation';
-import { NavigationHeader } from '@/shared/ui/common/NavigationHeader';
+import { ScreenHeader, useBackHandler } from '@/app-core/navigation';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
 import { Typography } from '@/shared/ui/common/Typography';
@@ -33,7 +32,7 @@ export function PlaceholderScreen({
   return (
     <View testID="placeholder-screen" style={[styles.root, { backgroundColor: isDark ? colors.secondary() : colors.bg() }]}>
       {withHeader ? (
-        <NavigationHeader
+        <ScreenHeader
           title={title}
           startButton={withBack ? { type: 'backButton', props: { onPress: onBack } } : { type: 'none' }}
         />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/app-core/navigation';
 import type { MerchantCategory } from '@/entities/models/merchant-category';
 import { AppBottomSheet, type AppBottomSheetRef } from '@/shared/ui/common/AppBottomSheet';
 import { BottomSheetHeader } from '@/shared/ui/common/AppBottomSheet/ui/BottomSheetHeader';
@@ -10,7 +11,6 @@ import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
 import { Separator } from '@/shared/ui/common/Separator';
 import { Skeleton } from '@/shared/ui/common/Skeleton';
-import { NavigationHeader } from '@/shared/ui/common/NavigationHeader';
 import { Text, type TextType } from '@/shared/ui/typography/Text';
 import { LoyaltyCardSelectWidget, type LoyaltyCardSelection } from '@/widgets/loyaltyCards';
 import type { PartnerFilter } from '@/widgets/MapBasedPartners';
@@ -25,7 +25,7 @@ export const FILTERS_LOAD_ERROR = 'Ошибка при получении дос
 
 export function HeaderBlockWithFilter({ title, onBack, onOpenFilter, filterBadgeCount }: { title: string; onBack: () => void; onOpenFilter: () => void; filterBadgeCount: number }) {
   return (
-    <NavigationHeader
+    <ScreenHeader
       startButton={{ type: 'backButton', props: { onPress: onBack } }}
       title={title}
       endButtons={[{ type: 'icon', props: { variant: 'filter', onPress: onOpenFilter, badgeCount: filterBadgeCount || undefined } }]}

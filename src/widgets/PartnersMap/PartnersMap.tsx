@@ -37,6 +37,9 @@ export type PartnersMapProps = {
   isDebugMode?: boolean;
 };
 
+// The name of an outlet's pin that has no title of its own.
+const OUTLET_LABEL = 'Точка на карте';
+
 export const MAP_LOAD_ERROR = 'Ошибка загрузки данных';
 export const MAP_RETRY = 'Попробовать снова';
 
@@ -110,6 +113,7 @@ export function PartnersMap({
           zoom={zoom}
           imageFallbackVariant={categoryCode === 'gas-station' ? 'gas-station' : 'default'}
           snapshotCache={cache}
+          accessibilityLabel={shop.titleView() || OUTLET_LABEL}
           onPress={() => {
             setTimeout(() => onSelectPartner(item.data), 0);
           }}

@@ -200,6 +200,38 @@ describe('tab bar', () => {
     expect(result.getPathname()).toBe('/home');
   });
 
+  /** Whether a view around the element takes it out of the screen reader's reach (the tab scene's wrapper). */
+  const isHiddenByScene = (text: string) => {
+    let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+    while (node) {
+      if (node.props.importantForAccessibility === 'no-hide-descendants' && node.props.accessibilityElementsHidden === true) return true;
+      node = node.parent;
+    }
+    return false;
+  };
+
+  it('keeps the scenes of the tabs not shown away from the screen reader', () => {
+    renderTabs();
+    expect(isHiddenByScene('Экран главной')).toBe(false);
+    fireEvent.press(screen.getByTestId('tab-support'));
+    expect([isHiddenByScene('Экран главной'), isHiddenByScene('Экран поддержки')]).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('tab-(more)'));
+    expect(['Экран главной', 'Экран поддержки', 'Экран меню'].map(isHiddenByScene)).toEqual([true, true, false]);
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(['Экран главной', 'Экран поддержки', 'Экран меню'].map(isHiddenByScene)).toEqual([false, true, true]);
+  });
+
+  it('draws the centre slot as room only: neither a button nor a tab, nothing to press or focus', () => {
+    renderTabs();
+    const slot = screen.getByTestId('tab-scanner');
+    expect(slot.props).not.toHaveProperty('onClick');
+    expect([slot.props.role, slot.props.accessibilityRole, slot.props.accessible]).toEqual([undefined, undefined, undefined]);
+    // The four tabs and the scanner button stay the bar's only controls.
+    const named = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? button.props['aria-label']);
+    expect(named).toEqual(expect.arrayContaining(['Сканировать QR-код']));
+    expect(screen.getAllByRole('button')).toHaveLength(5);
+  });
+
   it("opens the scanner from the tooltip's copy of the button and closes the tooltip", () => {
     const { store, result } = renderTabs(false);
     fireEvent.press(screen.getByTestId('scanner-tooltip-button'));

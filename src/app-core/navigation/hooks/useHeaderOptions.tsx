@@ -1,11 +1,8 @@
 import { useMemo, type DependencyList, type ReactNode } from 'react';
 
-import {
-  NavigationHeader,
-  type ActionButtonProps,
-  type NavigationHeaderProps,
-} from '@/shared/ui/common/NavigationHeader';
+import type { ActionButtonProps, NavigationHeaderProps } from '@/shared/ui/common/NavigationHeader';
 
+import { ScreenHeader } from '../ScreenHeader';
 import { useBackHandler } from './useBackHandler';
 
 export type HeaderOptions = {
@@ -20,9 +17,14 @@ export type HeaderOptions = {
   startButton?: ActionButtonProps;
 } & Pick<NavigationHeaderProps, 'isDividerVisible' | 'background' | 'endButtons' | 'indent'>;
 
-export type HeaderScreenOptions = { headerShown?: boolean; header: () => ReactNode };
+export type HeaderScreenOptions = {
+  headerShown?: boolean;
+  /** The screen's title for the navigators (the web page's title follows it). */
+  title?: string;
+  header: () => ReactNode;
+};
 
-/** Screen options whose header is the kit's navigation header; `deps` rebuild them when they change. */
+/** Screen options whose header is the screen's navigation header; `deps` rebuild them when they change. */
 export function useHeaderOptions(options: HeaderOptions, deps: DependencyList = []): HeaderScreenOptions {
   const backHandler = useBackHandler();
   const { title, centerNode, headerShown, onBack, backButtonTextIos, startButton, ...passed } = options;
@@ -33,7 +35,8 @@ export function useHeaderOptions(options: HeaderOptions, deps: DependencyList = 
     const titleProps = title !== undefined ? { title } : { centerNode };
     return {
       headerShown,
-      header: () => <NavigationHeader startButton={start} {...passed} {...titleProps} />,
+      title,
+      header: () => <ScreenHeader startButton={start} {...passed} {...titleProps} />,
     };
     // The watched values decide when the options are rebuilt.
     // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo

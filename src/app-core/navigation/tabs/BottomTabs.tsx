@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router';
 import { PlatformPressable } from 'expo-router/react-navigation';
-import { useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatformOS } from '@/shared/ui/layout';
@@ -14,6 +14,7 @@ import { SCANNER_PADDING, SCANNER_SIZE, TAB_BAR_HEIGHT, type TabIconType } from 
 import { ScannerButton } from './ScannerButton';
 import { ScannerTooltip, type ScannerTooltipHandle } from './ScannerTooltip';
 import { TabBarIcon } from './TabBarIcon';
+import { TabScene } from './TabScene';
 
 /** The file router's bottom tab navigator: the route files of "(tabs)" are its tabs. */
 export const MaterialBottomTabs = Tabs;
@@ -22,6 +23,11 @@ type TabBarButtonProps = Parameters<typeof PlatformPressable>[0];
 
 // Tabs change without a ripple or a fade.
 const TabButton = (props: TabBarButtonProps) => <PlatformPressable {...props} pressColor="transparent" pressOpacity={1} />;
+
+// The centre slot only makes room for the scanner button above it: it is neither a tab nor a Tab stop.
+const ScannerSlot = ({ style, testID }: TabBarButtonProps) => <Animated.View testID={testID} style={style} />;
+
+const renderTabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
 
 const TABS: readonly { name: string; label: string; icon: TabIconType | null }[] = [
   { name: ROUTES._home, label: 'Главная', icon: 'home' },
@@ -44,6 +50,7 @@ export function BottomTabs({ openScanner }: BottomTabsProps) {
   return (
     <View style={styles.root}>
       <MaterialBottomTabs
+        screenLayout={renderTabScene}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.secondary(),
@@ -72,7 +79,13 @@ export function BottomTabs({ openScanner }: BottomTabsProps) {
             <MaterialBottomTabs.Screen
               key={name}
               name={name}
-              options={{ title: '', tabBarLabel: '', tabBarButtonTestID: `tab-${name}`, tabBarIcon: () => null }}
+              options={{
+                title: '',
+                tabBarLabel: '',
+                tabBarButtonTestID: `tab-${name}`,
+                tabBarIcon: () => null,
+                tabBarButton: ScannerSlot,
+              }}
               listeners={{ tabPress: (event) => event.preventDefault() }}
             />
           ),

@@ -62,6 +62,11 @@ describe('PartnersMap', () => {
     expect(onSelectPartner).toHaveBeenCalledWith(entry);
   });
 
+  it('names an outlet’s marker after the outlet', async () => {
+    await renderPartnersMap();
+    expect(screen.getAllByTestId('map-marker').map((marker) => marker.props.accessibilityLabel)).toEqual(['Теремок']);
+  });
+
   it('clears the selection on a press on the empty map', async () => {
     const { onSelectPartner } = await renderPartnersMap();
     act(() => sdk.props?.onMapPress?.({ point: { lat: 55.7, lon: 37.6 } } as never));

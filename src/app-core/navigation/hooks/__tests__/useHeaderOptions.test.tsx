@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
@@ -36,6 +36,27 @@ describe('useHeaderOptions', () => {
   it('without a title shows the centre node', () => {
     drawHeader({ centerNode: <Text>Центр</Text> });
     expect(screen.getByText('Центр')).toBeTruthy();
+  });
+
+  it('gives the navigators the title, for the web page among others', () => {
+    expect(drawHeader({ title: 'Настройки' }).title).toBe('Настройки');
+    expect(drawHeader({ centerNode: <Text>Центр</Text> }).title).toBeUndefined();
+  });
+
+  it('moves the screen reader to the title, the screen’s heading, once the screen shows', () => {
+    jest.useFakeTimers();
+    try {
+      drawHeader({ title: 'Настройки' });
+      jest.runOnlyPendingTimers();
+      expect(AccessibilityInfo.sendAccessibilityEvent).toHaveBeenCalledTimes(1);
+      const [target, event] = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls[0];
+      expect(event).toBe('focus');
+      expect((target as unknown as { props: { role: string; children: string } }).props).toEqual(
+        expect.objectContaining({ role: 'heading', children: 'Настройки' }),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('copies headerShown as given', () => {

@@ -1,7 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FEATURE_FLAGS } from '@/app-core/environment';
+import { useScreenHeadingFocus } from '@/app-core/navigation';
 import { Container } from '@/shared/ui/common/containers';
 import { ListItem } from '@/shared/ui/common/ListItem';
 import type { IconVariant } from '@/shared/ui/common/Icon/Icon';
@@ -37,10 +39,18 @@ export function More(props: MoreProps) {
   const { top } = useSafeAreaInsets();
   const { supportedPlatform } = usePlatformOS();
   const isIos = supportedPlatform === 'ios';
+  const titleRef = useRef<Text>(null);
+  useScreenHeadingFocus(titleRef);
 
   return (
     <View style={[styles.root, { marginTop: top, backgroundColor: colors.bg() }]}>
-      <Typography ios="largeTitleSemibold" other="headlineL" style={isIos ? styles.titleIos : styles.titleAndroid}>
+      <Typography
+        ref={titleRef}
+        role="heading"
+        ios="largeTitleSemibold"
+        other="headlineL"
+        style={isIos ? styles.titleIos : styles.titleAndroid}
+      >
         Ещё
       </Typography>
       <View style={[styles.list, { marginTop: isIos ? 16 : 18 }]}>

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatformOS } from '@/shared/ui/layout';
@@ -21,6 +21,8 @@ export type NavigationHeaderProps = {
   isDividerVisible?: boolean;
   background?: NavigationHeaderBackground;
   indent?: NavigationHeaderIndent;
+  /** Given the title's text, the screen's heading, so that focus can be moved to it. */
+  titleRef?: Ref<Text>;
 };
 
 const BACKGROUNDS: Readonly<Record<NavigationHeaderBackground, string>> = {
@@ -48,6 +50,7 @@ export function NavigationHeader({
   isDividerVisible = false,
   background = 'transparent',
   indent,
+  titleRef,
 }: NavigationHeaderProps) {
   const { supportedPlatform } = usePlatformOS();
   const { top } = useSafeAreaInsets();
@@ -61,6 +64,8 @@ export function NavigationHeader({
     <View style={styles.titleWrapper}>
       <Typography
         {...TITLE_TYPOGRAPHY_VARIANT}
+        ref={titleRef}
+        role="heading"
         numberOfLines={1}
         ellipsizeMode="tail"
         style={{ color: colors.textPrimary(), textAlign: isIos ? 'center' : 'left' }}

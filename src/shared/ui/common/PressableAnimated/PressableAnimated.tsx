@@ -22,6 +22,7 @@ export function PressableAnimated({
   testID,
   accessibilityLabel,
   accessibilityRole = 'button',
+  'aria-selected': isSelected,
 }: PressableAnimatedProps) {
   const press = useSingleFlight((event: GestureResponderEvent) => onPress?.(event));
   const scale = useSharedValue(1);
@@ -42,6 +43,7 @@ export function PressableAnimated({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ disabled }}
+      aria-selected={isSelected}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress ? press : undefined}

@@ -34,6 +34,7 @@ export function PressableAnimated({
   testID,
   accessibilityLabel,
   accessibilityRole = 'button',
+  'aria-selected': isSelected,
 }: PressableAnimatedProps) {
   const press = useSingleFlight((event: GestureResponderEvent) => onPress?.(event));
   const [isPressed, setIsPressed] = useState(false);
@@ -46,6 +47,7 @@ export function PressableAnimated({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ disabled }}
+      aria-selected={isSelected}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress ? press : undefined}

@@ -14,4 +14,6 @@ export type PressableAnimatedProps = {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityRole?: PressableProps['accessibilityRole'];
+  /** The selected one of a set (a tab of a tab list). */
+  'aria-selected'?: boolean;
 };

@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import type { ComponentPropsWithRef } from 'react';
 import { Text as NativeText } from 'react-native';
 
 import { Skeleton } from '@/shared/ui/common/Skeleton';
@@ -9,7 +9,7 @@ import type { TypographyVariant } from '@/shared/ui/typography/variants';
 
 const DEFAULT_SKELETON_HEIGHT = 20;
 
-export type TypographyProps = ComponentProps<typeof NativeText> &
+export type TypographyProps = ComponentPropsWithRef<typeof NativeText> &
   TypographyVariant & {
     isLoading?: boolean;
     skeletonWidth?: number | '100%';

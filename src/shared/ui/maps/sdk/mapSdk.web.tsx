@@ -175,7 +175,7 @@ export function MapView({
 }
 
 /** One marker: the picture, or the children drawn live, placed by its anchor. */
-export function MapMarker({ point, source, anchor, zIndex = 0, visible = true, scale = 1, onPress, children }: MapMarkerProps) {
+export function MapMarker({ point, source, anchor, zIndex = 0, visible = true, scale = 1, onPress, accessibilityLabel, children }: MapMarkerProps) {
   const map = useContext(MapContext);
   const markerRef = useRef<Leaflet.Marker | null>(null);
   const pressRef = useRef(onPress);
@@ -210,6 +210,38 @@ export function MapMarker({ point, source, anchor, zIndex = 0, visible = true, s
   useEffect(() => {
     markerRef.current?.setLatLng([point.lat, point.lon]);
   }, [point.lat, point.lon, map]);
+
+  // A marker that can be pressed is a button: a Tab stop that Enter and Space press like a tap, and
+  // that the map brings into view when the keyboard moves to it.
+  const isPressable = onPress !== undefined;
+  useEffect(() => {
+    if (!isPressable) return undefined;
+    host.setAttribute('tabindex', '0');
+    host.setAttribute('role', 'button');
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      pressRef.current?.();
+    };
+    // Only a focus by the keyboard moves the map: a tap focuses the marker too, and has its own effect.
+    const onFocus = () => {
+      const marker = markerRef.current;
+      if (map && marker && host.matches(':focus-visible')) map.panInside(marker.getLatLng());
+    };
+    host.addEventListener('keydown', onKeyDown);
+    host.addEventListener('focus', onFocus);
+    return () => {
+      host.removeEventListener('keydown', onKeyDown);
+      host.removeEventListener('focus', onFocus);
+      host.removeAttribute('tabindex');
+      host.removeAttribute('role');
+    };
+  }, [host, isPressable, map]);
+
+  useEffect(() => {
+    if (accessibilityLabel) host.setAttribute('aria-label', accessibilityLabel);
+    else host.removeAttribute('aria-label');
+  }, [host, accessibilityLabel]);
 
   useEffect(() => {
     markerRef.current?.setZIndexOffset(zIndex * 10_000);

@@ -64,5 +64,7 @@ export type MapMarkerProps = {
   visible?: boolean;
   scale?: number;
   onPress?: () => void;
+  /** The marker's name for assistive technology (the web map; a device map's markers are drawn by the SDK). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };

@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import type { ComponentPropsWithRef } from 'react';
 import { Text as NativeText } from 'react-native';
 
 import { useTheme } from '@/shared/ui/theme';
@@ -6,7 +6,7 @@ import { useTheme } from '@/shared/ui/theme';
 import { getSharedTextStyles } from './getSharedTextStyles';
 import type { TextType } from './mapTextTypeToTheme';
 
-export type StyledTextProps = ComponentProps<typeof NativeText> & { type?: TextType; center?: boolean };
+export type StyledTextProps = ComponentPropsWithRef<typeof NativeText> & { type?: TextType; center?: boolean };
 
 /** Native text with the type's rules; the caller's style is laid last and wins. */
 export function StyledText({ type, center = false, style, ...rest }: StyledTextProps) {

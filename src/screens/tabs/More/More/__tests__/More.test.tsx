@@ -27,6 +27,11 @@ describe('More', () => {
     expect(screen.queryByText('[DEBUG] Тест миниаппов')).toBeNull();
   });
 
+  it('titles the list with the tab’s heading', () => {
+    renderWithProviders(<More {...callbacks()} />);
+    expect(screen.getByRole('heading', { name: 'Ещё' })).toBeTruthy();
+  });
+
   it('adds the debug row last while the mini-app test switch is on', () => {
     const props = callbacks();
     const rows = buildMoreRows(props, true);

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { PixelRatio, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -89,6 +90,19 @@ describe('NavigationHeader', () => {
     );
     expect(screen.queryByText('logo')).toBeNull();
     expect(screen.getByText('Справка')).toBeTruthy();
+  });
+
+  it.each(['ios', 'android'] as const)('on %s makes the title the screen’s heading, and hands it to `titleRef`', (platform) => {
+    const titleRef = createRef<Text>();
+    renderHeader(platform, { title: 'Профиль', titleRef, startButton: { type: 'backButton', props: { onPress: jest.fn() } } });
+    expect(screen.getByRole('heading', { name: 'Профиль' })).toBeTruthy();
+    expect(titleRef.current).not.toBeNull();
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
+  });
+
+  it('has no heading without a title', () => {
+    renderHeader('ios', { title: '', centerNode: <Text>logo</Text> });
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('on Android draws a titled header as a plain row with the title left-aligned', () => {

@@ -4,6 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { hiddenFromAccessibility } from '@/shared/ui/a11y';
+
 import { TabBar } from '../TabBar';
 
 import { getSwipeTargetIndex } from './swipe';
@@ -88,7 +90,14 @@ export function SwipeableTabView({ tabs, initialTab, onTabChange, swipeEnabled =
         <View style={styles.viewport} onLayout={onLayout}>
           <Animated.View style={[styles.row, { width: width * tabs.length }, row]}>
             {tabs.map((tab, index) => (
-              <View key={tab.key} testID={`swipeable-tab-page-${tab.key}`} style={[styles.page, { width }]}>
+              <View
+                key={tab.key}
+                testID={`swipeable-tab-page-${tab.key}`}
+                role="tabpanel"
+                // The pages beside the shown one are out of sight: out of reach too.
+                {...hiddenFromAccessibility(index !== activeIndex)}
+                style={[styles.page, { width }]}
+              >
                 {tab.isKeepInMemory === false && index !== activeIndex ? null : tab.content}
               </View>
             ))}

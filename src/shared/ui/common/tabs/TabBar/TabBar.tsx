@@ -19,13 +19,20 @@ export type TabBarTab = { key: string; title: string };
 
 type RendererProps = {
   tabs: readonly TabBarTab[];
+  /** Told to assistive technology as the selected tab; the look shows it by the highlight alone. */
+  activeTab?: string;
   onTabPress: (key: string) => void;
   onLayout: (event: LayoutChangeEvent) => void;
 };
 
+/** What assistive technology is told of a tab: its role, its name and whether it is the selected one. */
+const tabAccessibility = (tab: TabBarTab, activeTab: string | undefined) =>
+  ({ accessibilityRole: 'tab', accessibilityLabel: tab.title, 'aria-selected': tab.key === activeTab }) as const;
+
 /** The iOS look: a segmented control whose highlighted segment slides to the active tab. */
 export function TabBarIOS({
   tabs,
+  activeTab,
   onTabPress,
   onLayout,
   calculations,
@@ -34,7 +41,7 @@ export function TabBarIOS({
   const { colors } = useTheme();
   const segment = useAnimatedStyle(() => ({ transform: [{ translateX: backgroundPosition.value }] }));
   return (
-    <View testID="tab-bar-ios" onLayout={onLayout} style={[styles.iosBar, { borderColor: colors.gray300(), backgroundColor: colors.gray300() }]}>
+    <View testID="tab-bar-ios" role="tablist" onLayout={onLayout} style={[styles.iosBar, { borderColor: colors.gray300(), backgroundColor: colors.gray300() }]}>
       <Animated.View
         testID="tab-bar-highlight"
         style={[
@@ -46,7 +53,7 @@ export function TabBarIOS({
       {tabs.map((tab, index) => (
         <PressableAnimated
           key={tab.key}
-          accessibilityRole="tab"
+          {...tabAccessibility(tab, activeTab)}
           onPress={() => onTabPress(tab.key)}
           style={[styles.iosTab, index === tabs.length - 1 ? styles.iosLastTab : null]}
         >
@@ -62,6 +69,7 @@ export function TabBarIOS({
 /** The Android look: a 48 dp bar whose underline slides to the active tab. */
 export function TabBarAndroid({
   tabs,
+  activeTab,
   onTabPress,
   onLayout,
   calculations,
@@ -70,13 +78,18 @@ export function TabBarAndroid({
   const { colors } = useTheme();
   const indicator = useAnimatedStyle(() => ({ transform: [{ translateX: indicatorPosition.value }] }));
   return (
-    <View testID="tab-bar-android" onLayout={onLayout} style={[styles.androidBar, { backgroundColor: colors.bg() }]}>
+    <View testID="tab-bar-android" role="tablist" onLayout={onLayout} style={[styles.androidBar, { backgroundColor: colors.bg() }]}>
       <Animated.View
         testID="tab-bar-highlight"
         style={[styles.indicator, { width: calculations.tabWidth, backgroundColor: colors.primary() }, indicator]}
       />
       {tabs.map((tab) => (
-        <PressableAnimated key={tab.key} accessibilityRole="tab" onPress={() => onTabPress(tab.key)} style={styles.androidTab}>
+        <PressableAnimated
+          key={tab.key}
+          {...tabAccessibility(tab, activeTab)}
+          onPress={() => onTabPress(tab.key)}
+          style={styles.androidTab}
+        >
           <Typography ios="subhead3Regular" other="subhead3Regular" numberOfLines={1} style={[styles.centred, { color: colors.secondary() }]}>
             {tab.title}
           </Typography>
@@ -114,9 +127,16 @@ export function TabBar({ tabs, activeTab, onTabPress }: TabBarProps) {
   };
 
   return isIos ? (
-    <TabBarIOS tabs={tabs} onTabPress={onTabPress} onLayout={onLayout} calculations={ios} backgroundPosition={offset} />
+    <TabBarIOS tabs={tabs} activeTab={activeTab} onTabPress={onTabPress} onLayout={onLayout} calculations={ios} backgroundPosition={offset} />
   ) : (
-    <TabBarAndroid tabs={tabs} onTabPress={onTabPress} onLayout={onLayout} calculations={android} indicatorPosition={offset} />
+    <TabBarAndroid
+      tabs={tabs}
+      activeTab={activeTab}
+      onTabPress={onTabPress}
+      onLayout={onLayout}
+      calculations={android}
+      indicatorPosition={offset}
+    />
   );
 }
 

@@ -5,6 +5,7 @@ import { Typography } from '@/shared/ui/common/Typography';
 
 import type { ClusterGroupItem } from '../../lib/clustering';
 import { CachedSnapshotMarker, type MarkerSnapshotsCache } from '../SnapshotMarker';
+import { getClusterLabel } from './clusterLabel';
 
 export type ClusterMarkerProps = {
   cluster: ClusterGroupItem;
@@ -24,6 +25,7 @@ export function ClusterMarker({ cluster, onPress, snapshotCache }: ClusterMarker
       snapshotService={snapshotCache}
       point={cluster.point}
       onPress={onPress}
+      accessibilityLabel={getClusterLabel(count)}
       anchor={CENTRE}
     >
       <View style={styles.box}>

@@ -1,2 +1,3 @@
 export { ClusterMarker } from './ClusterMarker';
 export type { ClusterMarkerProps } from './ClusterMarker';
+export { getClusterLabel } from './clusterLabel';

@@ -24,8 +24,28 @@ describe('SwipeableTabView', () => {
     expect(screen.getByText('карта')).toBeTruthy();
     act(() => ref.current?.switchToTab('list'));
     expect(screen.getByText('список')).toBeTruthy();
-    // A kept page stays mounted.
+    // A kept page stays mounted (out of reach of assistive technology).
+    expect(screen.getByText('карта', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('keeps the pages beside the shown one away from the screen reader, and tells the bar the shown tab', () => {
+    const tabs = [TABS[0], { ...TABS[1], isKeepInMemory: true }];
+    renderWithProviders(<SwipeableTabView tabs={tabs} initialTab="map" />);
+    const isHidden = (key: string) => {
+      const page = screen.getByTestId(`swipeable-tab-page-${key}`, { includeHiddenElements: true });
+      expect(page.props.role).toBe('tabpanel');
+      return page.props.accessibilityElementsHidden === true && page.props.importantForAccessibility === 'no-hide-descendants';
+    };
+    expect([isHidden('map'), isHidden('list')]).toEqual([false, true]);
     expect(screen.getByText('карта')).toBeTruthy();
+    expect(screen.queryByText('список')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Карта', selected: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Список' }));
+    expect([isHidden('map'), isHidden('list')]).toEqual([true, false]);
+    expect(screen.queryByText('карта')).toBeNull();
+    expect(screen.getByText('список')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Список', selected: true })).toBeTruthy();
   });
 });
 

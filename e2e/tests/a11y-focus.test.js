@@ -1,0 +1,276 @@
+'use strict';
+
+// Keyboard focus in the web build: the Tab order holds only what the user sees (no hidden tab, no
+// covered screen, no page of a pager behind another), a new screen starts at its heading and names
+// the page, the pager tabs tell which one is selected, and the map's markers are named buttons.
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { setupE2E } = require('../harness');
+
+const e2e = setupE2E();
+
+// Enough presses to go round each page's Tab order more than once.
+const TAB_PRESSES = 45;
+// The stand-in sends a few broken records on purpose; the app drops and logs them.
+const BROKEN_RECORDS = [/^validationError /, /^Error processing /];
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+async function waitForPath(page, pathname) {
+  await e2e.waitFor(() => pathOf(page) === pathname, { message: `the path ${pathname} (at ${page.url()})` });
+}
+
+async function openSignedIn(path) {
+  e2e.allowConsoleErrors(...BROKEN_RECORDS);
+  const page = await e2e.openApp(path, { session: e2e.standIn.issueSession() });
+  const close = page.getByTestId('scanner-tooltip-close');
+  await close.click();
+  await page.getByTestId('scanner-tooltip').waitFor({ state: 'detached' });
+  return page;
+}
+
+/**
+ * The focused element as the user meets it: whether it is drawn and not covered (the element under
+ * the middle of its box is itself or inside it), and what it is.
+ */
+const readFocus = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return { isPage: true };
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const isSeen = element.checkVisibility() && box.width > 0 && box.height > 0 && hit !== null && (hit === element || element.contains(hit));
+    const page = element.closest('[data-testid^="swipeable-tab-page-"]');
+    return {
+      isPage: false,
+      isSeen,
+      testId: element.getAttribute('data-testid'),
+      pagerPage: page ? page.getAttribute('data-testid') : null,
+      text: `${element.tagName} ${element.getAttribute('data-testid') ?? ''} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').slice(0, 40)}"`,
+    };
+  });
+
+// The toasts' layer waits above the page for a toast; it is a stop of its own (a separate fault).
+const TOAST_LAYER = 'toastTouchableContainer';
+
+/** Presses Tab `presses` times from the current focus and gives every stop met. */
+async function walkTabOrder(page, presses = TAB_PRESSES) {
+  const stops = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const focus = await readFocus(page);
+    if (!focus.isPage && focus.testId !== TOAST_LAYER) stops.push(focus);
+  }
+  return stops;
+}
+
+const unseen = (stops) => stops.filter((stop) => !stop.isSeen).map((stop) => stop.text);
+
+test('on each tab but home, the Tab order holds only what the tab shows', async () => {
+  const page = await openSignedIn('/home');
+  await page.getByText('Входящие счета').first().waitFor();
+  for (const [tab, path, shown] of [
+    ['tab-partners', '/partners/list', '[data-testid="partner-category-1"]'],
+    ['tab-support', '/support', '[data-testid="support-chat"]'],
+    ['tab-(more)', '/more', ':text-is("О приложении")'],
+  ]) {
+    await page.getByTestId(tab).click();
+    await waitForPath(page, path);
+    await page.locator(shown).first().waitFor();
+    const stops = await walkTabOrder(page);
+    assert.deepEqual(unseen(stops), [], `hidden or covered stops on ${path}`);
+    assert.ok(stops.some((stop) => stop.testId === tab), `the tab bar is in the order on ${path}`);
+    assert.ok(stops.some((stop) => stop.testId === 'scanner-button'), `the scanner button is in the order on ${path}`);
+    // Home's own controls stay out of the order.
+    assert.ok(!stops.some((stop) => ['avatar', 'notification-bell', 'loyalty-card', 'app-item'].includes(stop.testId)), path);
+  }
+});
+
+test('the empty centre slot of the tab bar is no stop beside the scanner button', async () => {
+  const page = await openSignedIn('/home');
+  await page.getByText('Входящие счета').first().waitFor();
+  await page.getByTestId('tab-partners').focus();
+  const next = [];
+  for (let press = 0; press < 3; press += 1) {
+    await page.keyboard.press('Tab');
+    next.push((await readFocus(page)).testId);
+  }
+  assert.deepEqual(next, ['tab-support', 'tab-(more)', 'scanner-button']);
+});
+
+test('a screen pushed over the tabs leaves the covered controls out of the Tab order', async () => {
+  const page = await openSignedIn('/home');
+  await page.getByText('Входящие счета').first().click();
+  await waitForPath(page, '/orders');
+  await page.getByTestId('order-list-item').first().waitFor();
+  const stops = await walkTabOrder(page);
+  assert.deepEqual(unseen(stops), []);
+  assert.ok(!stops.some((stop) => stop.testId?.startsWith('tab-')), 'the tab bar under the screen is no stop');
+});
+
+/** Waits until the pager's page `key` has slid fully into the view. */
+async function waitForPagerPage(page, key) {
+  const pagerPage = page.getByTestId(`swipeable-tab-page-${key}`);
+  await e2e.waitFor(async () => Math.abs((await pagerPage.boundingBox())?.x ?? -1) < 0.5, { message: `the page ${key} in view` });
+}
+
+test('the pager tabs are a tab list that tells the selected tab', async () => {
+  const page = await openSignedIn('/profile');
+  await page.getByText('Личные данные', { exact: true }).waitFor();
+  const tabs = page.getByRole('tablist').filter({ hasText: 'Организации' }).getByRole('tab');
+  assert.deepEqual(await tabs.allInnerTexts(), ['Личные данные', 'Организации']);
+  const selected = async () => Promise.all((await tabs.all()).map((tab) => tab.getAttribute('aria-selected')));
+  const waitForSelected = (expected) =>
+    e2e.waitFor(async () => JSON.stringify(await selected()) === JSON.stringify(expected), { message: `the selection ${expected}` });
+  assert.deepEqual(await selected(), ['true', 'false']);
+  await page.getByRole('tab', { name: 'Организации' }).click();
+  await waitForSelected(['false', 'true']);
+  await page.getByRole('tab', { name: 'Личные данные' }).click();
+  await waitForSelected(['true', 'false']);
+});
+
+test('the personal data fields are no Tab stops while the organisations tab is shown, nor the organisations behind the personal data', async () => {
+  const page = await openSignedIn('/profile');
+  await page.getByTestId('profile-firstName').waitFor();
+  await page.getByText('Организации', { exact: true }).click();
+  await page.getByTestId('counterparty-card').first().waitFor();
+  await waitForPagerPage(page, 'counterparty');
+  const stops = await walkTabOrder(page);
+  assert.deepEqual(unseen(stops), []);
+  assert.deepEqual(stops.filter((stop) => stop.pagerPage === 'swipeable-tab-page-profile').map((stop) => stop.text), []);
+  assert.ok(stops.some((stop) => stop.testId === 'counterparty-add'), 'the organisations page is in the order');
+
+  await page.getByText('Личные данные', { exact: true }).click();
+  await waitForPagerPage(page, 'profile');
+  const back = await walkTabOrder(page);
+  assert.deepEqual(unseen(back), []);
+  assert.ok(back.some((stop) => stop.testId === 'profile-firstName'), 'the personal data fields are stops again');
+  assert.deepEqual(back.filter((stop) => stop.pagerPage === 'swipeable-tab-page-counterparty').map((stop) => stop.text), []);
+});
+
+/** The focused element's role, test id and text. */
+const readFocusedText = (page) =>
+  page.evaluate(() => ({
+    role: document.activeElement?.getAttribute('role') ?? null,
+    testId: document.activeElement?.getAttribute('data-testid') ?? null,
+    text: document.activeElement?.textContent ?? null,
+  }));
+
+test('after a navigation the focus is on the new screen’s heading', async () => {
+  const page = await openSignedIn('/more');
+  await page.locator(':text-is("Профиль"):visible').click();
+  await waitForPath(page, '/profile');
+  await e2e.waitFor(async () => (await readFocusedText(page)).text === 'Профиль', { message: 'the focus on the heading "Профиль"' });
+  assert.equal((await readFocusedText(page)).role, 'heading');
+  // The heading is a place to start from, not a Tab stop of its own.
+  await page.keyboard.press('Tab');
+  assert.notEqual((await readFocusedText(page)).role, 'heading');
+
+  // By the keyboard, back to the list: its heading takes the focus from the back button that went away.
+  await page.locator('[data-testid="header-back-button"]:visible').focus();
+  await page.keyboard.press('Enter');
+  await waitForPath(page, '/more');
+  await e2e.waitFor(async () => (await readFocusedText(page)).text === 'Ещё', { message: 'the focus on the heading "Ещё"' });
+  assert.equal((await readFocusedText(page)).role, 'heading');
+
+  // A tab chosen in the tab bar keeps the focus on its tab.
+  await page.getByTestId('tab-home').focus();
+  await page.keyboard.press('Enter');
+  await waitForPath(page, '/home');
+  await page.getByText('Входящие счета').first().waitFor();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  assert.equal((await readFocusedText(page)).testId, 'tab-home');
+
+  // A screen pushed over the tabs starts at its heading too.
+  await page.getByText('Входящие счета').first().click();
+  await waitForPath(page, '/orders');
+  await e2e.waitFor(async () => (await readFocusedText(page)).text === 'Входящие счета', { message: 'the focus on the heading "Входящие счета"' });
+  assert.equal((await readFocusedText(page)).role, 'heading');
+});
+
+test('the page is titled after the screen shown', async () => {
+  const page = await openSignedIn('/more');
+  const waitForTitle = (title) => e2e.waitFor(async () => (await page.title()) === title, { message: `the page title "${title}"` });
+  await waitForTitle('Ещё');
+  await page.locator(':text-is("Профиль"):visible').click();
+  await waitForTitle('Профиль');
+  await page.locator('[data-testid="header-back-button"]:visible').click();
+  await waitForTitle('Ещё');
+  for (const [tab, title] of [['tab-home', 'Главная'], ['tab-partners', 'Витрина'], ['tab-support', 'Поддержка']]) {
+    await page.getByTestId(tab).click();
+    await waitForTitle(title);
+  }
+  await page.getByTestId('tab-home').click();
+  await page.getByText('Входящие счета').first().click();
+  await waitForTitle('Входящие счета');
+});
+
+/** The pressable markers of the partners map: their names and counts, and whether each is inside the map's view. */
+const readMarkerButtons = (page) =>
+  page.evaluate(() => {
+    const map = document.querySelector('[data-testid="partners-map"]').getBoundingClientRect();
+    return [...document.querySelectorAll('.map-marker-content')]
+      .filter((element) => element.style.display !== 'none')
+      .map((element, index) => {
+        element.setAttribute('data-marker-index', String(index));
+        const box = element.getBoundingClientRect();
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        return {
+          index,
+          role: element.getAttribute('role'),
+          tabIndex: element.tabIndex,
+          label: element.getAttribute('aria-label'),
+          count: /^\d+$/.test(element.innerText.trim()) ? Number(element.innerText.trim()) : null,
+          isInView: x > map.x + 20 && x < map.x + map.width - 20 && y > map.y + 20 && y < map.y + map.height - 20,
+        };
+      });
+  });
+
+test('the map’s markers are named buttons: Space opens a cluster, Enter a pin’s sheet', async () => {
+  e2e.allowConsoleErrors(...BROKEN_RECORDS);
+  const page = await e2e.openApp('/', { session: await e2e.standIn.issueSession({ phone: '79990004455' }) });
+  await waitForPath(page, '/create-pin');
+  await page.getByText('Не сейчас').click();
+  await waitForPath(page, '/home');
+  await e2e.openApp('/partners/list', { page });
+  const hint = page.getByTestId('scanner-tooltip-dim');
+  await page.getByTestId('partner-category-3').waitFor();
+  if (await hint.isVisible()) await hint.click();
+  await page.getByTestId('partner-category-3').click();
+  await e2e.waitFor(() => pathOf(page).startsWith('/partner-details'), { message: 'the partner details' });
+
+  const firstClusters = await e2e.waitFor(async () => {
+    const clusters = (await readMarkerButtons(page)).filter((marker) => marker.count !== null && marker.isInView);
+    return clusters.length > 0 && clusters;
+  }, { message: 'clusters in view', timeoutMs: 20_000 });
+  for (const cluster of firstClusters) {
+    assert.equal(cluster.role, 'button');
+    assert.equal(cluster.tabIndex, 0);
+    assert.match(cluster.label, new RegExp(`^Группа: ${cluster.count} точ(ка|ки|ек)$`));
+  }
+
+  // Clusters open by the keyboard until a single pin shows in the view.
+  const pin = await e2e.waitFor(async () => {
+    const markers = await readMarkerButtons(page);
+    const found = markers.find((marker) => marker.count === null && marker.isInView);
+    if (found) return found;
+    const cluster = markers.find((marker) => marker.count !== null && marker.isInView);
+    if (cluster) {
+      await page.locator(`[data-marker-index="${cluster.index}"]`).focus();
+      await page.keyboard.press('Space');
+    }
+    await page.waitForTimeout(700);
+    return null;
+  }, { message: 'a single pin in view', timeoutMs: 30_000 });
+  assert.equal(pin.role, 'button');
+  assert.equal(pin.tabIndex, 0);
+  assert.ok(pin.label && !/^Группа/.test(pin.label), `a pin is named after its outlet: ${pin.label}`);
+
+  const marker = page.locator(`[data-marker-index="${pin.index}"]`);
+  await marker.focus();
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), pin.label);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('shop-work-time').waitFor({ timeout: 10_000 });
+  await page.locator(`:text-is("${pin.label}"):visible`).first().waitFor();
+});

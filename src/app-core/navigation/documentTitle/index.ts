@@ -1,0 +1,2 @@
+export { documentTitleOf } from './documentTitleOf';
+export { useDocumentTitle } from './useDocumentTitle';

@@ -1,0 +1,12 @@
+import { AccessibilityInfo } from 'react-native';
+
+import type { FocusTargetReader } from './types';
+
+/** Moves the screen reader's focus to the target once the coming frame is drawn; gives the cancel. */
+export function moveAccessibilityFocus(readTarget: FocusTargetReader): () => void {
+  const frame = requestAnimationFrame(() => {
+    const target = readTarget();
+    if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+  });
+  return () => cancelAnimationFrame(frame);
+}
