@@ -1,4 +1,5 @@
 import { useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -6,13 +7,20 @@ import { getNavigationHeaderContentRowHeight } from '@/shared/ui/common/Navigati
 import { usePlatformOS } from '@/shared/ui/layout/platform/usePlatformOS';
 
 import { NetworkSnackbar } from '../NetworkSnackbar/NetworkSnackbar';
+import { toastContainerProps } from './toastAccessibility';
 import { getToastOffsets, getToastTextStyles } from './toastLayout';
+
+const kitToastProps = (isVisible: boolean) => ({
+  text1Style: getToastTextStyles().text1,
+  text2Style: getToastTextStyles().text2,
+  touchableContainerProps: toastContainerProps(isVisible),
+});
 
 // The host's own success, error and info looks, with the kit's typography.
 const TOAST_CONFIG: ToastConfig = {
-  success: (params) => <SuccessToast {...params} text1Style={getToastTextStyles().text1} text2Style={getToastTextStyles().text2} />,
-  error: (params) => <ErrorToast {...params} text1Style={getToastTextStyles().text1} text2Style={getToastTextStyles().text2} />,
-  info: (params) => <InfoToast {...params} text1Style={getToastTextStyles().text1} text2Style={getToastTextStyles().text2} />,
+  success: (params) => <SuccessToast {...params} {...kitToastProps(params.isVisible)} />,
+  error: (params) => <ErrorToast {...params} {...kitToastProps(params.isVisible)} />,
+  info: (params) => <InfoToast {...params} {...kitToastProps(params.isVisible)} />,
   networkSnackbar: (params) => <NetworkSnackbar {...params} />,
 };
 
@@ -27,7 +35,10 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <Toast config={TOAST_CONFIG} topOffset={topOffset} bottomOffset={bottomOffset} />
+      {/* A polite live region: what shows in it is read out without taking the user's place. */}
+      <View testID="toast-host" style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite" accessibilityLiveRegion="polite">
+        <Toast config={TOAST_CONFIG} topOffset={topOffset} bottomOffset={bottomOffset} />
+      </View>
     </>
   );
 }
