@@ -54,7 +54,7 @@ export function ScannerTooltip({ size, ScannerComponent, ref }: ScannerTooltipPr
       <Pressable
         testID="scanner-tooltip-dim"
         aria-hidden
-        focusable={false}
+        tabIndex={-1}
         onPress={handleCloseTooltip}
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.secondary(0.5) }]}
       />

@@ -4,11 +4,12 @@ import {
   BottomSheetModal,
   BottomSheetModalProvider,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboard } from '@/shared/ui/layout';
@@ -44,6 +45,11 @@ export const AppBottomSheetModalProvider = BottomSheetModalProvider;
 // The library names its parts in English and gives them roles without their states; the sheet is the dialog
 // around its content, and the backdrop and the handle are left to the pointer.
 const SILENT = { accessible: null, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as const;
+
+/** The library's own white card, without its "adjustable" role. */
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
 
 function Handle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} {...SILENT} />;
@@ -140,6 +146,7 @@ export function AppBottomSheet({
       enablePanDownToClose={canClose}
       handleComponent={handleComponent}
       backdropComponent={renderBackdrop}
+      backgroundComponent={Background}
       topInset={insets.top}
       style={styles.sheet}
       backgroundStyle={styles.sheet}
@@ -167,6 +174,10 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: SHEET_CORNER_RADIUS,
     borderTopRightRadius: SHEET_CORNER_RADIUS,
     overflow: 'hidden',
+  },
+  background: {
+    backgroundColor: 'white',
+    borderRadius: SHEET_CORNER_RADIUS,
   },
   overlayHandle: {
     position: 'absolute',

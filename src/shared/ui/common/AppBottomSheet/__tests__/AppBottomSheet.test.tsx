@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BackHandler, DeviceEventEmitter, ScrollView, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -232,6 +232,8 @@ describe('AppBottomSheet as a dialog', () => {
     expect(props).toEqual(expect.objectContaining(silent));
     expect(props.backdropComponent({}).props).toEqual(expect.objectContaining({ ...silent, accessibilityHint: null }));
     expect(props.handleComponent({}).props).toEqual(expect.objectContaining({ ...silent, accessibilityHint: null }));
+    render(props.backgroundComponent({ pointerEvents: 'none', style: {} }));
+    expect(screen.UNSAFE_getByType(View).props).not.toHaveProperty('accessibilityRole');
   });
 
   describe('the system back', () => {
