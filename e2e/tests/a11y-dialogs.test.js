@@ -42,6 +42,13 @@ const focused = (page) =>
     };
   });
 
+/** What has focus once it has moved into the open dialog. */
+const focusInDialog = (page) =>
+  e2e.waitFor(async () => {
+    const stop = await focused(page);
+    return stop.inDialog && stop;
+  }, { message: 'focus inside the dialog' });
+
 /** Presses Tab (or Shift+Tab) `count` times and gives where focus was after each press. */
 async function walk(page, count, key = 'Tab') {
   const stops = [];
@@ -52,9 +59,12 @@ async function walk(page, count, key = 'Tab') {
   return stops;
 }
 
-/** The open dialog's role, modal flag and name. */
-const dialogOf = (page) =>
-  page.getByRole('dialog').evaluate((dialog) => ({ modal: dialog.getAttribute('aria-modal'), name: dialog.getAttribute('aria-label') }));
+/** The open dialog's modal flag and name, once it has become modal (as its opening starts). */
+async function dialogOf(page) {
+  const dialog = page.getByRole('dialog');
+  await dialog.and(page.locator('[aria-modal="true"]')).waitFor();
+  return dialog.evaluate((element) => ({ modal: element.getAttribute('aria-modal'), name: element.getAttribute('aria-label') }));
+}
 
 /** Opens the first category's partner page on the showcase, past the one-time scanner hint. */
 async function partnerPage(categoryId) {
@@ -77,7 +87,7 @@ test('a partner sheet opened from the list by keyboard is a named modal dialog t
 
   await page.getByRole('dialog').getByText('Контакты').waitFor();
   assert.deepEqual(await dialogOf(page), { modal: 'true', name: partnerName });
-  assert.deepEqual(await focused(page), { name: 'Закрыть', testId: 'shop-sheet-close', inDialog: true, isBody: false });
+  assert.deepEqual(await focusInDialog(page), { name: 'Закрыть', testId: 'shop-sheet-close', inDialog: true, isBody: false });
 
   // Round and round inside the sheet, both ways; the covered page is out of reach.
   const forward = await walk(page, 8);
@@ -103,7 +113,7 @@ test('the filter sheet opened from its header button by keyboard takes focus and
   await page.keyboard.press('Enter');
   await page.getByRole('dialog').getByText('Показать').waitFor();
   assert.deepEqual(await dialogOf(page), { modal: 'true', name: 'Фильтр' });
-  assert.equal((await focused(page)).inDialog, true);
+  await focusInDialog(page);
   assert.deepEqual((await walk(page, 12)).filter((stop) => !stop.inDialog), []);
 
   await page.keyboard.press('Escape');
@@ -126,7 +136,7 @@ test('the menu sheet of the profile gives focus back to "Меню"; editing name
   await page.keyboard.press('Enter');
   await page.getByRole('dialog').getByText('Редактировать данные').waitFor();
   assert.deepEqual(await dialogOf(page), { modal: 'true', name: 'Меню' });
-  assert.equal((await focused(page)).inDialog, true);
+  await focusInDialog(page);
   await page.keyboard.press('Escape');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   assert.equal((await focused(page)).testId, 'header-icon-button-menu');
@@ -147,16 +157,20 @@ test('neither the scanner hint nor a sheet has its backdrop as a Tab stop', asyn
   await page.getByTestId('scanner-tooltip-button').click();
   await waitForPath(page, '/qr-scanner');
   await page.getByPlaceholder('Введите текст').fill('https://example.com/not-an-invoice');
-  await page.getByText('Fake scan').click();
-  await page.getByRole('dialog').getByText('QR-код не распознан').waitFor();
-  assert.deepEqual(await dialogOf(page), { modal: 'true', name: 'QR-код не распознан' });
+  const scan = async () => {
+    await page.getByText('Fake scan').click();
+    return dialogOf(page);
+  };
+  assert.deepEqual(await scan(), { modal: 'true', name: 'QR-код не распознан' });
+  // A tap on the backdrop above the sheet still closes it.
+  await page.mouse.click(200, 20);
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+  await scan();
+  await focusInDialog(page);
   const inSheet = await walk(page, 6);
   assert.deepEqual(inSheet.filter((stop) => !stop.inDialog || /backdrop/i.test(stop.name)), []);
   assert.equal(await page.locator('[aria-label="Bottom sheet backdrop"], [role="slider"]').count(), 0);
-
-  // A tap on the backdrop still closes it.
-  await page.mouse.click(200, 20);
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
 });
 
 test('a toast is read from a polite live region, and its box is no Tab stop', async () => {

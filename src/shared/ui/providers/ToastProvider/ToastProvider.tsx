@@ -1,28 +1,31 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
+import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getNavigationHeaderContentRowHeight } from '@/shared/ui/common/NavigationHeader/NavigationHeader';
 import { usePlatformOS } from '@/shared/ui/layout/platform/usePlatformOS';
 
-import { NetworkSnackbar } from '../NetworkSnackbar/NetworkSnackbar';
 import { toastContainerProps } from './toastAccessibility';
+import { NetworkSnackbar } from '../NetworkSnackbar/NetworkSnackbar';
 import { getToastOffsets, getToastTextStyles } from './toastLayout';
-
-const kitToastProps = (isVisible: boolean) => ({
-  text1Style: getToastTextStyles().text1,
-  text2Style: getToastTextStyles().text2,
-  touchableContainerProps: toastContainerProps(isVisible),
-});
 
 // The host's own success, error and info looks, with the kit's typography.
 const TOAST_CONFIG: ToastConfig = {
-  success: (params) => <SuccessToast {...params} {...kitToastProps(params.isVisible)} />,
-  error: (params) => <ErrorToast {...params} {...kitToastProps(params.isVisible)} />,
-  info: (params) => <InfoToast {...params} {...kitToastProps(params.isVisible)} />,
+  success: (params) => <SuccessToast {...params} text1Style={getToastTextStyles().text1} text2Style={getToastTextStyles().text2} />,
+  error: (params) => <ErrorToast {...params} text1Style={getToastTextStyles().text1} text2Style={getToastTextStyles().text2} />,
+  info: (params) => <InfoToast {...params} text1Style={getToastTextStyles().text1} text2Style={getToastTextStyles().text2} />,
   networkSnackbar: (params) => <NetworkSnackbar {...params} />,
 };
+
+// Every kind's box is kept out of the Tab order, and from the screen reader while it is off the screen.
+const ACCESSIBLE_TOAST_CONFIG: ToastConfig = Object.fromEntries(
+  Object.entries(TOAST_CONFIG).map(([type, render]) => [
+    type,
+    // The renderers hand their parameters on to the library's box, which takes these props too.
+    (params: ToastConfigParams<unknown>) => render({ ...params, touchableContainerProps: toastContainerProps(params.isVisible) } as typeof params),
+  ]),
+);
 
 const NO_INSETS = { top: 0, bottom: 0 };
 
@@ -37,7 +40,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
       {children}
       {/* A polite live region: what shows in it is read out without taking the user's place. */}
       <View testID="toast-host" style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite" accessibilityLiveRegion="polite">
-        <Toast config={TOAST_CONFIG} topOffset={topOffset} bottomOffset={bottomOffset} />
+        <Toast config={ACCESSIBLE_TOAST_CONFIG} topOffset={topOffset} bottomOffset={bottomOffset} />
       </View>
     </>
   );

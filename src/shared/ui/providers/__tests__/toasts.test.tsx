@@ -84,15 +84,6 @@ describe('showToast', () => {
     expect(family('Пин-код успешно установлен')).toBe(expected);
     expect(family('Вторая строка')).toBe(Platform.OS === 'ios' ? 'System' : 'Roboto_400');
   });
-});
-
-describe('toasts for assistive technology', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => Toast.hide());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
 
   it.each([
     ['an error toast', { type: 'error', text1: 'Не удалось сохранить' }, 'toastTouchableContainer'],

@@ -22,58 +22,25 @@ function setUp(dialogInner = '<button id="first">Закрыть</button><button 
 }
 
 describe('rememberFocus', () => {
-  it('gives focus back to the opener when the sheet closes with focus inside it', () => {
-    const { byId, dialog } = setUp();
-    byId('opener').focus();
+  type Page = ReturnType<typeof setUp>;
+  const nothing = () => undefined;
+
+  it.each<[string, string, string | null, (page: Page) => void]>([
+    ['the sheet closes with focus inside it', 'opener', 'opener', nothing],
+    ['the closed sheet took its focus with it', 'opener', 'opener', ({ dialog }) => dialog.remove()],
+    ['focus was moved elsewhere meanwhile', 'other', 'opener', ({ byId }) => byId('other').focus()],
+    ['the opener is gone', 'first', 'opener', ({ byId }) => byId('opener').remove()],
+    ['nothing had focus at the opening', 'first', null, nothing],
+  ])('when %s, focus ends on #%s', (_case, endsOn, openerId, meanwhile) => {
+    const page = setUp();
+    if (openerId) page.byId(openerId).focus();
     const focusReturn = rememberFocus();
-    moveFocusInto(dialog);
-    expect(document.activeElement).toBe(byId('first'));
+    moveFocusInto(page.dialog);
+    expect(document.activeElement).toBe(page.byId('first'));
+    meanwhile(page);
 
-    focusReturn.restore(dialog);
-    expect(document.activeElement).toBe(byId('opener'));
-  });
-
-  it('gives focus back when the closed sheet took its focus with it', () => {
-    const { byId, dialog } = setUp();
-    byId('opener').focus();
-    const focusReturn = rememberFocus();
-    moveFocusInto(dialog);
-    dialog.remove();
-    expect(document.activeElement).toBe(document.body);
-
-    focusReturn.restore(dialog);
-    expect(document.activeElement).toBe(byId('opener'));
-  });
-
-  it('leaves focus where it was moved meanwhile', () => {
-    const { byId, dialog } = setUp();
-    byId('opener').focus();
-    const focusReturn = rememberFocus();
-    moveFocusInto(dialog);
-    byId('other').focus();
-
-    focusReturn.restore(dialog);
-    expect(document.activeElement).toBe(byId('other'));
-  });
-
-  it('does nothing when the opener is gone', () => {
-    const { byId, dialog } = setUp();
-    byId('opener').focus();
-    const focusReturn = rememberFocus();
-    moveFocusInto(dialog);
-    byId('opener').remove();
-
-    expect(() => focusReturn.restore(dialog)).not.toThrow();
-    expect(document.activeElement).toBe(byId('first'));
-  });
-
-  it('does nothing when nothing had focus at the opening', () => {
-    const { byId, dialog } = setUp();
-    const focusReturn = rememberFocus();
-    moveFocusInto(dialog);
-
-    focusReturn.restore(dialog);
-    expect(document.activeElement).toBe(byId('first'));
+    focusReturn.restore(page.dialog);
+    expect(document.activeElement?.id).toBe(endsOn);
   });
 });
 
