@@ -98,7 +98,7 @@ export function AppBottomSheet({
   // Open from the start of its opening to the start of its closing.
   const [isOpen, setIsOpen] = useState(false);
   const onAnimate = useCallback((_from: number, to: number) => setIsOpen(to >= 0), []);
-  const onChange = useCallback((index: number) => setIsOpen(index >= 0), []);
+  const onChange = useCallback((snapIndex: number) => setIsOpen(snapIndex >= 0), []);
   const handleDismiss = useCallback(() => {
     setIsOpen(false);
     onDismiss?.();

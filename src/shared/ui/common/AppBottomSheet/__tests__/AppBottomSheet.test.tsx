@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BackHandler, DeviceEventEmitter, ScrollView, Text, View } from 'react-native';
+import { AccessibilityInfo, BackHandler, DeviceEventEmitter, ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -210,6 +210,18 @@ describe('AppBottomSheet as a dialog', () => {
 
     act(() => sheet.current!.dismiss());
     expect(isShown('page')).toBe(true);
+  });
+
+  it('moves the screen reader onto the dialog as it opens', () => {
+    const sendEvent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    const [sheet] = renderOverPage({ body: 'filter body', accessibilityLabel: 'Фильтр' });
+    expect(sendEvent).not.toHaveBeenCalled();
+    act(() => sheet.current!.present());
+    expect(sendEvent).toHaveBeenCalledTimes(1);
+    expect(sendEvent.mock.calls[0][1]).toBe('focus');
+    expect((sendEvent.mock.calls[0][0] as unknown as { props: object }).props).toEqual(
+      expect.objectContaining({ testID: 'sheet-dialog', accessibilityLabel: 'Фильтр' }),
+    );
   });
 
   it('hides an older sheet while a newer one is open, and shows it again when that closes', () => {
