@@ -1,12 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useUnreadFeedCount } from '@/entities/models/feed';
+import { getNoun, labelWithCount } from '@/shared/lib/formatters';
 import { BadgeNumeric } from '@/shared/ui/common/Badges/BadgeNumeric';
 import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { PressableAnimated } from '@/shared/ui/common/PressableAnimated';
 import { useTheme } from '@/shared/ui/theme';
 
 const ICON_SIZE = 24;
+
+const unreadText = (count: number) => `${count} ${getNoun(count, 'непрочитанное', 'непрочитанных', 'непрочитанных')}`;
+
+/** The bell's name: «Уведомления», with the unread count once it is known. */
+export const bellLabel = (unreadCount: number | null | undefined): string => labelWithCount('Уведомления', unreadCount, unreadText);
 
 /** The home header's bell with the unread count as a badge. */
 export function NotificationBellWidget({ onPress }: { onPress?: () => void }) {
@@ -21,7 +27,7 @@ export function NotificationBellWidget({ onPress }: { onPress?: () => void }) {
     <PressableAnimated
       testID="notification-bell"
       accessibilityRole="button"
-      accessibilityLabel="Уведомления"
+      accessibilityLabel={bellLabel(isLoading ? null : unreadCount)}
       scaleLevel="medium"
       onPress={onPress}
       style={styles.button}

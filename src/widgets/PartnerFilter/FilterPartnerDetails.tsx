@@ -19,6 +19,7 @@ import { isSameFilter, isValueSelected, toggleFilterValue } from './filterRules'
 import { readModelFilters, useGetMarketplaceModelFilter, type MarketplaceModelFilter } from './queries';
 import type { FilterProps } from './useFilter';
 
+const FILTER_TITLE = 'Фильтр';
 const HEADING_TYPE: TextType = Object.freeze({ ios: 'ios_semi17', default: 'android_medium16' });
 
 export const FILTERS_LOAD_ERROR = 'Ошибка при получении доступных фильтров';
@@ -127,9 +128,9 @@ export function FilterPartnerDetails({ sheetRef, merchantCategory, onClose, filt
   const [isDirty, setIsDirty] = useState(false);
   const showReset = isDirty || filterProps.isChanged;
   return (
-    <AppBottomSheet ref={sheetRef} enableDynamicSizingAndScroll onDismiss={() => setIsDirty(false)}>
+    <AppBottomSheet ref={sheetRef} enableDynamicSizingAndScroll onDismiss={() => setIsDirty(false)} accessibilityLabel={FILTER_TITLE}>
       <BottomSheetHeader
-        title="Фильтр"
+        title={FILTER_TITLE}
         leftAction={{ label: 'Отменить', onPress: onClose }}
         rightAction={
           showReset

@@ -29,7 +29,7 @@ function ShopSheetBody({ inputData, onClose, selectedUserAccountId }: Omit<Marke
 /** The sheet of the selected outlet, its body by the outlet's category; the sheet's own scroll view holds it. */
 export function MarketplaceShopBottomSheet({ setRef, inputData, onClose, selectedUserAccountId, ...sheetProps }: MarketplaceShopBottomSheetProps) {
   return (
-    <AppBottomSheet {...sheetProps} ref={setRef} canClose enableDynamicSizingAndScroll>
+    <AppBottomSheet {...sheetProps} ref={setRef} canClose enableDynamicSizingAndScroll accessibilityLabel={inputData?.shop.titleView()}>
       <ShopSheetBody inputData={inputData} onClose={onClose} selectedUserAccountId={selectedUserAccountId} />
     </AppBottomSheet>
   );

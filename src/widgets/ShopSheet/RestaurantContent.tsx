@@ -42,13 +42,16 @@ export function RestaurantImageSlider({ data }: { data: readonly string[] }) {
 
 const CHIP_ICON_SIZE = 16;
 
-function Chip({ text, color, icon, onPress }: { text: string; color: string; icon?: IconVariant; onPress?: () => void }) {
+type ChipProps = { text: string; color: string; icon?: IconVariant; onPress?: () => void; accessibilityLabel?: string };
+
+function Chip({ text, color, icon, onPress, accessibilityLabel }: ChipProps) {
   const { colors } = useTheme();
   return (
     <Pressable
       disabled={!onPress}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.chip, { backgroundColor: color }]}
     >
       {icon ? <Icon variant={icon} size={CHIP_ICON_SIZE} color={colors.secondary()} /> : null}
@@ -64,6 +67,8 @@ export function BlockInfo({ type, data }: { type: BlockType; data: MarketplaceSh
   const { shop } = data;
   const phone = getRestaurantPhone(shop.compiledPropertiesValue());
   const site = shop.shopUrlValue();
+  const phoneText = phone ? (phoneBeautifier(phone) ?? phone) : '';
+  const siteText = site ? urlFormatter(site) : '';
   let body: ReactNode = null;
   if (type === 'description' && shop.descriptionValue()) {
     body = <Text type={SMALL_TYPE}>{shop.descriptionValue()}</Text>;
@@ -80,9 +85,23 @@ export function BlockInfo({ type, data }: { type: BlockType; data: MarketplaceSh
         <Text type={HEADING_TYPE}>Контакты</Text>
         <View style={styles.chips}>
           {phone ? (
-            <Chip icon="phone" text={phoneBeautifier(phone) ?? phone} color={colors.gray100()} onPress={() => void openCallApp(phone)()} />
+            <Chip
+              icon="phone"
+              text={phoneText}
+              accessibilityLabel={`Позвонить, ${phoneText}`}
+              color={colors.gray100()}
+              onPress={() => void openCallApp(phone)()}
+            />
           ) : null}
-          {site ? <Chip icon="globe" text={urlFormatter(site)} color={colors.gray100()} onPress={openLinkInBrowser(site)} /> : null}
+          {site ? (
+            <Chip
+              icon="globe"
+              text={siteText}
+              accessibilityLabel={`Открыть сайт, ${siteText}`}
+              color={colors.gray100()}
+              onPress={openLinkInBrowser(site)}
+            />
+          ) : null}
         </View>
       </>
     );

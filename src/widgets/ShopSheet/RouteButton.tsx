@@ -10,6 +10,8 @@ import { Text, type TextType } from '@/shared/ui/typography/Text';
 
 const ROW_TYPE: TextType = Object.freeze({ ios: 'ios_regular16', default: 'android_regular16' });
 
+const ROUTE_LABEL = 'Маршрут';
+
 type Destination = { latitude: number; longitude: number; title: string };
 
 /** The installed maps apps for the destination, asked once when the owner first shows. */
@@ -48,9 +50,9 @@ export function RouteButton({ latitude, longitude, title }: Destination) {
 
   return (
     <>
-      <Button label="Маршрут" variant="secondary" size="large" fill onPress={onPress} testID="route-button" />
+      <Button label={ROUTE_LABEL} variant="secondary" size="large" fill onPress={onPress} testID="route-button" />
       {availableMaps.length > 1 ? (
-        <AppBottomSheet ref={sheetRef} canClose enableDynamicSizingAndScroll>
+        <AppBottomSheet ref={sheetRef} canClose enableDynamicSizingAndScroll accessibilityLabel={ROUTE_LABEL}>
           <AppBottomSheetView>
             <View style={styles.list}>
               {availableMaps.map((app) => (

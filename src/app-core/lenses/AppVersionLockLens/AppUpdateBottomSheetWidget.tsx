@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { AppUpdateView } from '@/app-core/app-settings';
 import { systemActions, systemSelectors, useDispatch, useSelector } from '@/app-core/store';
 import { AppBottomSheet } from '@/shared/ui/common/AppBottomSheet';
-import { SheetAppUpdate } from '@/shared/ui/common/bottom-sheets/SheetAppUpdate';
+import { APP_UPDATE_TITLE, SheetAppUpdate } from '@/shared/ui/common/bottom-sheets/SheetAppUpdate';
 import { useBottomSheet } from '@/shared/ui/hooks';
 
 import { isUpdateSheetDue } from './updatePostpone';
@@ -30,7 +30,7 @@ export function AppUpdateBottomSheetWidget({ onUpdate, ...view }: AppUpdateBotto
   };
 
   return (
-    <AppBottomSheet ref={bottomSheetRef} canClose={false}>
+    <AppBottomSheet ref={bottomSheetRef} canClose={false} accessibilityLabel={APP_UPDATE_TITLE}>
       <SheetAppUpdate {...view} onUpdate={update} onPostpone={postpone} />
     </AppBottomSheet>
   );

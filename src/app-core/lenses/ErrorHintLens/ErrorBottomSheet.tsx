@@ -39,7 +39,7 @@ export function ErrorBottomSheet({ onClose, ref }: ErrorBottomSheetProps) {
   );
 
   return (
-    <AppBottomSheet ref={sheetRef}>
+    <AppBottomSheet ref={sheetRef} accessibilityLabel={SERVER_ERROR_TITLE}>
       <View testID="error-bottom-sheet" style={styles.content}>
         <Image testID="server-error-picture" source={SERVER_ERROR_PICTURE} style={styles.picture} />
         <Text type={{ ios: 'ios_semi24', default: 'android_bold24' }} center>

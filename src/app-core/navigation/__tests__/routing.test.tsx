@@ -193,9 +193,11 @@ describe('tab bar', () => {
     expect(screen.queryByTestId('scanner-tooltip')).toBeNull();
   });
 
-  it('closes the tooltip from the dim layer without opening the scanner', () => {
+  it('closes the tooltip from the dim layer, which the screen reader does not see, without opening the scanner', () => {
     const { store, result } = renderTabs(false);
-    fireEvent.press(screen.getByTestId('scanner-tooltip-dim'));
+    expect(screen.queryByTestId('scanner-tooltip-dim')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Закрыть' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('scanner-tooltip-dim', { includeHiddenElements: true }));
     expect(store.getState().ui.isShownScannerTooltip).toBe(true);
     expect(result.getPathname()).toBe('/home');
   });

@@ -50,9 +50,11 @@ export function ScannerTooltip({ size, ScannerComponent, ref }: ScannerTooltipPr
   const isIos = supportedPlatform === 'ios';
   return (
     <Animated.View testID="scanner-tooltip" pointerEvents="box-none" style={[styles.anchor, fade]}>
+      {/* A tap anywhere closes the hint; for the keyboard and the screen reader its close button does. */}
       <Pressable
         testID="scanner-tooltip-dim"
-        accessibilityLabel="Закрыть подсказку"
+        aria-hidden
+        tabIndex={-1}
         onPress={handleCloseTooltip}
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.secondary(0.5) }]}
       />

@@ -22,6 +22,7 @@ export type CreateCounterpartyProps = {
   onSubmit: () => void;
 };
 
+const COUNTERPARTY_EXISTS_TITLE = 'Эта организация уже есть в системе';
 const TITLE_TYPE = { ios: 'ios_semi24', android: 'android_medium24', default: 'android_medium24' } as const;
 const LINE_TYPE = { ios: 'ios_regular14', android: 'android_regular14', default: 'android_regular14' } as const;
 
@@ -68,10 +69,10 @@ export function CreateCounterparty({ initialValues, onSupportRedirect, onSubmit 
           Сохранить
         </FormButton>
       </KeyboardAwareScrollView>
-      <AppBottomSheet ref={bottomSheetRef} canClose={false}>
+      <AppBottomSheet ref={bottomSheetRef} canClose={false} accessibilityLabel={COUNTERPARTY_EXISTS_TITLE}>
         <SheetError
           illustration="sadRaccoonWithLaptop"
-          title="Эта организация уже есть в системе"
+          title={COUNTERPARTY_EXISTS_TITLE}
           description="Организация с таким ИНН/КПП уже добавлена в ваш профиль или в профиль другого пользователя. Свяжитесь с поддержкой, если нужна помощь."
           horizontalIndents={SCREEN_HORIZONTAL_INDENTS}
           additionalButton={{

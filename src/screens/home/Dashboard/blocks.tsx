@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { uiActions, uiSelectors, useDispatch, useSelector } from '@/app-core/store';
 import { useOrderContainerPendingCount } from '@/entities/models/order-container';
 import { useAuth } from '@/features/auth/useAuth';
+import { labelWithCount } from '@/shared/lib/formatters';
 import { Avatar } from '@/shared/ui/common/Avatar';
 import { BadgeNumeric } from '@/shared/ui/common/Badges/BadgeNumeric';
 import { Banner } from '@/shared/ui/common/banners/Banner';
@@ -17,6 +18,8 @@ import { NotificationBellWidget } from '@/widgets/NotificationBell';
 import type { NavigationProps } from '../types';
 
 export { SliderBannersBlock } from '../SliderBanners';
+
+const UNPAID_INVOICES_TITLE = 'Входящие счета';
 
 export const UI_HIDDEN_ELEMENTS = Object.freeze({ BANNER_HOW_TO_PAY: 'banner-how-to-pay' } as const);
 
@@ -40,7 +43,8 @@ export function UnpaidInvoicesBlock({ onOpenOrders }: Pick<NavigationProps, 'onO
     <View style={styles.indents}>
       <ContainerWithTitle
         titleProps={{
-          text: 'Входящие счета',
+          text: UNPAID_INVOICES_TITLE,
+          accessibilityLabel: labelWithCount(UNPAID_INVOICES_TITLE, isLoading ? null : pending),
           onPress: onOpenOrders,
           children:
             isLoading || pending > 0 ? (

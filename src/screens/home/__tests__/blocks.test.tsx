@@ -17,18 +17,20 @@ jest.mock('@/entities/models/feed', () => ({
 const pendingCount = useOrderContainerPendingCount as jest.Mock;
 const unreadCount = useUnreadFeedCount as jest.Mock;
 
-describe.each([
-  ['the invoices block', (count: number | undefined, isLoading: boolean) => {
+const RENDERERS = {
+  'the invoices block': (count: number | undefined, isLoading: boolean) => {
     pendingCount.mockReturnValue({ count, isLoading });
     renderWithProviders(<UnpaidInvoicesBlock onOpenOrders={jest.fn()} />);
     return 'unpaid-invoices-badge';
-  }],
-  ['the bell', (count: number | undefined, isLoading: boolean) => {
+  },
+  'the bell': (count: number | undefined, isLoading: boolean) => {
     unreadCount.mockReturnValue({ unreadCount: count, isLoading });
     renderWithProviders(<NotificationBellWidget onPress={jest.fn()} />);
     return 'notification-bell-badge';
-  }],
-])('%s badge', (_name, render) => {
+  },
+};
+
+describe.each(Object.entries(RENDERERS))('%s badge', (_name, render) => {
   it.each([
     [0, null],
     [undefined, null],
@@ -46,6 +48,20 @@ describe.each([
     const testID = render(undefined, true);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
+});
+
+it.each([
+  ['the invoices block', 16, false, 'Входящие счета, 16'],
+  ['the invoices block', 150, false, 'Входящие счета, 150'],
+  ['the invoices block', 0, false, 'Входящие счета'],
+  ['the invoices block', undefined, true, 'Входящие счета'],
+  ['the bell', 13, false, 'Уведомления, 13 непрочитанных'],
+  ['the bell', 21, false, 'Уведомления, 21 непрочитанное'],
+  ['the bell', undefined, false, 'Уведомления'],
+  ['the bell', 5, true, 'Уведомления'],
+] as const)('%s with the count %p (loading: %p) is the button %p', (block, count, isLoading, name) => {
+  RENDERERS[block](count, isLoading);
+  expect(screen.getByRole('button', { name })).toBeTruthy();
 });
 
 it('"Входящие счета" opens the invoices', () => {

@@ -20,7 +20,7 @@ export const MINI_APP_UNAVAILABLE_TITLE = 'Сервис партнёра вре�
 export function MiniAppErrorBottomSheet({ bottomSheetRef, handleClose }: MiniAppErrorBottomSheetProps) {
   const { colors } = useTheme();
   return (
-    <AppBottomSheet ref={bottomSheetRef} snapPoints={SNAP_POINTS} enableDynamicSizingAndScroll>
+    <AppBottomSheet ref={bottomSheetRef} snapPoints={SNAP_POINTS} enableDynamicSizingAndScroll accessibilityLabel={MINI_APP_UNAVAILABLE_TITLE}>
       <View testID="mini-app-error-sheet" style={styles.root}>
         <MiniAppError width={SCREEN_WIDTH} height={220 * (SCREEN_WIDTH / 375)} />
         <View style={styles.block}>

@@ -19,6 +19,9 @@ export type AuthPermissionsContentProps = {
   navigateToHome: () => void;
 };
 
+/** The consent's title: which service asks. */
+export const consentRequestTitle = (name: string): string => `Сервис "${name}" запрашивает доступ к`;
+
 const TEXT = { ios: 'subhead3Regular', other: 'subhead3Regular' } as const;
 const TITLE = { ios: 'headlineRegular', other: 'headlineRegular' } as const;
 
@@ -64,7 +67,7 @@ export function AuthPermissionsContent({ authParams, navigateToHome }: AuthPermi
   return (
     <View testID="auth-permissions" style={styles.root}>
       <Typography {...TITLE} style={styles.title}>
-        {`Сервис "${name}" запрашивает доступ к`}
+        {consentRequestTitle(name)}
       </Typography>
       <View style={styles.permissions}>
         {AUTH_PERMISSIONS.map((permission) => (

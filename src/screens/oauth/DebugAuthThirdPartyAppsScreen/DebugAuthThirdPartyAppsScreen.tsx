@@ -7,10 +7,13 @@ import { useNavigateToHome } from '@/app-core/navigation';
 import { AppBottomSheet } from '@/shared/ui/common/AppBottomSheet';
 
 import { AppMark } from '../AppMark';
-import { AuthErrorContent, AuthPermissionsContent } from '../AuthContents';
-import { parseAuthParams } from '../authParams';
+import { AUTH_ERROR_TEXT, AuthErrorContent, AuthPermissionsContent, consentRequestTitle } from '../AuthContents';
+import { getClientDisplayName, parseAuthParams, type AuthParams } from '../authParams';
 
 const OPTIONS = { headerShown: false };
+
+const consentTitle = (authParams: AuthParams | null): string =>
+  authParams ? consentRequestTitle(getClientDisplayName(authParams.clientId)) : AUTH_ERROR_TEXT;
 
 /** The consent sheet for another app's authorisation link; it stays until one of its buttons leads away. */
 export function DebugAuthThirdPartyAppsScreen() {
@@ -21,7 +24,7 @@ export function DebugAuthThirdPartyAppsScreen() {
   return (
     <>
       <Stack.Screen options={OPTIONS} />
-      <AppBottomSheet isInitiallyOpen canClose={false} enableDynamicSizingAndScroll>
+      <AppBottomSheet isInitiallyOpen canClose={false} enableDynamicSizingAndScroll accessibilityLabel={consentTitle(authParams)}>
         <View style={styles.column}>
           <View style={styles.mark}>
             <AppMark />

@@ -82,7 +82,7 @@ export function OrderContainerView({
           </FormButton>
         </View>
       ) : null}
-      <AppBottomSheet ref={sheetRef} canClose={false} enableDynamicSizingAndScroll>
+      <AppBottomSheet ref={sheetRef} canClose={false} enableDynamicSizingAndScroll accessibilityLabel={texts.title}>
         <SheetError
           title={texts.title}
           description={texts.description}

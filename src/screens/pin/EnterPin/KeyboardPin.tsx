@@ -7,6 +7,7 @@ import {
   FaceId,
   FingerPrint,
   KeyboardPinWrapper,
+  PinBlankKey,
   PinButton,
   PinButtonExitText,
   PinButtonNumber,
@@ -83,7 +84,7 @@ export function KeyboardPin({
               <PinButtonExitText>{EXIT_LABEL}</PinButtonExitText>
             </PinButton>
           ) : (
-            <PinButton testID="pin-key-blank" disabled />
+            <PinBlankKey testID="pin-key-blank" />
           )}
           <DigitKey digit="0" onPress={onSymbolAdd} />
           {bottomRight === 'delete' ? (
@@ -103,7 +104,7 @@ export function KeyboardPin({
               {bottomRight === 'faceId' ? <FaceId /> : <FingerPrint />}
             </PinButton>
           ) : (
-            <PinButton testID="pin-key-empty" disabled />
+            <PinBlankKey testID="pin-key-empty" />
           )}
         </View>
       </View>

@@ -52,7 +52,12 @@ export function PinSubtitle({ children }: Children) {
   );
 }
 
-export const PinPointsWrapper = ({ children }: Children) => <View style={styles.pointsWrapper}>{children}</View>;
+/** The row of dots, one element for assistive technology that says how many digits are typed. */
+export const PinPointsWrapper = ({ children, label }: Children & { label: string }) => (
+  <View style={styles.pointsWrapper} accessible role="img" accessibilityLabel={label} accessibilityLiveRegion="polite">
+    {children}
+  </View>
+);
 
 export function PinPoint({ isFilled }: { isFilled: boolean }) {
   const { colors } = useTheme();
@@ -82,6 +87,11 @@ export function PinErrorLabel({ children, isShown = true }: Children & { isShown
 export const KeyboardPinWrapper = ({ children }: Children) => <View style={styles.keyboardWrapper}>{children}</View>;
 
 type PinButtonProps = Children & Pick<PressableProps, 'onPress' | 'disabled' | 'testID' | 'accessibilityLabel'>;
+
+/** A key's place left empty: it keeps the grid and is no control. */
+export const PinBlankKey = ({ testID }: { testID: string }) => (
+  <View testID={testID} style={styles.button} aria-hidden />
+);
 
 /** One square key; it dims while pressed. */
 export const PinButton = ({ children, onPress, disabled, testID, accessibilityLabel }: PinButtonProps) => (

@@ -15,17 +15,18 @@ export type ScanErrorBottomSheetProps = {
 };
 
 const SNAP_POINTS = ['90%'];
+const SCAN_ERROR_TITLE = 'QR-код не распознан';
 
 /** "QR-код не распознан", with the ways to scan again or leave. */
 export function ScanErrorBottomSheet({ setRef, onTryAgain, onCancel, onDismiss }: ScanErrorBottomSheetProps) {
   const { colors } = useTheme();
   return (
-    <AppBottomSheet ref={setRef} snapPoints={SNAP_POINTS} enableDynamicSizingAndScroll onDismiss={onDismiss}>
+    <AppBottomSheet ref={setRef} snapPoints={SNAP_POINTS} enableDynamicSizingAndScroll onDismiss={onDismiss} accessibilityLabel={SCAN_ERROR_TITLE}>
       <View testID="scan-error-sheet" style={[styles.panel, { backgroundColor: colors.orange() }]}>
         <QrCodeInvalid width={SCREEN_WIDTH} height={423 * (SCREEN_WIDTH / 375)} />
         <View style={[styles.block, { backgroundColor: colors.tertiary() }]}>
           <Text type={{ ios: 'ios_semi24', default: 'android_regular24' }} center style={styles.title}>
-            QR-код не распознан
+            {SCAN_ERROR_TITLE}
           </Text>
           <Text type={{ ios: 'ios_regular16', default: 'android_regular16' }} center style={styles.description}>
             Пожалуйста, убедитесь, что сканируете корректный QR-код

@@ -18,5 +18,5 @@ export type { DateInput } from './date';
 export { currencyFormatter, currencyFormatterNullable, numberFormatter, roundToCents, withCurrencySign } from './number';
 export { formatPhoneNumber, ONLY_NUMBERS_AND_PLUS_REGEX, phoneBeautifier, phoneFormatter } from './phone';
 export type { PhoneFormatMode } from './phone';
-export { getNoun, secondsToTimeFormatter } from './text';
+export { getNoun, labelWithCount, secondsToTimeFormatter } from './text';
 export { urlFormatter } from './url';

@@ -15,3 +15,11 @@ export function getNoun<T>(n: number, one: T, few: T, many: T): T {
   if (last >= 2 && last <= 4) return few;
   return many;
 }
+
+/**
+ * A control's name with the count that its badge shows: «Входящие счета, 16», «Уведомления, 13 непрочитанных»
+ * (`describe` words the count); without a count, or with none, the name alone.
+ */
+export function labelWithCount(label: string, count: number | null | undefined, describe: (count: number) => string = String): string {
+  return typeof count === 'number' && count !== 0 ? `${label}, ${describe(count)}` : label;
+}

@@ -53,17 +53,26 @@ describe('MarketplaceShopBottomSheet', () => {
   });
 
   it.each([
-    ['a phone and a site', '+7 495 123-45-67', 'https://www.teremok.ru/menu', [['+7 495 123 45 67', Phone], ['teremok.ru', Globe]]],
-    ['a site only', null, 'https://teremok.ru', [['teremok.ru', Globe]]],
-    ['a phone only', '+7 495 123-45-67', undefined, [['+7 495 123 45 67', Phone]]],
-  ] as const)('draws each contact chip with its icon before its text: %s', async (_name, phone, shopUrl, chips) => {
+    [
+      'a phone and a site',
+      '+7 495 123-45-67',
+      'https://www.teremok.ru/menu',
+      [
+        ['Позвонить, +7 495 123 45 67', '+7 495 123 45 67', Phone],
+        ['Открыть сайт, teremok.ru', 'teremok.ru', Globe],
+      ],
+    ],
+    ['a site only', null, 'https://teremok.ru', [['Открыть сайт, teremok.ru', 'teremok.ru', Globe]]],
+    ['a phone only', '+7 495 123-45-67', undefined, [['Позвонить, +7 495 123 45 67', '+7 495 123 45 67', Phone]]],
+  ] as const)('draws each contact chip, named by what it does, with its icon before its text: %s', async (_name, phone, shopUrl, chips) => {
     withCode('restaurant');
     renderWithProviders(
       sheet({ title: 'Теремок', shopUrl, compiledProperties: phone ? [{ id: 'phone', title: 'Телефон', value: phone }] : [] }),
     );
     await screen.findByText('Контакты');
-    for (const [text, drawing] of chips) {
-      const chip = screen.getByRole('button', { name: text });
+    for (const [name, text, drawing] of chips) {
+      const chip = screen.getByRole('button', { name });
+      expect(within(chip).getByText(text)).toBeTruthy();
       expect(within(chip).UNSAFE_getAllByType(drawing)).toHaveLength(1);
     }
     expect(screen.UNSAFE_queryAllByType(Phone)).toHaveLength(phone ? 1 : 0);

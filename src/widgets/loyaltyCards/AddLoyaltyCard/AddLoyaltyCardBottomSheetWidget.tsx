@@ -4,7 +4,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { logger } from '@/app-core/logger';
 import { useAddUserAccountByCode, USER_ACCOUNTS_QUERY_KEY, UserAccount } from '@/entities/models/user-account';
 import { AppBottomSheet } from '@/shared/ui/common/AppBottomSheet';
-import { SheetAddLoyaltyCard } from '@/shared/ui/common/bottom-sheets/SheetAddLoyaltyCard';
+import { addLoyaltyCardTitle, SheetAddLoyaltyCard } from '@/shared/ui/common/bottom-sheets/SheetAddLoyaltyCard';
 import { useBottomSheet } from '@/shared/ui/hooks';
 
 import type { UserAccountDetailParams } from '../shared';
@@ -108,6 +108,7 @@ export function AddLoyaltyCardBottomSheetWidget({
         isOverlayHandle={variant !== 'loading'}
         enableDynamicSizingAndScroll
         onDismiss={onDismiss}
+        accessibilityLabel={addLoyaltyCardTitle(variant, isRenewal)}
       >
         <SheetAddLoyaltyCard
           variant={variant}

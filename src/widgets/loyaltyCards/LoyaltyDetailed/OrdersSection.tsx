@@ -5,7 +5,7 @@ import { amountCurrencyFormatter } from '@/entities/models/currency';
 import { useOrders, type Order } from '@/entities/models/order';
 import { AppBottomSheet } from '@/shared/ui/common/AppBottomSheet';
 import { SelectOptionBottomSheet } from '@/shared/ui/common/bottom-sheets/SelectOptionBottomSheet';
-import { SheetDateRangePicker } from '@/shared/ui/common/bottom-sheets/SheetDateRangePicker';
+import { SHEET_DATE_RANGE_TITLE, SheetDateRangePicker } from '@/shared/ui/common/bottom-sheets/SheetDateRangePicker';
 import { Chip } from '@/shared/ui/common/Chip';
 import { GroupedTable } from '@/shared/ui/common/GroupedTable';
 import type { DateRange } from '@/shared/ui/common/inputs/DateRangePicker';
@@ -75,7 +75,7 @@ export function OrdersSection({ id }: { id: string }) {
           notFoundMessage={getEmptyOrdersMessage(statuses)}
         />
       )}
-      <AppBottomSheet ref={periodSheetRef}>
+      <AppBottomSheet ref={periodSheetRef} accessibilityLabel={SHEET_DATE_RANGE_TITLE}>
         <SheetDateRangePicker onClose={closePeriodSheet} onApply={onApplyPeriod} initialPeriod={initialPeriod} />
       </AppBottomSheet>
       <SelectOptionBottomSheet

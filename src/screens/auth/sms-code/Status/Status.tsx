@@ -18,23 +18,30 @@ import {
 
 type TextProps = { text: string };
 
-/** A status line of a failure. */
+/** A status line of a failure, announced as it shows. */
 export function ErrorText({ text }: TextProps) {
-  const { colors } = useTheme();
-  return (
-    <Typography ios="subhead3Regular" other="subhead3Regular" style={[styles.text, { color: colors.error() }]} testID="status-error">
-      {text}
-    </Typography>
-  );
-}
-
-/** A status line of information. */
-export function InfoText({ text }: TextProps) {
   const { colors } = useTheme();
   return (
     <Typography
       ios="subhead3Regular"
       other="subhead3Regular"
+      accessibilityRole="alert"
+      style={[styles.text, { color: colors.error() }]}
+      testID="status-error"
+    >
+      {text}
+    </Typography>
+  );
+}
+
+/** A status line of information; announced as it shows unless it is the ticking resend timer. */
+export function InfoText({ text, isAnnounced = true }: TextProps & { isAnnounced?: boolean }) {
+  const { colors } = useTheme();
+  return (
+    <Typography
+      ios="subhead3Regular"
+      other="subhead3Regular"
+      accessibilityRole={isAnnounced ? 'alert' : undefined}
       style={[styles.text, { color: colors.textSecondary() }]}
       testID="status-info"
     >
@@ -44,7 +51,11 @@ export function InfoText({ text }: TextProps) {
 }
 
 const Line = ({ line }: { line: StatusLine | null }) =>
-  line === null ? null : line.kind === 'error' ? <ErrorText text={line.text} /> : <InfoText text={line.text} />;
+  line === null ? null : line.kind === 'error' ? (
+    <ErrorText text={line.text} />
+  ) : (
+    <InfoText text={line.text} isAnnounced={line.kind === 'info'} />
+  );
 
 /** Logs a failed code request once for each failure shown. */
 function useCodeRequestErrorLog(status: SmsCodeRequestState, isShown: boolean) {

@@ -4,7 +4,8 @@ import { getNoun, secondsToTimeFormatter } from '@/shared/lib/formatters';
 
 import type { CodeVerificationState, SmsCodeRequestState } from '../types';
 
-export type StatusLine = { kind: 'error' | 'info'; text: string };
+/** A line of the status block; an error or an information line is announced when it shows, the timer is not. */
+export type StatusLine = { kind: 'error' | 'info' | 'timer'; text: string };
 
 export const FORBIDDEN_MESSAGE = 'Forbidden';
 /** Requests left from which on the already-sent line names the number. */
@@ -98,7 +99,7 @@ export function statusBlockLines(
   if (notice && codeRequest.type === 'idle' && verification.type === 'idle') return [notice];
   const lines: StatusLine[] = [];
   if ((codeRequest.type === 'success' || codeRequest.type === 'already_sent') && verification.type !== 'success') {
-    lines.push(info(resendTimerText(codeRequest.secondsLeft)));
+    lines.push({ kind: 'timer', text: resendTimerText(codeRequest.secondsLeft) });
   }
   const line = showsCodeRequestLine(verification) ? codeRequestStatusLine(codeRequest) : verificationStatusLine(verification);
   if (line) lines.push(line);

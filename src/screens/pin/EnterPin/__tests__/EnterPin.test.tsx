@@ -1,5 +1,5 @@
 import { captureLogLines } from '@test/logs';
-import { act, fireEvent, screen, waitFor } from '@test/render';
+import { act, fireEvent, screen, waitFor, within } from '@test/render';
 
 import { systemActions } from '@/app-core/store';
 
@@ -73,11 +73,42 @@ describe('EnterPin entry', () => {
   });
 });
 
+describe('EnterPin for assistive technology', () => {
+  const dots = () => screen.getByRole('img');
+  const keyName = (key: ReturnType<typeof screen.getByRole>) =>
+    key.props.accessibilityLabel ?? within(key).queryAllByText(/./).map((text) => text.props.children).join('');
+
+  it('the dots tell how many digits are typed', async () => {
+    const { onSubmit } = await renderPin();
+    expect(dots()).toHaveAccessibleName('Введено 0 цифр из 4');
+    await typeDigits('1');
+    expect(dots()).toHaveAccessibleName('Введена 1 цифра из 4');
+    await typeDigits('23');
+    expect(dots()).toHaveAccessibleName('Введено 3 цифры из 4');
+    fireEvent.press(screen.getByRole('button', { name: 'Стереть' }));
+    expect(dots()).toHaveAccessibleName('Введено 2 цифры из 4');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the lock screen', { onExit: jest.fn(), onBiometrySubmit: jest.fn() }, true],
+    ['the creation screen', { isCreatePin: true, onSkipPin: jest.fn() }, false],
+    ['the change screen', { isOldPin: true }, false],
+  ])('every key of %s is a named button', async (_screen, props, biometryOn) => {
+    await renderPin(props, { biometryOn });
+    await typeDigits('1');
+    const keys = screen.getAllByRole('button');
+    expect(keys.length).toBeGreaterThanOrEqual(11);
+    expect(keys.filter((key) => !keyName(key))).toEqual([]);
+  });
+});
+
 describe('EnterPin bottom keys', () => {
-  it('without onExit the bottom-left key is blank and inert; with it "Выйти" calls it', async () => {
+  it('without onExit the bottom-left key is blank, no control and hidden; with it "Выйти" calls it', async () => {
     const first = await renderPin();
     expect(screen.queryByText('Выйти')).toBeNull();
-    fireEvent.press(screen.getByTestId('pin-key-blank'));
+    expect(screen.queryByTestId('pin-key-blank')).toBeNull();
+    expect(screen.getByTestId('pin-key-blank', { includeHiddenElements: true }).props.onPress).toBeUndefined();
     first.unmount();
 
     const onExit = jest.fn();
@@ -107,7 +138,7 @@ describe('EnterPin bottom keys', () => {
   ])('%s gets no biometry key and no prompt', async (_label, props, biometryOn) => {
     await renderPin({ onBiometrySubmit: jest.fn(), ...props }, { biometryOn });
     expect(screen.queryByTestId('pin-key-fingerPrint')).toBeNull();
-    expect(screen.getByTestId('pin-key-empty')).toBeTruthy();
+    expect(screen.getByTestId('pin-key-empty', { includeHiddenElements: true })).toBeTruthy();
     expect(device.authenticate).not.toHaveBeenCalled();
   });
 });

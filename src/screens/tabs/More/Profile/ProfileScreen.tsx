@@ -8,7 +8,7 @@ import { SwipeableTabView, type SwipeableTabViewHandle } from '@/shared/ui/commo
 import { CounterpartyList } from '@/widgets/CounterpartyList';
 
 import { PersonalTab } from './PersonalTab';
-import { RemoveProfileBottomSheetContent } from './ui/RemoveProfileBottomSheetContent';
+import { REMOVE_PROFILE_QUESTION, RemoveProfileBottomSheetContent } from './ui/RemoveProfileBottomSheetContent';
 import { useData } from './useData';
 import { useNavigation } from './useNavigation';
 import { useProfileForm, type CallbackSlot } from './useProfileForm';
@@ -84,7 +84,7 @@ export function ProfileScreen({
         ]}
       />
       <ActionSheet ref={actionSheetRef} options={menu} />
-      <AppBottomSheet ref={bottomSheetRef} isOverlayHandle>
+      <AppBottomSheet ref={bottomSheetRef} isOverlayHandle accessibilityLabel={REMOVE_PROFILE_QUESTION}>
         <RemoveProfileBottomSheetContent onConfirm={onDelete} onCancel={hideBottomSheet} isLoading={isDeleting} />
       </AppBottomSheet>
     </>

@@ -11,6 +11,7 @@ import {
   formatPhoneNumber,
   getNoun,
   HH_MM_Formatter,
+  labelWithCount,
   numberFormatter,
   ONLY_NUMBERS_AND_PLUS_REGEX,
   phoneBeautifier,
@@ -217,5 +218,21 @@ describe('getNoun', () => {
     [21.5, 'попыток'],
   ])('%p takes %p', (n, expected) => {
     expect(noun(n)).toBe(expected);
+  });
+});
+
+describe('labelWithCount', () => {
+  const unread = (n: number) => `${n} ${getNoun(n, 'непрочитанное', 'непрочитанных', 'непрочитанных')}`;
+
+  it.each([
+    ['Входящие счета', 16, undefined, 'Входящие счета, 16'],
+    ['Входящие счета', 120, undefined, 'Входящие счета, 120'],
+    ['Входящие счета', 0, undefined, 'Входящие счета'],
+    ['Входящие счета', null, undefined, 'Входящие счета'],
+    ['Уведомления', 1, unread, 'Уведомления, 1 непрочитанное'],
+    ['Уведомления', 13, unread, 'Уведомления, 13 непрочитанных'],
+    ['Уведомления', undefined, unread, 'Уведомления'],
+  ])('%p with the count %p reads %p', (label, count, describe, expected) => {
+    expect(labelWithCount(label, count, describe)).toBe(expected);
   });
 });

@@ -10,6 +10,9 @@ import { showSystemActionSheet } from './systemActionSheet';
 import { buildSystemSheetRequest, DEFAULT_CANCEL_TEXT, optionForIndex } from './systemSheetRequest';
 import type { ActionSheetOption, ActionSheetRef } from './types';
 
+/** The name of the sheet of rows: the menu that the header's menu button opens. */
+export const ACTION_SHEET_NAME = 'Меню';
+
 export type ActionSheetProps = {
   options: ActionSheetOption[];
   cancelText?: string;
@@ -43,7 +46,7 @@ export function ActionSheet({ options, cancelText = DEFAULT_CANCEL_TEXT, ref }: 
   if (isSystemSheet) return null;
 
   return (
-    <AppBottomSheet ref={sheetRef}>
+    <AppBottomSheet ref={sheetRef} accessibilityLabel={ACTION_SHEET_NAME}>
       <View style={styles.list}>
         {options.map((option) => (
           <ActionSheetItem

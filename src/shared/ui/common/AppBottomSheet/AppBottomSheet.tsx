@@ -4,16 +4,18 @@ import {
   BottomSheetModal,
   BottomSheetModalProvider,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboard } from '@/shared/ui/layout';
 
 import { AppBottomSheetScrollView, AppBottomSheetView } from './AppBottomSheetContent';
+import { SheetDialog } from './modal';
 import { getBottomSpacing, resolveSnapPoints } from './snapPoints';
 
 /** The sheet's handle: the bottom-sheet component's own modal methods. */
@@ -30,6 +32,8 @@ export type AppBottomSheetProps = {
   isInitiallyOpen?: boolean;
   index?: number;
   animationConfigs?: BottomSheetModalProps['animationConfigs'];
+  /** The sheet's name for assistive technology: its title. */
+  accessibilityLabel?: string;
   ref?: Ref<AppBottomSheetRef>;
 };
 
@@ -38,8 +42,21 @@ export const SHEET_CORNER_RADIUS = 15;
 /** Host of every sheet; mounted once above all screens. */
 export const AppBottomSheetModalProvider = BottomSheetModalProvider;
 
+// The library names its parts in English and gives them roles without their states; the sheet is the dialog
+// around its content, and the backdrop and the handle are left to the pointer.
+const SILENT = { accessible: null, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as const;
+
+/** The library's own white card, without its "adjustable" role. */
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...SILENT} />;
+}
+
 function OverlayHandle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} style={styles.overlayHandle} />;
+  return <BottomSheetHandle {...props} {...SILENT} style={styles.overlayHandle} />;
 }
 
 const assignRef = <T,>(ref: Ref<T> | undefined, value: T | null) => {
@@ -59,6 +76,7 @@ export function AppBottomSheet({
   isInitiallyOpen = false,
   index,
   animationConfigs,
+  accessibilityLabel,
   ref,
 }: AppBottomSheetProps) {
   const insets = useSafeAreaInsets();
@@ -77,6 +95,16 @@ export function AppBottomSheet({
     if (isInitiallyOpen) sheetRef.current?.present();
   }, [isInitiallyOpen]);
 
+  // Open from the start of its opening to the start of its closing.
+  const [isOpen, setIsOpen] = useState(false);
+  const onAnimate = useCallback((_from: number, to: number) => setIsOpen(to >= 0), []);
+  const onChange = useCallback((snapIndex: number) => setIsOpen(snapIndex >= 0), []);
+  const handleDismiss = useCallback(() => {
+    setIsOpen(false);
+    onDismiss?.();
+  }, [onDismiss]);
+  const close = useCallback(() => sheetRef.current?.close(), []);
+
   const resolvedSnapPoints = useMemo(
     () => resolveSnapPoints(snapPoints, enableDynamicSizingAndScroll),
     [snapPoints, enableDynamicSizingAndScroll],
@@ -84,7 +112,13 @@ export function AppBottomSheet({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior={canClose ? 'close' : 'none'} />
+      <BottomSheetBackdrop
+        {...props}
+        {...SILENT}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={canClose ? 'close' : 'none'}
+      />
     ),
     [canClose],
   );
@@ -100,7 +134,7 @@ export function AppBottomSheet({
     </AppBottomSheetView>
   );
 
-  let handleComponent: BottomSheetModalProps['handleComponent'];
+  let handleComponent: BottomSheetModalProps['handleComponent'] = Handle;
   if (!canClose) handleComponent = null;
   else if (isOverlayHandle) handleComponent = OverlayHandle;
 
@@ -112,17 +146,25 @@ export function AppBottomSheet({
       enablePanDownToClose={canClose}
       handleComponent={handleComponent}
       backdropComponent={renderBackdrop}
+      backgroundComponent={Background}
       topInset={insets.top}
       style={styles.sheet}
       backgroundStyle={styles.sheet}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
-      onDismiss={onDismiss}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      onAnimate={onAnimate}
+      onChange={onChange}
+      onDismiss={handleDismiss}
       index={index}
       animationConfigs={animationConfigs}
     >
-      {content}
+      <SheetDialog isOpen={isOpen} name={accessibilityLabel} canClose={canClose} onRequestClose={close}>
+        {content}
+      </SheetDialog>
     </BottomSheetModal>
   );
 }
@@ -132,6 +174,10 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: SHEET_CORNER_RADIUS,
     borderTopRightRadius: SHEET_CORNER_RADIUS,
     overflow: 'hidden',
+  },
+  background: {
+    backgroundColor: 'white',
+    borderRadius: SHEET_CORNER_RADIUS,
   },
   overlayHandle: {
     position: 'absolute',

@@ -9,11 +9,14 @@ export type AvatarProps = {
   onPress?: () => void;
 };
 
+/** What a press on the avatar opens. */
+const AVATAR_LABEL = 'Профиль';
+
 /** The round user placeholder of the home header. */
 export function Avatar({ onPress }: AvatarProps) {
   const { colors } = useTheme();
   return (
-    <PressableAnimated testID="avatar" onPress={onPress} disabled={!onPress}>
+    <PressableAnimated testID="avatar" accessibilityLabel={AVATAR_LABEL} onPress={onPress} disabled={!onPress}>
       <View style={[styles.circle, { backgroundColor: colors.secondary(0.04) }]}>
         <Icon variant="user" size={24} color={colors.gray700()} />
       </View>

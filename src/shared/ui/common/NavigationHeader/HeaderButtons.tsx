@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { labelWithCount } from '@/shared/lib/formatters';
 import { usePlatformOS } from '@/shared/ui/layout';
 import { PressableAnimated } from '@/shared/ui/common/PressableAnimated';
 import { useTheme } from '@/shared/ui/theme';
@@ -18,6 +19,21 @@ export const ICON_BUTTON_ICONS: Readonly<Record<IconButtonVariant, IconVariant>>
   save: 'checkMark',
   cancel: 'cross',
 };
+
+/** What each icon button does, for assistive technology. */
+export const ICON_BUTTON_LABELS: Readonly<Record<IconButtonVariant, string>> = {
+  menu: 'Меню',
+  information: 'Информация',
+  filter: 'Фильтр',
+  save: 'Сохранить',
+  cancel: 'Отмена',
+};
+
+/** An icon button's name, with the count of its badge when it shows one: "Фильтр, 2". */
+export const iconButtonLabel = (variant: IconButtonVariant, badgeCount?: number): string =>
+  labelWithCount(ICON_BUTTON_LABELS[variant] ?? '', badgeCount);
+
+const hasBadge = (badgeCount: number | undefined): badgeCount is number => typeof badgeCount === 'number' && badgeCount !== 0;
 
 export function TextButton({ onPress, title }: TextButtonProps) {
   const { colors } = useTheme();
@@ -65,11 +81,16 @@ export function BackButton({ onPress, textIos }: BackButtonProps) {
 export function IconButton({ onPress, variant, badgeCount }: IconButtonProps) {
   const { colors } = useTheme();
   return (
-    <PressableAnimated testID={`header-icon-button-${variant}`} scaleLevel="heavy" onPress={onPress}>
+    <PressableAnimated
+      testID={`header-icon-button-${variant}`}
+      accessibilityLabel={iconButtonLabel(variant, badgeCount)}
+      scaleLevel="heavy"
+      onPress={onPress}
+    >
       <View style={styles.iconRow}>
         <Icon variant={ICON_BUTTON_ICONS[variant]} size={ICON_SIZE} color={colors.iconsPrimary()} />
       </View>
-      {typeof badgeCount === 'number' && badgeCount !== 0 ? (
+      {hasBadge(badgeCount) ? (
         <View style={styles.badge} pointerEvents="none">
           <Badge size="m" text={String(badgeCount)} />
         </View>

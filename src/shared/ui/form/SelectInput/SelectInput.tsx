@@ -50,7 +50,7 @@ export function SelectInput<T extends SelectItem>({
           <TextInput placeholder={placeholder} value={text} editable {...textInputProps} />
         </View>
       </Pressable>
-      <AppBottomSheet ref={bottomSheetRef} snapPoints={SNAP_POINTS} enableDynamicSizingAndScroll>
+      <AppBottomSheet ref={bottomSheetRef} snapPoints={SNAP_POINTS} enableDynamicSizingAndScroll accessibilityLabel={placeholder}>
         {items.map((item) => {
           const isChosen = value !== null && value !== undefined && item.id === value.id;
           return (

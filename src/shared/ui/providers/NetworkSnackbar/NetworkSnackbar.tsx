@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { BaseToast, type ToastConfigParams } from 'react-native-toast-message';
+import { BaseToast, type BaseToastProps, type ToastConfigParams } from 'react-native-toast-message';
 
 import { usePlatformOS } from '@/shared/ui/layout/platform/usePlatformOS';
 import { useTheme } from '@/shared/ui/theme/ThemeProvider';
@@ -8,10 +8,11 @@ import type { NetworkSnackbarProps as SnackbarState } from '../ToastProvider/sho
 import { getNetworkSnackbarStyles } from './networkSnackbarStyles';
 
 export type NetworkSnackbarProps = Pick<ToastConfigParams<Partial<SnackbarState> | undefined>, 'text1' | 'props'> &
-  Partial<Omit<ToastConfigParams<Partial<SnackbarState> | undefined>, 'text1' | 'props'>>;
+  Partial<Omit<ToastConfigParams<Partial<SnackbarState> | undefined>, 'text1' | 'props'>> &
+  Pick<BaseToastProps, 'touchableContainerProps'>;
 
 /** Renderer of the "networkSnackbar" toast kind. */
-export function NetworkSnackbar({ text1, props, onPress }: NetworkSnackbarProps) {
+export function NetworkSnackbar({ text1, props, onPress, touchableContainerProps }: NetworkSnackbarProps) {
   const { colors } = useTheme();
   const { supportedPlatform } = usePlatformOS();
   const isOffline = props?.isOffline === true;
@@ -29,6 +30,7 @@ export function NetworkSnackbar({ text1, props, onPress }: NetworkSnackbarProps)
       contentContainerStyle={look.content}
       text1Style={look.text1}
       text1NumberOfLines={2}
+      touchableContainerProps={touchableContainerProps}
     />
   );
 }

@@ -1,10 +1,12 @@
 import { useContext, type ReactNode } from 'react';
-import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
+import { StyleSheet, View } from 'react-native';
+import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getNavigationHeaderContentRowHeight } from '@/shared/ui/common/NavigationHeader/NavigationHeader';
 import { usePlatformOS } from '@/shared/ui/layout/platform/usePlatformOS';
 
+import { toastContainerProps } from './toastAccessibility';
 import { NetworkSnackbar } from '../NetworkSnackbar/NetworkSnackbar';
 import { getToastOffsets, getToastTextStyles, TOAST_BOX_STYLE, TOAST_CONTENT_STYLE, TOAST_TEXT_LINES } from './toastLayout';
 
@@ -25,6 +27,15 @@ const TOAST_CONFIG: ToastConfig = {
   networkSnackbar: (params) => <NetworkSnackbar {...params} />,
 };
 
+// Every kind's box is kept out of the Tab order, and from the screen reader while it is off the screen.
+const ACCESSIBLE_TOAST_CONFIG: ToastConfig = Object.fromEntries(
+  Object.entries(TOAST_CONFIG).map(([type, render]) => [
+    type,
+    // The renderers hand their parameters on to the library's box, which takes these props too.
+    (params: ToastConfigParams<unknown>) => render({ ...params, touchableContainerProps: toastContainerProps(params.isVisible) } as typeof params),
+  ]),
+);
+
 const NO_INSETS = { top: 0, bottom: 0 };
 
 /** Draws the children, then the toast host above them and every sheet. */
@@ -36,7 +47,10 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <Toast config={TOAST_CONFIG} topOffset={topOffset} bottomOffset={bottomOffset} />
+      {/* A polite live region: what shows in it is read out without taking the user's place. */}
+      <View testID="toast-host" style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite" accessibilityLiveRegion="polite">
+        <Toast config={ACCESSIBLE_TOAST_CONFIG} topOffset={topOffset} bottomOffset={bottomOffset} />
+      </View>
     </>
   );
 }

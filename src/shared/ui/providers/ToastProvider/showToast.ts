@@ -1,5 +1,8 @@
 import Toast from 'react-native-toast-message';
 
+import { announceToast } from './announceToast';
+import { toastAnnouncement } from './toastAccessibility';
+
 export type ToastType = 'success' | 'error' | 'info' | 'networkSnackbar';
 
 export type NetworkSnackbarProps = { isOffline: boolean };
@@ -16,4 +19,5 @@ export type ToastParams = {
 /** Shows a toast in the host of `ToastProvider`; callable from any code after the root is drawn. */
 export function showToast(params: ToastParams): void {
   Toast.show(params);
+  announceToast(toastAnnouncement(params.text1, params.text2));
 }

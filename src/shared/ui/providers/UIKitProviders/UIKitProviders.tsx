@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+// The sheets' modal layers, without the sheet library: the first screen of the web build does not need it.
+import { SheetBackground } from '@/shared/ui/common/AppBottomSheet/modal';
 import { ThemeProvider } from '@/shared/ui/theme/ThemeProvider';
 
 import { ActionSheetProvider } from '../ActionSheetProvider/ActionSheetProvider';
@@ -10,7 +12,8 @@ import { GestureRoot, KeyboardProvider, SheetHost } from './hosts';
 /**
  * The kit's hosts around the app, outermost first. The sheet hosts and the toast renderers
  * read the theme, so the theme encloses them; every host sits inside the gesture root. The
- * toast host encloses the sheet host, so it is drawn after (above) every sheet.
+ * toast host encloses the sheet host, so it is drawn after (above) every sheet. The app itself lies in the
+ * sheets' background layer, which an open sheet hides from assistive technology.
  */
 export function UIKitProviders({ children }: { children?: ReactNode }) {
   return (
@@ -19,7 +22,9 @@ export function UIKitProviders({ children }: { children?: ReactNode }) {
         <ThemeProvider>
           <ToastProvider>
             <SheetHost>
-              <ActionSheetProvider>{children}</ActionSheetProvider>
+              <SheetBackground>
+                <ActionSheetProvider>{children}</ActionSheetProvider>
+              </SheetBackground>
             </SheetHost>
           </ToastProvider>
         </ThemeProvider>

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -83,6 +83,34 @@ describe('showToast', () => {
     const expected = Platform.OS === 'ios' ? 'System' : 'Roboto_500';
     expect(family('Пин-код успешно установлен')).toBe(expected);
     expect(family('Вторая строка')).toBe(Platform.OS === 'ios' ? 'System' : 'Roboto_400');
+  });
+
+  it.each([
+    ['an error toast', { type: 'error', text1: 'Не удалось сохранить' }, 'toastTouchableContainer'],
+    ['the network bar', { type: 'networkSnackbar', text1: 'Нет интернет-соединения', props: { isOffline: true } }, 'network-snackbarTouchableContainer'],
+  ] as const)('%s shows in a polite live region, in a box that is no stop', (_case, params, box) => {
+    render(<ToastProvider />);
+    act(() => showToast(params));
+    expect(within(screen.getByTestId('toast-host')).getByText(params.text1)).toBeTruthy();
+    expect(screen.getByTestId('toast-host').props).toEqual(expect.objectContaining({ 'aria-live': 'polite', accessibilityLiveRegion: 'polite' }));
+    expect(screen.getByTestId(box).props.focusable).toBe(false);
+  });
+
+  it('keeps a hidden toast from the screen reader until the next one shows', () => {
+    render(<ToastProvider />);
+    act(() => showToast({ type: 'info', text1: 'Код скопирован' }));
+    act(() => Toast.hide());
+    expect(screen.queryByText('Код скопирован')).toBeNull();
+    expect(screen.getByText('Код скопирован', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => showToast({ type: 'info', text1: 'Код скопирован' }));
+    expect(screen.getByText('Код скопирован')).toBeTruthy();
+  });
+
+  it('tells VoiceOver each toast with both of its lines', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    showToast({ type: 'success', text1: 'Карта добавлена', text2: 'Она уже на главном экране' });
+    expect(announce).toHaveBeenCalledWith('Карта добавлена\nОна уже на главном экране');
   });
 });
 

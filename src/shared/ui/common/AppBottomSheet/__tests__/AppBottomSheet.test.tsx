@@ -1,40 +1,43 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { DeviceEventEmitter, ScrollView, Text } from 'react-native';
+import { AccessibilityInfo, BackHandler, DeviceEventEmitter, ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   AppBottomSheet,
   AppBottomSheetScrollView,
   AppBottomSheetView,
-  resolveSnapPoints, type AppBottomSheetProps,
+  resolveSnapPoints,
+  SheetBackground,
+  type AppBottomSheetProps,
   type AppBottomSheetRef,
 } from '..';
 
-// A sheet host that keeps the open state, as the real one does.
+// A sheet host that keeps the open state and tells the start of each animation, as the real one does.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const base = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const BottomSheetModal = React.forwardRef(function StatefulSheet(props: { children?: unknown; onDismiss?: () => void }, ref) {
+  type MockProps = { children?: unknown; onDismiss?: () => void; onAnimate?: (from: number, to: number) => void };
+  const BottomSheetModal = React.forwardRef(function StatefulSheet(props: MockProps, ref) {
     const [isOpen, setIsOpen] = React.useState(false);
-    const { onDismiss } = props;
-    React.useImperativeHandle(
-      ref,
-      () => ({
-        present: () => setIsOpen(true),
-        dismiss: () => {
-          setIsOpen(false);
-          onDismiss?.();
+    const { onDismiss, onAnimate } = props;
+    React.useImperativeHandle(ref, () => {
+      const hide = () => {
+        onAnimate?.(0, -1);
+        setIsOpen(false);
+        onDismiss?.();
+      };
+      return {
+        present: () => {
+          setIsOpen(true);
+          onAnimate?.(-1, 0);
         },
-        close: () => {
-          setIsOpen(false);
-          onDismiss?.();
-        },
-      }),
-      [onDismiss],
-    );
+        dismiss: hide,
+        close: hide,
+      };
+    }, [onDismiss, onAnimate]);
     return isOpen ? React.createElement(View, { testID: 'sheet' }, props.children as never) : null;
   });
   return { ...base, BottomSheetModal };
@@ -91,7 +94,7 @@ describe('AppBottomSheet', () => {
     const { sheetProps } = renderSheet();
     const props = sheetProps();
     expect(props.enablePanDownToClose).toBe(true);
-    expect(props.handleComponent).toBeUndefined();
+    expect(props.handleComponent).toEqual(expect.any(Function));
     expect(props.backdropComponent({}).props).toEqual(
       expect.objectContaining({ pressBehavior: 'close', appearsOnIndex: 0, disappearsOnIndex: -1 }),
     );
@@ -167,5 +170,129 @@ describe('AppBottomSheetScrollView', () => {
     expect(scroll.props.contentContainerStyle.paddingBottom).toBe(padding);
     expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
     expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
+  });
+});
+
+describe('AppBottomSheet as a dialog', () => {
+  type SheetSpec = Partial<AppBottomSheetProps> & { body: string };
+
+  /** The app's page in the sheets' background and the given sheets beside it, as the providers place them. */
+  const renderOverPage = (...sheets: SheetSpec[]) => {
+    const refs = sheets.map(() => createRef<AppBottomSheetRef>());
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <SheetBackground>
+          <Text>page</Text>
+        </SheetBackground>
+        {sheets.map(({ body, ...props }, index) => (
+          <AppBottomSheet key={body} ref={refs[index]} {...props}>
+            <Text>{body}</Text>
+          </AppBottomSheet>
+        ))}
+      </SafeAreaProvider>,
+    );
+    return refs;
+  };
+  const dialogs = () => screen.getAllByTestId('sheet-dialog', { includeHiddenElements: true });
+  const isShown = (text: string) => screen.queryByText(text) !== null;
+
+  it('is a modal dialog named by its title while presented, and hides the page behind it', () => {
+    const [sheet] = renderOverPage({ body: 'filter body', accessibilityLabel: 'Фильтр' });
+    expect(isShown('page')).toBe(true);
+
+    act(() => sheet.current!.present());
+    const dialog = screen.getByTestId('sheet-dialog');
+    expect(dialog.props).toEqual(
+      expect.objectContaining({ role: 'dialog', accessibilityLabel: 'Фильтр', 'aria-modal': true, accessibilityViewIsModal: true }),
+    );
+    expect(within(dialog).getByText('filter body')).toBeTruthy();
+    expect(isShown('page')).toBe(false);
+
+    act(() => sheet.current!.dismiss());
+    expect(isShown('page')).toBe(true);
+  });
+
+  it('moves the screen reader onto the dialog as it opens', () => {
+    const sendEvent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    const [sheet] = renderOverPage({ body: 'filter body', accessibilityLabel: 'Фильтр' });
+    expect(sendEvent).not.toHaveBeenCalled();
+    act(() => sheet.current!.present());
+    expect(sendEvent).toHaveBeenCalledTimes(1);
+    expect(sendEvent.mock.calls[0][1]).toBe('focus');
+    expect((sendEvent.mock.calls[0][0] as unknown as { props: object }).props).toEqual(
+      expect.objectContaining({ testID: 'sheet-dialog', accessibilityLabel: 'Фильтр' }),
+    );
+  });
+
+  it('hides an older sheet while a newer one is open, and shows it again when that closes', () => {
+    const [older, newer] = renderOverPage({ body: 'menu body' }, { body: 'removal body' });
+    act(() => older.current!.present());
+    act(() => newer.current!.present());
+    expect([isShown('page'), isShown('menu body'), isShown('removal body')]).toEqual([false, false, true]);
+    expect(dialogs().map((dialog) => dialog.props.importantForAccessibility)).toEqual(['no-hide-descendants', undefined]);
+
+    act(() => newer.current!.dismiss());
+    expect([isShown('page'), isShown('menu body')]).toEqual([false, true]);
+    act(() => older.current!.dismiss());
+    expect(isShown('page')).toBe(true);
+  });
+
+  it('gives the library’s own parts neither a role nor an English name', () => {
+    const { sheetProps } = renderSheet({ isOverlayHandle: true });
+    const props = sheetProps();
+    const silent = { accessible: null, accessibilityRole: null, accessibilityLabel: null };
+    expect(props).toEqual(expect.objectContaining(silent));
+    expect(props.backdropComponent({}).props).toEqual(expect.objectContaining({ ...silent, accessibilityHint: null }));
+    expect(props.handleComponent({}).props).toEqual(expect.objectContaining({ ...silent, accessibilityHint: null }));
+    render(props.backgroundComponent({ pointerEvents: 'none', style: {} }));
+    expect(screen.UNSAFE_getByType(View).props).not.toHaveProperty('accessibilityRole');
+  });
+
+  describe('the system back', () => {
+    let handlers: (() => boolean | null | undefined)[];
+    beforeEach(() => {
+      handlers = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove: () => (handlers = handlers.filter((known) => known !== handler)) };
+      });
+    });
+    // The newest listener hears it first; the first that takes it ends the round.
+    const pressBack = () => {
+      let isTaken = false;
+      act(() => {
+        isTaken = [...handlers].reverse().some((handler) => handler() === true);
+      });
+      return isTaken;
+    };
+
+    it('closes the newest open sheet only', () => {
+      const [older, newer] = renderOverPage({ body: 'menu body' }, { body: 'removal body' });
+      act(() => older.current!.present());
+      act(() => newer.current!.present());
+
+      expect(pressBack()).toBe(true);
+      expect([isShown('menu body'), screen.queryByText('removal body', { includeHiddenElements: true })]).toEqual([true, null]);
+      expect(pressBack()).toBe(true);
+      expect(isShown('page')).toBe(true);
+      expect(pressBack()).toBe(false);
+    });
+
+    it('goes on to the screens past a sheet that only its buttons close', () => {
+      const [sheet] = renderOverPage({ body: 'error body', canClose: false });
+      act(() => sheet.current!.present());
+      expect(pressBack()).toBe(false);
+      expect(isShown('error body')).toBe(true);
+    });
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with canClose %p the screen reader’s escape gesture closes it: %p', (canClose, closes) => {
+    const [sheet] = renderOverPage({ body: 'sheet body', canClose });
+    act(() => sheet.current!.present());
+    act(() => screen.getByTestId('sheet-dialog').props.onAccessibilityEscape?.());
+    expect(screen.queryByText('sheet body') === null).toBe(closes);
   });
 });

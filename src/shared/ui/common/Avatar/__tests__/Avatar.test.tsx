@@ -9,7 +9,7 @@ describe('Avatar', () => {
   it('calls onPress', () => {
     const onPress = jest.fn();
     render(<Avatar onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('avatar'));
+    fireEvent.press(screen.getByRole('button', { name: 'Профиль' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByType(User).props.color).toBe(colors.gray700());
   });

@@ -189,6 +189,21 @@ describe('ActionButton', () => {
     if (shown) expect(screen.getByText('7')).toBeTruthy();
   });
 
+  it.each([
+    ['menu', undefined, 'Меню'],
+    ['information', undefined, 'Информация'],
+    ['filter', undefined, 'Фильтр'],
+    ['filter', 0, 'Фильтр'],
+    ['filter', 2, 'Фильтр, 2'],
+    ['save', undefined, 'Сохранить'],
+    ['cancel', undefined, 'Отмена'],
+  ] as const)('an icon button %p with badgeCount %p is the button %p', (variant, badgeCount, name) => {
+    const onPress = jest.fn();
+    render(<ActionButton type="icon" props={{ variant, badgeCount, onPress }} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('draws nothing for a type it does not know', () => {
     const unknown = { type: 'link', props: {} } as unknown as Parameters<typeof ActionButton>[0];
     const { toJSON } = render(<ActionButton {...unknown} />);

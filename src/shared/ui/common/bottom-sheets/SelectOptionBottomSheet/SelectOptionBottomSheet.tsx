@@ -39,7 +39,7 @@ export function SelectOptionBottomSheet({
 }: SelectOptionBottomSheetProps) {
   const { colors } = useTheme();
   return (
-    <AppBottomSheet ref={bottomSheetRef} enableDynamicSizingAndScroll>
+    <AppBottomSheet ref={bottomSheetRef} enableDynamicSizingAndScroll accessibilityLabel={title}>
       <BottomSheetHeader title={title} leftAction={{ label: 'Отменить', onPress: onClose }} />
       <View style={styles.titleRow}>
         <PressableAnimated accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose}>

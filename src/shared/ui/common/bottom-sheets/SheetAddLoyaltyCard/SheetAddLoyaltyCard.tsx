@@ -28,6 +28,10 @@ export type SheetAddLoyaltyCardProps = {
   successProps?: SheetAddLoyaltyCardSuccessProps;
 };
 
+/** The title the body shows for `variant` ("success", else the form's). */
+export const addLoyaltyCardTitle = (variant: string | undefined, isRenewal = false): string =>
+  variant === 'success' ? 'Карта добавлена' : isRenewal ? 'Продление срока действия карты' : 'Новая карта';
+
 function TextContent({ title, description }: { title: string; description: string }) {
   const { colors } = useTheme();
   return (
@@ -55,7 +59,7 @@ function Form({ code, onChangeCode, onSubmit, isSubmitDisabled, isSubmitting, er
       </View>
       <View style={styles.content}>
         <TextContent
-          title={isRenewal ? 'Продление срока действия карты' : 'Новая карта'}
+          title={addLoyaltyCardTitle('form', isRenewal)}
           description={`Для ${isRenewal ? 'продления' : 'добавления'} карты, получите код в личном кабинете своей организации`}
         />
         <View style={styles.field}>
@@ -69,7 +73,12 @@ function Form({ code, onChangeCode, onSubmit, isSubmitDisabled, isSubmitting, er
             autoCorrect={false}
           />
           {errorText ? (
-            <Typography ios="caption2Regular" other="caption2Regular" style={[styles.error, { color: colors.error() }]}>
+            <Typography
+              ios="caption2Regular"
+              other="caption2Regular"
+              accessibilityRole="alert"
+              style={[styles.error, { color: colors.error() }]}
+            >
               {errorText}
             </Typography>
           ) : null}
@@ -99,7 +108,7 @@ function Success({ onGoToCard, onClose }: SheetAddLoyaltyCardSuccessProps) {
       </View>
       <View style={styles.content}>
         <TextContent
-          title="Карта добавлена"
+          title={addLoyaltyCardTitle('success')}
           description="Карту лояльности добавили на главный экран, теперь можете пользоваться всеми преимуществами партнёра"
         />
         <View style={styles.buttons}>

@@ -1,2 +1,2 @@
-export { SheetAddLoyaltyCard } from './SheetAddLoyaltyCard';
+export { addLoyaltyCardTitle, SheetAddLoyaltyCard } from './SheetAddLoyaltyCard';
 export type { SheetAddLoyaltyCardFormProps, SheetAddLoyaltyCardProps, SheetAddLoyaltyCardSuccessProps } from './SheetAddLoyaltyCard';

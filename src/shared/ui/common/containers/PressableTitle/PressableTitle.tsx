@@ -6,14 +6,20 @@ import { PressableAnimated } from '@/shared/ui/common/PressableAnimated';
 import { useTheme } from '@/shared/ui/theme';
 import { Typography } from '@/shared/ui/common/Typography';
 
-export type PressableTitleProps = { text: string; onPress?: () => void; children?: ReactNode };
+export type PressableTitleProps = {
+  text: string;
+  onPress?: () => void;
+  children?: ReactNode;
+  /** The row's name when it says more than its text (a count that `children` show); the text by default. */
+  accessibilityLabel?: string;
+};
 
 /** A card title row; with `onPress` it reacts to touches and shows a chevron. */
-export function PressableTitle({ text, onPress, children }: PressableTitleProps) {
+export function PressableTitle({ text, onPress, children, accessibilityLabel = text }: PressableTitleProps) {
   const { colors } = useTheme();
   const isPressable = onPress !== undefined;
   return (
-    <PressableAnimated onPress={onPress} disabled={!isPressable} accessibilityLabel={text}>
+    <PressableAnimated onPress={onPress} disabled={!isPressable} accessibilityLabel={accessibilityLabel}>
       <View style={styles.row}>
         <Typography
           ios="headlineSemibold"

@@ -17,6 +17,8 @@ const BANNER_TYPE = { ios: 'ios_bold20', android: 'android_bold20', default: 'an
 const TITLE_TYPE = { ios: 'ios_semi16', android: 'android_medium16', default: 'android_medium16' } as const;
 const LINE_TYPE = { ios: 'ios_regular16', android: 'android_regular16', default: 'android_regular16' } as const;
 
+export const REMOVE_PROFILE_QUESTION = 'Вы точно хотите удалить свой аккаунт?';
+
 export const REMOVAL_CONSEQUENCES = [
   '- будет удалена история использования приложением',
   '- вы потеряете доступ к организации',
@@ -33,7 +35,7 @@ export function RemoveProfileBottomSheetContent({ onConfirm, onCancel, isLoading
           <RemoveProfilePicture width={170} height={156} />
         </View>
         <Text type={BANNER_TYPE} style={[styles.bannerText, { color: colors.tertiary() }]}>
-          Вы точно хотите удалить свой аккаунт?
+          {REMOVE_PROFILE_QUESTION}
         </Text>
       </View>
       <View style={styles.column}>

@@ -1,2 +1,2 @@
-export { RemoveProfileBottomSheetContent, REMOVAL_CONSEQUENCES } from './RemoveProfileBottomSheetContent';
+export { RemoveProfileBottomSheetContent, REMOVAL_CONSEQUENCES, REMOVE_PROFILE_QUESTION } from './RemoveProfileBottomSheetContent';
 export type { RemoveProfileBottomSheetContentProps } from './RemoveProfileBottomSheetContent';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PressableAnimated } from '@/shared/ui/common/PressableAnimated';
+import { PressableAnimated, type PressableAnimatedProps } from '@/shared/ui/common/PressableAnimated';
 import { colors } from '@/shared/ui/theme';
 
 import { SHADOW_STYLES } from '../styles';
@@ -12,14 +12,17 @@ export type MapButtonContainerProps = {
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** A button by default. */
+  accessibilityRole?: PressableAnimatedProps['accessibilityRole'];
 };
 
 /** The round pressable of the map's buttons and its loading indicator. */
-export function MapButtonContainer({ children, onPress, disabled, testID, accessibilityLabel }: MapButtonContainerProps) {
+export function MapButtonContainer({ children, onPress, disabled, testID, accessibilityLabel, accessibilityRole }: MapButtonContainerProps) {
   return (
     <PressableAnimated
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
       onPress={onPress}
       disabled={disabled}
       scaleLevel="medium"

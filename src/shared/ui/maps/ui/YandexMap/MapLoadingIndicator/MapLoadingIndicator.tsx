@@ -10,7 +10,9 @@ export const MAP_INDICATOR_HIDDEN = 0.01;
 
 export type MapLoadingIndicatorProps = { isVisible: boolean };
 
-/** The map's loading spinner in a round button that takes no presses. */
+export const MAP_LOADING_LABEL = 'Загрузка';
+
+/** The map's loading spinner in a round button that takes no presses: a named progress bar, hidden while not loading. */
 export function MapLoadingIndicator({ isVisible }: MapLoadingIndicatorProps) {
   const progress = useSharedValue(0);
 
@@ -21,9 +23,10 @@ export function MapLoadingIndicator({ isVisible }: MapLoadingIndicatorProps) {
   const animatedStyle = useAnimatedStyle(() => ({ opacity: progress.get(), transform: [{ scale: progress.get() }] }));
 
   return (
-    <Animated.View testID="map-loading-indicator" style={animatedStyle}>
-      <MapButtonContainer disabled>
-        <ActivityIndicator size="small" />
+    <Animated.View testID="map-loading-indicator" style={animatedStyle} aria-hidden={!isVisible}>
+      <MapButtonContainer disabled accessibilityRole="progressbar" accessibilityLabel={MAP_LOADING_LABEL}>
+        {/* The round box is the progress bar; the spinner inside is only its drawing. */}
+        <ActivityIndicator size="small" aria-hidden />
       </MapButtonContainer>
     </Animated.View>
   );

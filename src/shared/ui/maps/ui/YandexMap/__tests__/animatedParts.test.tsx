@@ -18,9 +18,17 @@ describe('map overlay parts', () => {
     expect(getAnimatedStyle(screen.getByTestId('map-loading-indicator'))).toEqual({ opacity: 1, transform: [{ scale: 1 }] });
     rerender(<MapLoadingIndicator isVisible={false} />);
     settle();
-    const hidden = getAnimatedStyle(screen.getByTestId('map-loading-indicator'));
+    const hidden = getAnimatedStyle(screen.getByTestId('map-loading-indicator', { includeHiddenElements: true }));
     expect(hidden.opacity).toBeCloseTo(0.01, 3);
     expect(hidden.transform).toEqual([{ scale: expect.closeTo(0.01, 3) }]);
+  });
+
+  it('the loading indicator is a progress bar named "Загрузка" while fetching and hidden from the screen reader otherwise', () => {
+    const { rerender } = render(<MapLoadingIndicator isVisible={false} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    rerender(<MapLoadingIndicator isVisible />);
+    expect(screen.getByRole('progressbar', { name: 'Загрузка' })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('the message bubble scales to 0 without fading while hidden and takes no touches then', () => {
