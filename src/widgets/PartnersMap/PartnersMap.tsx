@@ -114,6 +114,7 @@ export function PartnersMap({
           imageFallbackVariant={categoryCode === 'gas-station' ? 'gas-station' : 'default'}
           snapshotCache={cache}
           accessibilityLabel={shop.titleView() || OUTLET_LABEL}
+          nativeID={shop.id ? `partner-marker-${shop.id}` : undefined}
           onPress={() => {
             setTimeout(() => onSelectPartner(item.data), 0);
           }}

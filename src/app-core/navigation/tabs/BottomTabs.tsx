@@ -1,9 +1,11 @@
 import { Tabs } from 'expo-router';
 import { PlatformPressable } from 'expo-router/react-navigation';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { uiSelectors, useSelector } from '@/app-core/store';
+import { hiddenFromAccessibility, moveAccessibilityFocus } from '@/shared/ui/a11y';
 import { usePlatformOS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
 import { getTypographyStyle } from '@/shared/ui/typography';
@@ -46,56 +48,70 @@ export function BottomTabs({ openScanner }: BottomTabsProps) {
   const { bottom } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const tooltip = useRef<ScannerTooltipHandle>(null);
+  const scannerButton = useRef<View>(null);
+  const isHintOpen = !useSelector(uiSelectors.getIsShownScannerTooltip);
+  const wasHintOpen = useRef(isHintOpen);
+
+  // Focus left in the closed hint goes to the button it pointed at.
+  useEffect(() => {
+    const hasClosed = wasHintOpen.current && !isHintOpen;
+    wasHintOpen.current = isHintOpen;
+    return hasClosed ? moveAccessibilityFocus(() => scannerButton.current) : undefined;
+  }, [isHintOpen]);
 
   return (
     <View style={styles.root}>
-      <MaterialBottomTabs
-        screenLayout={renderTabScene}
-        screenOptions={{
-          headerShown: false,
-          tabBarActiveTintColor: colors.secondary(),
-          tabBarInactiveTintColor: colors.secondary(),
-          tabBarStyle: {
-            backgroundColor: colors.disabled(),
-            height: TAB_BAR_HEIGHT[supportedPlatform] + bottom,
-            borderTopWidth: 0,
-          },
-          tabBarLabelStyle: styles.label,
-          tabBarButton: TabButton,
-        }}
-      >
-        {TABS.map(({ name, label, icon }) =>
-          icon ? (
-            <MaterialBottomTabs.Screen
-              key={name}
-              name={name}
-              options={{
-                title: label,
-                tabBarButtonTestID: `tab-${name}`,
-                tabBarIcon: ({ focused }) => <TabBarIcon type={icon} focused={focused} />,
-              }}
-            />
-          ) : (
-            <MaterialBottomTabs.Screen
-              key={name}
-              name={name}
-              options={{
-                title: '',
-                tabBarLabel: '',
-                tabBarButtonTestID: `tab-${name}`,
-                tabBarIcon: () => null,
-                tabBarButton: ScannerSlot,
-              }}
-              listeners={{ tabPress: (event) => event.preventDefault() }}
-            />
-          ),
-        )}
-      </MaterialBottomTabs>
-      <ScannerButton
-        testID="scanner-button"
-        onPress={openScanner}
-        style={[styles.scanner, { left: width / 2 - SCANNER_SIZE / 2 }]}
-      />
+      {/* Under the hint the tabs are covered: out of the keyboard's and the screen reader's reach. */}
+      <View style={styles.root} {...hiddenFromAccessibility(isHintOpen)}>
+        <MaterialBottomTabs
+          screenLayout={renderTabScene}
+          screenOptions={{
+            headerShown: false,
+            tabBarActiveTintColor: colors.secondary(),
+            tabBarInactiveTintColor: colors.secondary(),
+            tabBarStyle: {
+              backgroundColor: colors.disabled(),
+              height: TAB_BAR_HEIGHT[supportedPlatform] + bottom,
+              borderTopWidth: 0,
+            },
+            tabBarLabelStyle: styles.label,
+            tabBarButton: TabButton,
+          }}
+        >
+          {TABS.map(({ name, label, icon }) =>
+            icon ? (
+              <MaterialBottomTabs.Screen
+                key={name}
+                name={name}
+                options={{
+                  title: label,
+                  tabBarButtonTestID: `tab-${name}`,
+                  tabBarIcon: ({ focused }) => <TabBarIcon type={icon} focused={focused} />,
+                }}
+              />
+            ) : (
+              <MaterialBottomTabs.Screen
+                key={name}
+                name={name}
+                options={{
+                  title: '',
+                  tabBarLabel: '',
+                  tabBarButtonTestID: `tab-${name}`,
+                  tabBarIcon: () => null,
+                  tabBarButton: ScannerSlot,
+                }}
+                listeners={{ tabPress: (event) => event.preventDefault() }}
+              />
+            ),
+          )}
+        </MaterialBottomTabs>
+        <ScannerButton
+          ref={scannerButton}
+          testID="scanner-button"
+          onPress={openScanner}
+          style={[styles.scanner, { left: width / 2 - SCANNER_SIZE / 2 }]}
+        />
+      </View>
       <ScannerTooltip
         ref={tooltip}
         size={SCANNER_SIZE}

@@ -1,10 +1,12 @@
-import { useEffect, useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { uiActions, uiSelectors, useDispatch, useSelector } from '@/app-core/store';
 import { Cross } from '@/shared/icons';
+import { moveAccessibilityFocus } from '@/shared/ui/a11y';
+import { sheetStack, useSheetKeys } from '@/shared/ui/common/AppBottomSheet';
 import { usePlatformOS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
 import { Text } from '@/shared/ui/typography/Text';
@@ -23,7 +25,14 @@ export type ScannerTooltipProps = {
 
 const TRIANGLE_WIDTH = 28;
 
-/** The one-time hint that dims the screen and points at the scanner button until it is closed once. */
+// Keys go to a sheet opened over the hint.
+const isTop = () => !sheetStack.isAnyOpen();
+
+/**
+ * The one-time hint that dims the screen and points at the scanner button until it is closed once: a modal
+ * dialog named by its text (the tabs under it are hidden meanwhile, see `BottomTabs`) that takes the focus
+ * when it has nowhere to be, and that Escape or the system back close.
+ */
 export function ScannerTooltip({ size, ScannerComponent, ref }: ScannerTooltipProps) {
   const { colors } = useTheme();
   const dispatch = useDispatch();
@@ -31,6 +40,8 @@ export function ScannerTooltip({ size, ScannerComponent, ref }: ScannerTooltipPr
   const { supportedPlatform } = usePlatformOS();
   const { bottom: inset } = useSafeAreaInsets();
   const opacity = useSharedValue(0);
+  const dialogRef = useRef<View>(null);
+  const closeRef = useRef<View>(null);
 
   useEffect(() => {
     opacity.set(withTiming(1));
@@ -42,6 +53,8 @@ export function ScannerTooltip({ size, ScannerComponent, ref }: ScannerTooltipPr
     opacity.set(withTiming(0));
   };
   useImperativeHandle(ref, () => ({ handleCloseTooltip }));
+  useEffect(() => (isShown ? undefined : moveAccessibilityFocus(() => closeRef.current)), [isShown]);
+  useSheetKeys({ enabled: !isShown, isTop, canClose: true, onClose: handleCloseTooltip, getDialog: useCallback(() => dialogRef.current, []) });
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
@@ -49,7 +62,17 @@ export function ScannerTooltip({ size, ScannerComponent, ref }: ScannerTooltipPr
 
   const isIos = supportedPlatform === 'ios';
   return (
-    <Animated.View testID="scanner-tooltip" pointerEvents="box-none" style={[styles.anchor, fade]}>
+    <Animated.View
+      ref={dialogRef}
+      testID="scanner-tooltip"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      accessibilityLabel={TOOLTIP_TEXT}
+      onAccessibilityEscape={handleCloseTooltip}
+      pointerEvents="box-none"
+      style={[styles.anchor, fade]}
+    >
       {/* A tap anywhere closes the hint; for the keyboard and the screen reader its close button does. */}
       <Pressable
         testID="scanner-tooltip-dim"
@@ -78,6 +101,7 @@ export function ScannerTooltip({ size, ScannerComponent, ref }: ScannerTooltipPr
           {TOOLTIP_TEXT}
         </Text>
         <Pressable
+          ref={closeRef}
           testID="scanner-tooltip-close"
           accessibilityRole="button"
           accessibilityLabel="Закрыть"

@@ -10,7 +10,7 @@ export function MapView(props: MapViewProps) {
 }
 
 /** One marker of the map: a picture, or its children drawn live when there is none. */
-export function MapMarker({ children, source, accessibilityLabel: _label, ...props }: MapMarkerProps) {
+export function MapMarker({ children, source, accessibilityLabel: _label, nativeID: _id, ...props }: MapMarkerProps) {
   return (
     <Marker {...props} source={source}>
       {source ? undefined : children}

@@ -7,6 +7,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ENVIRONMENT } from '@/app-core/environment';
 
+import { revealPadding } from './revealPadding';
 import type { CameraPosition, MapMarkerProps, MapViewHandle, MapViewProps, VisibleRegion } from './types';
 
 // The web twin of the SDK's map over Leaflet. Its zoom levels are the same web-mercator levels as
@@ -74,6 +75,9 @@ export function MapView({
       zoom: start?.zoom ?? DEFAULT_ZOOM,
       zoomControl: false,
       attributionControl: ENVIRONMENT.MAP_WEB_TILES_URL !== '',
+      // A zoom change is drawn at once: Leaflet drops a camera move asked for while a zoom animation
+      // runs and undoes a pan made meanwhile (a cluster pressed, then a pin, or a marker the keyboard moved to).
+      zoomAnimation: false,
       zoomSnap: 0,
       zoomDelta: 0.5,
       wheelPxPerZoomLevel: 120,
@@ -174,8 +178,38 @@ export function MapView({
   );
 }
 
+/** The marker's whole box lies inside the map and it is what is drawn at its centre (no control of the map over it). */
+function isMarkerSeen(map: Leaflet.Map, host: HTMLElement): boolean {
+  const box = host.getBoundingClientRect();
+  const view = map.getContainer().getBoundingClientRect();
+  if (box.width === 0 || box.left < view.left || box.top < view.top || box.right > view.right || box.bottom > view.bottom) return false;
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return hit !== null && host.contains(hit);
+}
+
+/**
+ * Brings a marker the keyboard moved to where the user sees it, at once (the focus ring is drawn in the
+ * same frame): the least pan that shows its whole box, or, when a control over the map still covers
+ * it there, a pan that centres it.
+ */
+function revealMarker(map: Leaflet.Map, marker: Leaflet.Marker, host: HTMLElement): void {
+  // The browser has scrolled the map's box to the marker before the focus event; the map undoes that
+  // scroll (when its event comes), so the marker is judged where it is drawn without it.
+  const container = map.getContainer();
+  container.scrollTop = 0;
+  container.scrollLeft = 0;
+  if (isMarkerSeen(map, host)) return;
+  const box = host.getBoundingClientRect();
+  const { x, y } = map.latLngToContainerPoint(marker.getLatLng());
+  const view = map.getContainer().getBoundingClientRect();
+  const [left, top] = [box.left - view.left - x, box.top - view.top - y];
+  const padding = revealPadding({ left, top, width: box.width, height: box.height });
+  map.panInside(marker.getLatLng(), { ...padding, animate: false });
+  if (!isMarkerSeen(map, host)) map.panTo(marker.getLatLng(), { animate: false });
+}
+
 /** One marker: the picture, or the children drawn live, placed by its anchor. */
-export function MapMarker({ point, source, anchor, zIndex = 0, visible = true, scale = 1, onPress, accessibilityLabel, children }: MapMarkerProps) {
+export function MapMarker({ point, source, anchor, zIndex = 0, visible = true, scale = 1, onPress, accessibilityLabel, nativeID, children }: MapMarkerProps) {
   const map = useContext(MapContext);
   const markerRef = useRef<Leaflet.Marker | null>(null);
   const pressRef = useRef(onPress);
@@ -226,7 +260,7 @@ export function MapMarker({ point, source, anchor, zIndex = 0, visible = true, s
     // Only a focus by the keyboard moves the map: a tap focuses the marker too, and has its own effect.
     const onFocus = () => {
       const marker = markerRef.current;
-      if (map && marker && host.matches(':focus-visible')) map.panInside(marker.getLatLng());
+      if (map && marker && host.matches(':focus-visible')) revealMarker(map, marker, host);
     };
     host.addEventListener('keydown', onKeyDown);
     host.addEventListener('focus', onFocus);
@@ -242,6 +276,11 @@ export function MapMarker({ point, source, anchor, zIndex = 0, visible = true, s
     if (accessibilityLabel) host.setAttribute('aria-label', accessibilityLabel);
     else host.removeAttribute('aria-label');
   }, [host, accessibilityLabel]);
+
+  useEffect(() => {
+    if (nativeID) host.id = nativeID;
+    else host.removeAttribute('id');
+  }, [host, nativeID]);
 
   useEffect(() => {
     markerRef.current?.setZIndexOffset(zIndex * 10_000);

@@ -66,5 +66,10 @@ export type MapMarkerProps = {
   onPress?: () => void;
   /** The marker's name for assistive technology (the web map; a device map's markers are drawn by the SDK). */
   accessibilityLabel?: string;
+  /**
+   * The web map: the id of the marker's element, lasting while the marker is drawn anew (a move of the
+   * map can replace it), so that focus given back to it finds it. A device map has no use for it.
+   */
+  nativeID?: string;
   children?: ReactNode;
 };

@@ -20,12 +20,16 @@ const focus = (element: HTMLElement) => element.focus({ preventScroll: true });
 
 export function rememberFocus(): FocusReturn {
   const opener = document.activeElement;
+  // An opener drawn anew meanwhile (a map marker) is found again by its id.
+  const openerId = opener instanceof HTMLElement ? opener.id : '';
   return {
     restore: (dialog) => {
-      if (!(opener instanceof HTMLElement) || opener === document.body || !opener.isConnected) return;
+      if (!(opener instanceof HTMLElement) || opener === document.body) return;
+      const target = opener.isConnected ? opener : openerId ? document.getElementById(openerId) : null;
+      if (!target) return;
       const active = document.activeElement;
       const isLeftInSheet = active === null || active === document.body || (dialog instanceof Node && dialog.contains(active));
-      if (isLeftInSheet) focus(opener);
+      if (isLeftInSheet) focus(target);
     },
   };
 }

@@ -2,3 +2,4 @@ export { SheetBackground } from './SheetBackground';
 export { SheetDialog, type SheetDialogProps } from './SheetDialog';
 export { createSheetStack, sheetStack, type SheetStack } from './sheetStack';
 export { tabTarget } from './tabOrder';
+export { useSheetKeys, type SheetKeysOptions } from './sheetKeys';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -8,6 +8,7 @@ import { hiddenFromAccessibility } from '@/shared/ui/a11y';
 
 import { TabBar } from '../TabBar';
 
+import { handOverPageFocus } from './pageFocus';
 import { getSwipeTargetIndex } from './swipe';
 
 export type SwipeableTab = {
@@ -43,6 +44,8 @@ export function SwipeableTabView({ tabs, initialTab, onTabChange, swipeEnabled =
   );
   const offset = useSharedValue(0);
   const drag = useSharedValue(0);
+  const rootRef = useRef<View>(null);
+  const pageRefs = useRef(new Map<string, View | null>());
 
   useEffect(() => {
     offset.set(withTiming(-activeIndex * width));
@@ -51,10 +54,12 @@ export function SwipeableTabView({ tabs, initialTab, onTabChange, swipeEnabled =
   const select = useCallback(
     (key: string) => {
       if (!tabs.some((tab) => tab.key === key)) return;
+      const left = tabs[activeIndex];
+      if (left && left.key !== key) handOverPageFocus(rootRef.current, pageRefs.current.get(left.key), activeIndex);
       setActiveKey(key);
       onTabChange?.(key);
     },
-    [tabs, onTabChange],
+    [tabs, onTabChange, activeIndex],
   );
   const selectIndex = useCallback((index: number) => {
     const tab = tabs[index];
@@ -84,7 +89,7 @@ export function SwipeableTabView({ tabs, initialTab, onTabChange, swipeEnabled =
   };
 
   return (
-    <View style={styles.root}>
+    <View ref={rootRef} style={styles.root}>
       <TabBar tabs={tabs} activeTab={tabs[activeIndex]?.key ?? ''} onTabPress={select} />
       <GestureDetector gesture={pan}>
         <View style={styles.viewport} onLayout={onLayout}>
@@ -92,6 +97,9 @@ export function SwipeableTabView({ tabs, initialTab, onTabChange, swipeEnabled =
             {tabs.map((tab, index) => (
               <View
                 key={tab.key}
+                ref={(page) => {
+                  pageRefs.current.set(tab.key, page);
+                }}
                 testID={`swipeable-tab-page-${tab.key}`}
                 role="tabpanel"
                 // The pages beside the shown one are out of sight: out of reach too.

@@ -30,6 +30,7 @@ describe('rememberFocus', () => {
     ['the closed sheet took its focus with it', 'opener', 'opener', ({ dialog }) => dialog.remove()],
     ['focus was moved elsewhere meanwhile', 'other', 'opener', ({ byId }) => byId('other').focus()],
     ['the opener is gone', 'first', 'opener', ({ byId }) => byId('opener').remove()],
+    ['the opener was drawn anew under its id', 'opener', 'opener', ({ byId }) => byId('opener').replaceWith(Object.assign(document.createElement('button'), { id: 'opener' }))],
     ['nothing had focus at the opening', 'first', null, nothing],
   ])('when %s, focus ends on #%s', (_case, endsOn, openerId, meanwhile) => {
     const page = setUp();

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { hiddenFromAccessibility } from '@/shared/ui/a11y';
 import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { usePlatformOS } from '@/shared/ui/layout';
 import { PressableAnimated } from '@/shared/ui/common/PressableAnimated';
@@ -14,7 +15,7 @@ import type { MessageBoxContent } from './types';
 
 export const MESSAGE_BOX_SPRING = { duration: 150 } as const;
 
-/** The bubble over the map's location button; hidden, it is scaled to 0 and takes no touches. */
+/** The bubble over the map's location button; hidden, it is scaled to 0 and out of reach of touches, the keyboard and the screen reader. */
 export function MessageBox({ title, description, onPress, isVisible = false }: MessageBoxContent) {
   const { supportedPlatform } = usePlatformOS();
   const progress = useSharedValue(0);
@@ -27,7 +28,12 @@ export function MessageBox({ title, description, onPress, isVisible = false }: M
   const background = colors.tertiary(supportedPlatform === 'android' ? 0.9 : 0.7);
 
   return (
-    <Animated.View testID="map-message-box" style={animatedStyle} pointerEvents={isVisible ? 'auto' : 'none'}>
+    <Animated.View
+      testID="map-message-box"
+      style={animatedStyle}
+      pointerEvents={isVisible ? 'auto' : 'none'}
+      {...hiddenFromAccessibility(!isVisible)}
+    >
       <PressableAnimated
         onPress={onPress}
         disabled={!onPress}

@@ -1,0 +1,186 @@
+'use strict';
+
+// axe-core (WCAG 2.1 A and AA) on each main screen of the web build, reached the way a user reaches it:
+// no critical or serious violation but colour contrast, which the design decides.
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { setupE2E } = require('../harness');
+const { describeViolations, runAxe, severe } = require('../a11y');
+
+const e2e = setupE2E();
+
+// The stand-in sends a few broken records on purpose; the app drops and logs them.
+const BROKEN_RECORDS = [/^validationError /, /^Error processing /];
+const REFUSAL_NOISE = [/status of (4\d\d|5\d\d)/];
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+async function waitForPath(page, pathname) {
+  await e2e.waitFor(() => pathOf(page) === pathname, { message: `the path ${pathname} (at ${page.url()})` });
+}
+
+/** Waits for the drawing of two frames, so what the last step started is on the page. */
+const settle = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/** Fails with the rules and nodes of every critical or serious violation on the page but colour contrast. */
+async function assertNoSevereViolations(page, screen) {
+  await settle(page);
+  const found = severe(await runAxe(page), { except: ['color-contrast'] });
+  assert.deepEqual(
+    found.map((violation) => violation.id),
+    [],
+    `${screen} (${pathOf(page)}) has critical or serious violations:\n${describeViolations(found)}`,
+  );
+}
+
+/** A signed-in user who skipped the PIN offer and closed the one-time scanner hint, on the home tab. */
+async function signedInHome(sessionOptions = {}) {
+  e2e.allowConsoleErrors(...BROKEN_RECORDS);
+  const page = await e2e.openApp('/', { session: e2e.standIn.issueSession(sessionOptions) });
+  await waitForPath(page, '/create-pin');
+  await page.getByText('Не сейчас').click();
+  await waitForPath(page, '/home');
+  await e2e.closeScannerTooltip(page);
+  await page.getByText('Входящие счета').first().waitFor();
+  return page;
+}
+
+async function typePin(page, digits) {
+  for (const digit of digits) await page.locator(`[data-testid="pin-key-${digit}"]:visible`).click();
+}
+
+test('sign-in: the phone step and the code step', async () => {
+  e2e.allowConsoleErrors(...REFUSAL_NOISE);
+  const page = await e2e.openApp('/');
+  await waitForPath(page, '/enter-phone-and-code');
+  await page.getByTestId('phone-field').waitFor();
+  await assertNoSevereViolations(page, 'the phone step');
+
+  await page.getByTestId('phone-field').fill('79990001122');
+  await page.getByRole('alert').filter({ hasText: 'Код проверки отправлен' }).waitFor();
+  await page.getByTestId('sms-code-field').waitFor();
+  await assertNoSevereViolations(page, 'the code step');
+
+  await page.getByTestId('sms-code-field').fill('111111');
+  await page.getByRole('alert').filter({ hasText: /^Код неверный/ }).waitFor();
+  await assertNoSevereViolations(page, 'the code step with a wrong code');
+});
+
+test('PIN: creating, repeating and the lock screen', async () => {
+  const page = await e2e.openApp('/create-pin', { session: e2e.standIn.issueSession() });
+  await page.getByText('Придумайте код для входа в приложение').waitFor();
+  await assertNoSevereViolations(page, 'the PIN creation');
+  await typePin(page, '25');
+  await assertNoSevereViolations(page, 'the PIN creation with two digits');
+  await typePin(page, '80');
+  await waitForPath(page, '/repeat-pin');
+  await page.getByText('Повторите код').waitFor();
+  await typePin(page, '2580');
+  await waitForPath(page, '/home');
+
+  await page.reload({ waitUntil: 'load' });
+  await page.getByText('Введите код для входа').waitFor();
+  await assertNoSevereViolations(page, 'the lock screen');
+  await typePin(page, '1111');
+  await page.getByText('Код неверный').waitFor();
+  await assertNoSevereViolations(page, 'the lock screen after a wrong PIN');
+});
+
+test('home, incoming invoices and an invoice', async () => {
+  const page = await signedInHome();
+  await page.getByTestId('loyalty-card').first().waitFor();
+  await assertNoSevereViolations(page, 'home');
+
+  await page.getByText('Входящие счета').first().click();
+  await waitForPath(page, '/orders');
+  await page.getByTestId('order-list-item').first().waitFor();
+  await assertNoSevereViolations(page, 'the incoming invoices');
+
+  await page.getByTestId('order-list-item').first().click();
+  await e2e.waitFor(() => pathOf(page).startsWith('/order-container/'), { message: 'an invoice' });
+  await page.getByText('К оплате').waitFor();
+  await assertNoSevereViolations(page, 'an invoice');
+});
+
+test('the showcase, a partner map and a partner sheet from a marker and from the list', async () => {
+  const page = await signedInHome({ phone: '79990004455' });
+  await page.getByTestId('tab-partners').click();
+  await waitForPath(page, '/partners/list');
+  await page.getByTestId('partner-category-3').waitFor();
+  await assertNoSevereViolations(page, 'the showcase');
+
+  await page.getByTestId('partner-category-3').click();
+  await e2e.waitFor(() => pathOf(page).startsWith('/partner-details'), { message: 'the partner details' });
+  const markers = page.locator('.map-marker-content[role="button"]');
+  await markers.first().waitFor();
+  await assertNoSevereViolations(page, 'the partner map');
+
+  // Clusters open until a single outlet's pin shows; its press opens the sheet.
+  const pin = page.locator('.map-marker-content[role="button"]:not([aria-label^="Группа"])');
+  await e2e.waitFor(async () => {
+    if ((await pin.count()) > 0 && (await pin.first().isVisible())) return true;
+    const cluster = page.locator('.map-marker-content[aria-label^="Группа"]:visible').first();
+    if ((await cluster.count()) > 0) await cluster.click().catch(() => undefined);
+    return false;
+  }, { message: 'a single pin', intervalMs: 700 });
+  await pin.first().click();
+  await page.getByRole('dialog').getByText('Контакты').waitFor();
+  await page.getByTestId('shop-work-time').waitFor();
+  await assertNoSevereViolations(page, 'a partner sheet opened from a marker');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+  await page.getByText('Список', { exact: true }).click();
+  const row = page.locator('[data-testid^="partner-row-"]').first();
+  await row.waitFor();
+  await assertNoSevereViolations(page, 'the partner list');
+  await row.click();
+  await page.getByRole('dialog').getByText('Контакты').waitFor();
+  await assertNoSevereViolations(page, 'a partner sheet opened from the list');
+});
+
+test('"Ещё", the profile, the personal data form and the organisations', async () => {
+  const page = await signedInHome();
+  await page.getByTestId('tab-(more)').click();
+  await waitForPath(page, '/more');
+  await page.locator(':text-is("О приложении")').first().waitFor();
+  await assertNoSevereViolations(page, '"Ещё"');
+
+  await page.locator(':text-is("Профиль"):visible').click();
+  await waitForPath(page, '/profile');
+  await page.getByTestId('profile-firstName').waitFor();
+  await assertNoSevereViolations(page, 'the profile');
+
+  await page.getByRole('button', { name: 'Меню', exact: true }).click();
+  await page.getByRole('dialog').getByText('Редактировать данные').waitFor();
+  await assertNoSevereViolations(page, 'the profile menu');
+  await page.getByRole('dialog').getByText('Редактировать данные').click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Сохранить', exact: true }).waitFor();
+  await assertNoSevereViolations(page, 'the personal data form');
+
+  await page.getByRole('button', { name: 'Отмена', exact: true }).click();
+  await page.getByRole('button', { name: 'Меню', exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Организации' }).click();
+  await page.getByTestId('counterparty-card').first().waitFor();
+  await e2e.waitFor(async () => Math.abs((await page.getByTestId('swipeable-tab-page-counterparty').boundingBox())?.x ?? -1) < 0.5, {
+    message: 'the organisations page in view',
+  });
+  await assertNoSevereViolations(page, 'the organisations');
+});
+
+test('the FAQ and the support tab', async () => {
+  const page = await signedInHome();
+  await page.getByTestId('tab-(more)').click();
+  await waitForPath(page, '/more');
+  await page.locator(':text-is("Справка"):visible').click();
+  await waitForPath(page, '/questions');
+  await page.getByTestId('faq-group').first().waitFor();
+  await assertNoSevereViolations(page, 'the FAQ');
+
+  await page.getByTestId('tab-support').click();
+  await waitForPath(page, '/support');
+  await page.getByTestId('support-chat').waitFor();
+  await assertNoSevereViolations(page, 'the support tab');
+});
