@@ -17,6 +17,8 @@ import { canOfferBiometry, getBottomRightKey } from './pinEntry';
 
 export const EXIT_LABEL = 'Выйти';
 export const SKIP_LABEL = 'Не сейчас';
+/** The biometry key's name when the device's kind has none of its own (iris). */
+export const UNNAMED_BIOMETRY_LABEL = 'Биометрия';
 
 const DIGIT_ROWS = [
   ['1', '2', '3'],
@@ -98,7 +100,7 @@ export function KeyboardPin({
           ) : bottomRight === 'faceId' || bottomRight === 'fingerPrint' ? (
             <PinButton
               testID={`pin-key-${bottomRight}`}
-              accessibilityLabel={biometryHardware.isLoading ? undefined : biometryHardware.name}
+              accessibilityLabel={(biometryHardware.isLoading ? undefined : biometryHardware.name) ?? UNNAMED_BIOMETRY_LABEL}
               onPress={() => void handleBiometricAuth()}
             >
               {bottomRight === 'faceId' ? <FaceId /> : <FingerPrint />}

@@ -169,6 +169,17 @@ describe('EnterPin biometry on the lock screen', () => {
     expect(lines).toEqual([{ level: 'info', parts: ['Biometric prompt closed without success:', 'user_cancel'] }]);
   });
 
+  it.each([
+    [['fingerprint'], 'pin-key-fingerPrint', 'Touch ID'],
+    [['facialRecognition'], 'pin-key-faceId', 'Face ID'],
+    // A kind without a name of its own still gives the key one.
+    [['iris'], 'pin-key-fingerPrint', 'Биометрия'],
+  ])('names the biometry key of a device with %j', async (kinds, testID, name) => {
+    device.supportedKinds.mockResolvedValue(kinds);
+    await renderPin({ onBiometrySubmit: jest.fn() }, { biometryOn: true });
+    expect(screen.getByTestId(testID)).toHaveAccessibleName(name);
+  });
+
   it('draws the face key for face recognition on iOS', async () => {
     device.supportedKinds.mockResolvedValue(['facialRecognition']);
     await renderPin({ onBiometrySubmit: jest.fn() }, { biometryOn: true });
