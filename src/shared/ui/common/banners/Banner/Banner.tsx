@@ -29,7 +29,11 @@ const ILLUSTRATIONS: Record<string, () => ReactNode> = {
   ),
 };
 
-/** A promotional card with a background, a picture in its lower right corner and an optional close button. */
+/**
+ * A promotional card with a background, a picture in its lower right corner and an optional close button.
+ * With `onPress` the card is a button read by its texts; the close button lies beside it over its
+ * corner, never inside it (one control in another reaches neither the keyboard nor the screen reader well).
+ */
 export function Banner({
   title,
   text,
@@ -41,37 +45,46 @@ export function Banner({
   const { colors } = useTheme();
   const background = Object.hasOwn(BACKGROUNDS, backgroundVariant) ? BACKGROUNDS[backgroundVariant]() : null;
   const illustration = Object.hasOwn(ILLUSTRATIONS, illustrationVariant) ? ILLUSTRATIONS[illustrationVariant]() : null;
-  return (
-    <PressableAnimated testID="banner" onPress={onPress} disabled={!onPress}>
-      <View style={styles.box}>
-        {background ? <View testID="banner-background" style={StyleSheet.absoluteFill}>{background}</View> : null}
-        <View style={styles.row}>
-          <View style={styles.texts}>
-            <Typography ios="headlineSemibold" other="headlineMedium">
-              {title}
+  const card = (
+    <View style={styles.box}>
+      {background ? <View testID="banner-background" style={StyleSheet.absoluteFill}>{background}</View> : null}
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Typography ios="headlineSemibold" other="headlineMedium">
+            {title}
+          </Typography>
+          {text ? (
+            <Typography ios="subhead3Regular" other="subhead3Regular">
+              {text}
             </Typography>
-            {text ? (
-              <Typography ios="subhead3Regular" other="subhead3Regular">
-                {text}
-              </Typography>
-            ) : null}
-          </View>
-          {illustration}
+          ) : null}
         </View>
-        <InnerBorderOverlay radius={20} color={colors.tertiary()} width={2} />
-        {onClose ? (
-          <PressableAnimated
-            testID="banner-close"
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-            onPress={onClose}
-            style={[styles.close, { backgroundColor: colors.textButtonSecondary(0.7) }]}
-          >
-            <Icon variant="cross" size={20} color={colors.iconsPrimary()} />
-          </PressableAnimated>
-        ) : null}
+        {illustration}
       </View>
-    </PressableAnimated>
+      <InnerBorderOverlay radius={20} color={colors.tertiary()} width={2} />
+    </View>
+  );
+  return (
+    <View testID="banner">
+      {onPress ? (
+        <PressableAnimated testID="banner-card" onPress={onPress}>
+          {card}
+        </PressableAnimated>
+      ) : (
+        card
+      )}
+      {onClose ? (
+        <PressableAnimated
+          testID="banner-close"
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          onPress={onClose}
+          style={[styles.close, { backgroundColor: colors.textButtonSecondary(0.7) }]}
+        >
+          <Icon variant="cross" size={20} color={colors.iconsPrimary()} />
+        </PressableAnimated>
+      ) : null}
+    </View>
   );
 }
 
