@@ -26,9 +26,16 @@ function ItemImage({ url }: { url: string }) {
   );
 }
 
+export const PICTURES_LABEL = 'Фотографии';
+
+/** The outlet's pictures in a row; a named region that the keyboard can focus to scroll it. */
 export function RestaurantImageSlider({ data }: { data: readonly string[] }) {
   return (
     <FlatList
+      testID="shop-pictures"
+      role="region"
+      accessibilityLabel={PICTURES_LABEL}
+      focusable
       horizontal
       data={data}
       keyExtractor={(url, index) => `${index}-${url.slice(0, 40)}`}

@@ -223,6 +223,20 @@ describe('tab bar', () => {
     expect(['Экран главной', 'Экран поддержки', 'Экран меню'].map(isHiddenByScene)).toEqual([false, true, true]);
   });
 
+  it('while the hint shows, it is a modal dialog named by its text and the tabs under it are hidden', () => {
+    renderTabs(false);
+    const hint = screen.getByTestId('scanner-tooltip');
+    expect(hint.props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true });
+    expect(hint).toHaveAccessibleName(/^В следующий раз, для того, чтобы сканировать QR-код/);
+    expect([isHiddenByScene('Экран главной'), isHiddenByScene('Главная')]).toEqual([true, true]);
+    expect(screen.queryByTestId('scanner-button')).toBeNull();
+
+    fireEvent(hint, 'accessibilityEscape');
+    expect(screen.queryByTestId('scanner-tooltip')).toBeNull();
+    expect([isHiddenByScene('Экран главной'), isHiddenByScene('Главная')]).toEqual([false, false]);
+    expect(screen.getByTestId('scanner-button')).toBeTruthy();
+  });
+
   it('draws the centre slot as room only: neither a button nor a tab, nothing to press or focus', () => {
     renderTabs();
     const slot = screen.getByTestId('tab-scanner');

@@ -8,6 +8,7 @@ import { captureLogLines } from '@test/logs';
 import { renderWithProviders } from '@test/render';
 
 import { MarketplaceShopBottomSheet } from '..';
+import { RestaurantImageSlider } from '../RestaurantContent';
 
 jest.mock('@/entities/models/merchant-category', () => ({
   ...jest.requireActual('@/entities/models/merchant-category'),
@@ -119,5 +120,13 @@ describe('MarketplaceShopBottomSheet', () => {
     renderWithProviders(sheet({ title: 'Отель' }));
     if (text) expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Отель')).toBeNull();
+  });
+});
+
+describe('RestaurantImageSlider', () => {
+  it('is a named region the keyboard can focus to scroll the pictures', () => {
+    renderWithProviders(<RestaurantImageSlider data={['https://example.com/a.png', 'https://example.com/b.png']} />);
+    const slider = screen.getByTestId('shop-pictures');
+    expect(slider.props).toMatchObject({ role: 'region', accessibilityLabel: 'Фотографии', focusable: true });
   });
 });

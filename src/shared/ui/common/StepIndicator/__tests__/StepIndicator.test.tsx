@@ -22,4 +22,13 @@ describe('StepIndicator', () => {
     expect(flat(screen.getByTestId('step-dot-active').props.style).backgroundColor).toBe(colors.secondary());
     expect(flat(screen.getByTestId('step-dot').props.style).backgroundColor).toBe(colors.secondary(0.4));
   });
+
+  it.each([
+    [1, 'Шаг 1 из 2'],
+    [2, 'Шаг 2 из 2'],
+  ])('on step %p is the progress bar "%s" with its value', (activeIndex, name) => {
+    render(<StepIndicator stepsCount={2} activeIndex={activeIndex} />);
+    const bar = screen.getByRole('progressbar', { name });
+    expect(bar.props.accessibilityValue).toEqual({ min: 1, max: 2, now: activeIndex, text: name });
+  });
 });

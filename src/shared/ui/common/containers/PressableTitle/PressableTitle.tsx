@@ -27,6 +27,8 @@ export function PressableTitle({ text, onPress, children, accessibilityLabel = t
           style={[styles.title, { color: colors.textPrimary() }]}
         >
           {text}
+          {/* A word break before what follows (a count), so the row's words read as its name does. */}
+          {children ? ' ' : null}
         </Typography>
         <View style={styles.end}>
           {children}

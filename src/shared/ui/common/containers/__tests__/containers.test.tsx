@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { PlatformProvider } from '@/shared/ui/providers';
 
-import { BottomContainer, ContainerTagLabels, getCornerRadii, nextTagHeight } from '..';
+import { BottomContainer, ContainerTagLabels, getCornerRadii, nextTagHeight, PressableTitle } from '..';
 
 describe('getCornerRadii', () => {
   it.each([
@@ -87,5 +87,32 @@ describe('BottomContainer', () => {
     const style = StyleSheet.flatten(screen.getByTestId('container').props.style);
     expect(style).toEqual(expect.objectContaining(corners));
     expect(style.boxShadow).toEqual(expect.stringContaining('20px'));
+  });
+});
+
+describe('PressableTitle for assistive technology', () => {
+  /** The words drawn in the row, in order, as a page reads them from its text nodes. */
+  const drawnWords = () =>
+    screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')
+      .map((node) => [node.props.children].flat().filter((part: unknown) => typeof part === 'string').join(''))
+      .join('')
+      .split(/\s+/)
+      .filter(Boolean);
+  const words = (name: string) => name.replace(/[^\p{L}\p{N}\s]/gu, ' ').split(/\s+/).filter(Boolean);
+
+  it('with a count after the text, its drawn words stand in its name in the same order', () => {
+    render(
+      <PressableTitle text="Входящие счета" accessibilityLabel="Входящие счета, 16" onPress={jest.fn()}>
+        <Text>16</Text>
+      </PressableTitle>,
+    );
+    expect(screen.getByRole('button', { name: 'Входящие счета, 16' })).toBeTruthy();
+    expect(drawnWords()).toEqual(words('Входящие счета, 16'));
+  });
+
+  it('without a count its name is its text', () => {
+    render(<PressableTitle text="Мои карточки" onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Мои карточки' })).toBeTruthy();
+    expect(drawnWords()).toEqual(['Мои', 'карточки']);
   });
 });

@@ -37,7 +37,20 @@ describe('map overlay parts', () => {
     expect(getAnimatedStyle(screen.getByTestId('map-message-box'))).toEqual({ transform: [{ scale: 1 }] });
     rerender(<MessageBox description="Текст" isVisible={false} />);
     settle();
-    expect(getAnimatedStyle(screen.getByTestId('map-message-box'))).toEqual({ transform: [{ scale: expect.closeTo(0, 3) }] });
-    expect(screen.getByTestId('map-message-box').props.pointerEvents).toBe('none');
+    const hidden = screen.getByTestId('map-message-box', { includeHiddenElements: true });
+    expect(getAnimatedStyle(hidden)).toEqual({ transform: [{ scale: expect.closeTo(0, 3) }] });
+    expect(hidden.props.pointerEvents).toBe('none');
+  });
+
+  it('the message bubble is out of the screen reader\'s and the keyboard\'s reach while hidden', () => {
+    const { rerender } = render(<MessageBox description="Текст" onPress={jest.fn()} isVisible={false} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('map-message-box', { includeHiddenElements: true }).props).toMatchObject({
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+    rerender(<MessageBox description="Текст" onPress={jest.fn()} isVisible />);
+    expect(screen.getByRole('button')).toBeTruthy();
+    expect(screen.getByTestId('map-message-box').props.importantForAccessibility).toBeUndefined();
   });
 });
