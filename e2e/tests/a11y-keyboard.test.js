@@ -199,10 +199,15 @@ test('a partner sheet opened from a map marker and from the list closes on Escap
   await pressUntil(page, named('Карта'), { key: 'Shift+Tab', what: 'the tab "Карта"' });
 });
 
-/** Goes to the "Ещё" tab by the keyboard, past the scanner hint. */
+/** Goes to the "Ещё" tab by the keyboard; the scanner hint, which takes the focus, closes on Escape. */
 async function openMore() {
   const page = await signedInHome();
-  await closeScannerHint(page);
+  await page.getByTestId('scanner-tooltip').waitFor();
+  await e2e.waitFor(async () => (await readFocus(page)).testId === 'scanner-tooltip-close', { message: 'the focus in the hint' });
+  await page.keyboard.press('Escape');
+  await page.getByTestId('scanner-tooltip').waitFor({ state: 'detached' });
+  // The focus goes to the button the hint pointed at.
+  await e2e.waitFor(async () => (await readFocus(page)).testId === 'scanner-button', { message: 'the focus on the scanner button' });
   await pressUntil(page, (stop) => stop.testId === 'tab-(more)', { what: 'the tab "Ещё"' });
   await page.keyboard.press('Enter');
   await waitForPath(page, '/more');
