@@ -54,14 +54,49 @@ const readFocus = (target) =>
 const describe = (stop) => `${stop.role} "${stop.name.slice(0, 50)}"${stop.testId ? ` [${stop.testId}]` : ''} at ${stop.box}${stop.covering ? ` under ${stop.covering}` : ''}`;
 
 /**
+ * Resolves once nothing that can take the focus moves or changes size over several drawn frames (a
+ * screen pushed or a pager page sliding in has come to rest).
+ */
+const waitForStillLayout = (target) =>
+  target.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const signature = () =>
+          [...document.querySelectorAll('a[href], button, input, textarea, iframe, [tabindex]')]
+            .map((element) => {
+              const box = element.getBoundingClientRect();
+              return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
+            })
+            .join(';');
+        let last = signature();
+        let stillFrames = 0;
+        const step = () => {
+          const now = signature();
+          stillFrames = now === last ? stillFrames + 1 : 0;
+          last = now;
+          if (stillFrames >= 5) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+
+/**
  * Presses `key` (Tab by default) until the focus is on a stop that `isWanted` takes, and gives it;
- * fails on a stop that is outside the window or covered, and when the wanted one is not met.
+ * fails on a stop that is outside the window or covered once the layout is at rest, and when the
+ * wanted one is not met.
  */
 async function pressUntil(page, isWanted, { key = 'Tab', target = page, what = 'the wanted stop', stops = [] } = {}) {
+  await waitForStillLayout(target);
   for (let press = 0; press < MAX_PRESSES; press += 1) {
     await page.keyboard.press(key);
-    const stop = await readFocus(target);
+    let stop = await readFocus(target);
     if (stop.isPage) continue;
+    if (!stop.isFrame && !stop.isSeen) {
+      // Something may still be on its way in (a screen, a page of a pager, a scroll to the stop).
+      await waitForStillLayout(target);
+      stop = await readFocus(target);
+    }
     stops.push(stop);
     assert.ok(stop.isFrame || stop.isSeen, `a hidden or covered stop on ${pathOf(page)} on the way to ${what}: ${describe(stop)}\nstops so far:\n${stops.map(describe).join('\n')}`);
     if (isWanted(stop)) return stop;

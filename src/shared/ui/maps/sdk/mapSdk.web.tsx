@@ -75,9 +75,6 @@ export function MapView({
       zoom: start?.zoom ?? DEFAULT_ZOOM,
       zoomControl: false,
       attributionControl: ENVIRONMENT.MAP_WEB_TILES_URL !== '',
-      // A zoom change is drawn at once: Leaflet drops a camera move asked for while a zoom animation
-      // runs and undoes a pan made meanwhile (a cluster pressed, then a pin, or a marker the keyboard moved to).
-      zoomAnimation: false,
       zoomSnap: 0,
       zoomDelta: 0.5,
       wheelPxPerZoomLevel: 120,
