@@ -107,9 +107,6 @@ async function pressUntil(page, isWanted, { key = 'Tab', target = page, what = '
 const named = (name) => (stop) => stop.name === name;
 const namedLike = (pattern) => (stop) => pattern.test(stop.name);
 
-/** Waits for the drawing of two frames. */
-const settle = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-
 /** Signed in, past the PIN offer (by the keyboard) and on the home tab. */
 async function signedInHome(sessionOptions = {}) {
   e2e.allowConsoleErrors(...BROKEN_RECORDS);

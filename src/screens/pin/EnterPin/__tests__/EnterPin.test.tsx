@@ -174,8 +174,8 @@ describe('EnterPin biometry on the lock screen', () => {
     [['facialRecognition'], 'pin-key-faceId', 'Face ID'],
     // A kind without a name of its own still gives the key one.
     [['iris'], 'pin-key-fingerPrint', 'Биометрия'],
-  ])('names the biometry key of a device with %j', async (kinds, testID, name) => {
-    device.supportedKinds.mockResolvedValue(kinds);
+  ] as const)('names the biometry key of a device with %j', async (kinds, testID, name) => {
+    device.supportedKinds.mockResolvedValue([...kinds]);
     await renderPin({ onBiometrySubmit: jest.fn() }, { biometryOn: true });
     expect(screen.getByTestId(testID)).toHaveAccessibleName(name);
   });

@@ -275,7 +275,7 @@ export function MapMarker({ point, source, anchor, zIndex = 0, visible = true, s
   }, [host, accessibilityLabel]);
 
   useEffect(() => {
-    if (nativeID) host.id = nativeID;
+    if (nativeID) host.setAttribute('id', nativeID);
     else host.removeAttribute('id');
   }, [host, nativeID]);
 

@@ -54,19 +54,28 @@ export function SwipeableTabView({ tabs, initialTab, onTabChange, swipeEnabled =
   const select = useCallback(
     (key: string) => {
       if (!tabs.some((tab) => tab.key === key)) return;
-      const left = tabs[activeIndex];
-      if (left && left.key !== key) handOverPageFocus(rootRef.current, pageRefs.current.get(left.key), activeIndex);
       setActiveKey(key);
       onTabChange?.(key);
     },
-    [tabs, onTabChange, activeIndex],
+    [tabs, onTabChange],
   );
   const selectIndex = useCallback((index: number) => {
     const tab = tabs[index];
     if (tab) select(tab.key);
   }, [tabs, select]);
 
-  useImperativeHandle(ref, () => ({ switchToTab: select }), [select]);
+  // The page's own content switches through the handle (a row that opens what another page shows).
+  useImperativeHandle(
+    ref,
+    () => ({
+      switchToTab: (key: string) => {
+        const left = tabs[activeIndex];
+        if (left && left.key !== key) handOverPageFocus(rootRef.current, pageRefs.current.get(left.key), activeIndex);
+        select(key);
+      },
+    }),
+    [select, tabs, activeIndex],
+  );
 
   const pan = Gesture.Pan()
     .enabled(swipeEnabled)
