@@ -26,6 +26,8 @@ function readWaitMs(text) {
 const AUTH_STORAGE_KEY = 'e2e_AUTH_STORAGE_KEY';
 const SEEDED_FLAG = '__e2e_session_seeded';
 
+const pathOf = (page) => new URL(page.url()).pathname;
+
 /** Polls `check` until it gives a truthy value and resolves with it; rejects with `message` after `timeoutMs`. */
 async function waitFor(check, { timeoutMs = WAIT_MS, intervalMs = 50, message = 'condition' } = {}) {
   const deadline = Date.now() + timeoutMs;
@@ -48,7 +50,8 @@ async function waitFor(check, { timeoutMs = WAIT_MS, intervalMs = 50, message = 
  * Registers the hooks of a browser test file and gives the helpers:
  * `standIn`, `appUrl`, `context`, `newPage({clock})`, `openApp(path, {session, page})`, `seedSession(page, session)`,
  * `readSession(page)`, `allowConsoleErrors(...patterns)`, `waitForHits(method, path, count)`,
- * `fastForwardUntil(page, check, {stepMs, limitMs})`, `closeScannerTooltip(page)`, `pullDown(page, locator, {from, distance})`.
+ * `fastForwardUntil(page, check, {stepMs, limitMs})`, `closeScannerTooltip(page)`, `pullDown(page, locator, {from, distance})`,
+ * `pathOf(page)`, `waitForPath(page, path or check, message)`.
  * A test fails when its pages raise a script error or write a console error it did not allow.
  */
 function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, standInOptions = {} } = {}) {
@@ -195,6 +198,15 @@ function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, stand
         if (moved >= limitMs) throw new Error(`${message} did not happen within ${limitMs} ms of the page's clock`);
         await page.clock.fastForward(stepMs);
       }
+    },
+
+    /** The path of the page's address. */
+    pathOf,
+
+    /** Waits until the page's path is `expected`, or passes `expected` when that is a check of the path. */
+    async waitForPath(page, expected, message = String(expected)) {
+      const matches = typeof expected === 'function' ? expected : (path) => path === expected;
+      await waitFor(() => matches(pathOf(page)), { message: `the path ${message} (at ${page.url()})` });
     },
 
     /** The one-time hint over the scanner button, closed the way a user closes it. */

@@ -9,16 +9,11 @@ const { setupE2E } = require('../harness');
 const { describeViolations, runAxe, severe } = require('../a11y');
 
 const e2e = setupE2E();
+const { pathOf, waitForPath } = e2e;
 
 // The stand-in sends a few broken records on purpose; the app drops and logs them.
 const BROKEN_RECORDS = [/^validationError /, /^Error processing /];
 const REFUSAL_NOISE = [/status of (4\d\d|5\d\d)/];
-
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function waitForPath(page, pathname) {
-  await e2e.waitFor(() => pathOf(page) === pathname, { message: `the path ${pathname} (at ${page.url()})` });
-}
 
 /** Waits for the drawing of two frames, so what the last step started is on the page. */
 const settle = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
@@ -44,6 +39,13 @@ async function signedInHome(sessionOptions = {}) {
   await e2e.closeScannerTooltip(page);
   await page.getByText('Входящие счета').first().waitFor();
   return page;
+}
+
+/** From a tab, the "Ещё" tab with its list drawn. */
+async function openMoreTab(page) {
+  await page.getByTestId('tab-(more)').click();
+  await waitForPath(page, '/more');
+  await page.locator(':text-is("О приложении")').first().waitFor();
 }
 
 async function typePin(page, digits) {
@@ -142,9 +144,7 @@ test('the showcase, a partner map and a partner sheet from a marker and from the
 
 test('"Ещё", the profile, the personal data form and the organisations', async () => {
   const page = await signedInHome();
-  await page.getByTestId('tab-(more)').click();
-  await waitForPath(page, '/more');
-  await page.locator(':text-is("О приложении")').first().waitFor();
+  await openMoreTab(page);
   await assertNoSevereViolations(page, '"Ещё"');
 
   await page.locator(':text-is("Профиль"):visible').click();
@@ -172,8 +172,7 @@ test('"Ещё", the profile, the personal data form and the organisations', asyn
 
 test('the FAQ and the support tab', async () => {
   const page = await signedInHome();
-  await page.getByTestId('tab-(more)').click();
-  await waitForPath(page, '/more');
+  await openMoreTab(page);
   await page.locator(':text-is("Справка"):visible').click();
   await waitForPath(page, '/questions');
   await page.getByTestId('faq-group').first().waitFor();

@@ -9,18 +9,12 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
+const { pathOf, waitForPath } = e2e;
 
 // The stand-in sends a few broken records on purpose; the app drops and logs them.
 const BROKEN_RECORDS = [/^validationError /, /^Error processing /];
 // More presses than any screen's Tab order has stops.
 const MAX_PRESSES = 80;
-
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function waitForPath(page, check, message = String(check)) {
-  const matches = typeof check === 'string' ? (path) => path === check : check;
-  await e2e.waitFor(() => matches(pathOf(page)), { message: `the path ${message} (at ${page.url()})` });
-}
 
 /**
  * What has the focus in `target` (a page or a frame): whether it lies inside the window and is the
