@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router';
 import { PlatformPressable } from 'expo-router/react-navigation';
 import { useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatformOS } from '@/shared/ui/layout';
@@ -10,6 +10,7 @@ import { getTypographyStyle } from '@/shared/ui/typography';
 
 import { ROUTES } from '../routes';
 
+import { barHeightStyle } from './barHeight';
 import { SCANNER_PADDING, SCANNER_SIZE, TAB_BAR_HEIGHT, type TabIconType } from './constants';
 import { ScannerButton } from './ScannerButton';
 import { ScannerTooltip, type ScannerTooltipHandle } from './ScannerTooltip';
@@ -20,8 +21,15 @@ export const MaterialBottomTabs = Tabs;
 
 type TabBarButtonProps = Parameters<typeof PlatformPressable>[0];
 
-// Tabs change without a ripple or a fade.
-const TabButton = (props: TabBarButtonProps) => <PlatformPressable {...props} pressColor="transparent" pressOpacity={1} />;
+// Tabs change without a ripple or a fade; a narrow tab leaves its label all the width.
+const TabButton = (props: TabBarButtonProps) => (
+  <PlatformPressable {...props} style={[props.style, styles.button]} pressColor="transparent" pressOpacity={1} />
+);
+
+/** A tab's label, which wraps on a tab too narrow for it instead of being cut. */
+const TabLabel = ({ color, children }: { color: ColorValue; children: string }) => (
+  <Text style={[styles.label, styles.wrappingLabel, { color }]}>{children}</Text>
+);
 
 const TABS: readonly { name: string; label: string; icon: TabIconType | null }[] = [
   { name: ROUTES._home, label: 'Главная', icon: 'home' },
@@ -50,7 +58,7 @@ export function BottomTabs({ openScanner }: BottomTabsProps) {
           tabBarInactiveTintColor: colors.secondary(),
           tabBarStyle: {
             backgroundColor: colors.disabled(),
-            height: TAB_BAR_HEIGHT[supportedPlatform] + bottom,
+            ...barHeightStyle(TAB_BAR_HEIGHT[supportedPlatform] + bottom),
             borderTopWidth: 0,
           },
           tabBarLabelStyle: styles.label,
@@ -64,6 +72,7 @@ export function BottomTabs({ openScanner }: BottomTabsProps) {
               name={name}
               options={{
                 title: label,
+                tabBarLabel: TabLabel,
                 tabBarButtonTestID: `tab-${name}`,
                 tabBarIcon: ({ focused }) => <TabBarIcon type={icon} focused={focused} />,
               }}
@@ -72,7 +81,14 @@ export function BottomTabs({ openScanner }: BottomTabsProps) {
             <MaterialBottomTabs.Screen
               key={name}
               name={name}
-              options={{ title: '', tabBarLabel: '', tabBarButtonTestID: `tab-${name}`, tabBarIcon: () => null }}
+              // At least as wide as the scanner button over it, so that the button covers no other tab.
+              options={{
+                title: '',
+                tabBarLabel: '',
+                tabBarButtonTestID: `tab-${name}`,
+                tabBarIcon: () => null,
+                tabBarItemStyle: styles.scannerSlot,
+              }}
               listeners={{ tabPress: (event) => event.preventDefault() }}
             />
           ),
@@ -104,5 +120,8 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   // The tab kit's label face at size 10, in the kit's typeface.
   label: { ...getTypographyStyle({ ios: 'topBarLabelMedium', other: 'navBarLabelMedium' }), fontSize: 10 },
+  wrappingLabel: { textAlign: 'center', maxWidth: '100%' },
+  button: { paddingHorizontal: 2 },
+  scannerSlot: { minWidth: SCANNER_SIZE },
   scanner: { position: 'absolute', bottom: SCANNER_PADDING },
 });
