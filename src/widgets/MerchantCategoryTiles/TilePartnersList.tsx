@@ -46,7 +46,7 @@ function CategoryTile({ category, onOpenPartnerDetail }: TileProps) {
       </Text>
       {/* Under the texts, in the bottom right corner: a text never runs over it. */}
       {illustration ? (
-        <View testID="partner-category-illustration" style={styles.illustration}>
+        <View style={styles.illustration}>
           <Image source={illustration} />
           {isSoon ? <Image source={illustration} style={[styles.tint, { tintColor: background }]} /> : null}
         </View>
