@@ -153,8 +153,10 @@ test('the ИНН search links its line to the field and marks a refused ИНН',
   assert.equal(await vat.getAttribute('aria-invalid'), null);
 });
 
-for (const [name, viewport] of SIZES) {
-  test(`at ${name} the sign-in phone and code cells lie inside the screen, apart, each holding its digit`, async () => {
+test('at 320 px and at 200 % zoom the sign-in phone and code cells lie inside the screen, apart, each holding its digit', async () => {
+  for (const [index, [name, viewport]] of SIZES.entries()) {
+    // A number of its own for each size: the stand-in keeps a sent code for its number.
+    const number = `${NEW_USER_PHONE.slice(0, -1)}${index}`;
     const page = await openSignIn(viewport);
     const screenBox = viewportBox(viewport);
     const check = async (prefix, count, what) => {
@@ -162,11 +164,11 @@ for (const [name, viewport] of SIZES) {
       for (let n = 1; n <= count; n += 1) {
         const cell = page.getByTestId(`${prefix}-cell-${n}`);
         const box = await cell.boundingBox();
-        assert.ok(box && isInside(box, screenBox), `${what} cell ${n} lies inside the screen: ${show(box)}`);
+        assert.ok(box && isInside(box, screenBox), `at ${name} ${what} cell ${n} lies inside the screen: ${show(box)}`);
         const digit = cell.getByText(/^\d$/);
         if ((await digit.count()) > 0) {
           const glyph = await textBox(digit);
-          assert.ok(isInside(glyph, box, 1), `${what} cell ${n} holds its digit: ${show(glyph)} in ${show(box)}`);
+          assert.ok(isInside(glyph, box, 1), `at ${name} ${what} cell ${n} holds its digit: ${show(glyph)} in ${show(box)}`);
         }
         boxes.push(box);
       }
@@ -176,17 +178,20 @@ for (const [name, viewport] of SIZES) {
         }
       }
     };
-    await page.getByTestId('phone-field').fill(NEW_USER_PHONE.slice(0, 10));
+    await page.getByTestId('phone-field').fill(number.slice(0, 10));
     const plus = await page.getByText('+', { exact: true }).boundingBox();
     assert.ok(plus && isInside(plus, screenBox), `the "+" lies inside the screen: ${show(plus)}`);
     await check('phone-field', 11, 'phone');
 
-    await page.getByTestId('phone-field').fill(NEW_USER_PHONE);
+    await page.getByTestId('phone-field').fill(number);
     await page.getByText('Код из SMS', { exact: true }).waitFor();
     await page.getByTestId('sms-code-field').fill('111');
     await check('sms-code-field', 6, 'code');
-  });
+    await page.close();
+  }
+});
 
+for (const [name, viewport] of SIZES) {
   test(`at ${name} the tab labels are whole and clear of the scanner button, and the home tiles neither overlap nor run over their pictures`, async () => {
     e2e.allowConsoleErrors(/^validationError /);
     const page = await e2e.newPage();
