@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View, type TextInput as NativeTextInput } from 'react-native';
 
-import { HIDDEN_INPUT_PROPS, pressFieldAccessibility } from '@/shared/ui/accessibility';
+import { HIDDEN_INPUT_PROPS, pressFieldAccessibility } from '@/shared/ui/a11y';
 import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { Spacing } from '@/shared/ui/common/Spacing';
 import { TextInput, type TextInputProps } from '@/shared/ui/form/TextInput';

@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router';
 import { PlatformPressable } from 'expo-router/react-navigation';
 import { useRef } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type ColorValue } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatformOS } from '@/shared/ui/layout';
@@ -10,11 +10,11 @@ import { getTypographyStyle } from '@/shared/ui/typography';
 
 import { ROUTES } from '../routes';
 
-import { barHeightStyle } from './barHeight';
 import { SCANNER_PADDING, SCANNER_SIZE, TAB_BAR_HEIGHT, type TabIconType } from './constants';
 import { ScannerButton } from './ScannerButton';
 import { ScannerTooltip, type ScannerTooltipHandle } from './ScannerTooltip';
 import { TabBarIcon } from './TabBarIcon';
+import { barHeightStyle, wrappingTabLabel } from './tabBarReflow';
 
 /** The file router's bottom tab navigator: the route files of "(tabs)" are its tabs. */
 export const MaterialBottomTabs = Tabs;
@@ -24,11 +24,6 @@ type TabBarButtonProps = Parameters<typeof PlatformPressable>[0];
 // Tabs change without a ripple or a fade; a narrow tab leaves its label all the width.
 const TabButton = (props: TabBarButtonProps) => (
   <PlatformPressable {...props} style={[props.style, styles.button]} pressColor="transparent" pressOpacity={1} />
-);
-
-/** A tab's label, which wraps on a tab too narrow for it instead of being cut. */
-const TabLabel = ({ color, children }: { color: ColorValue; children: string }) => (
-  <Text style={[styles.label, styles.wrappingLabel, { color }]}>{children}</Text>
 );
 
 const TABS: readonly { name: string; label: string; icon: TabIconType | null }[] = [
@@ -72,7 +67,7 @@ export function BottomTabs({ openScanner }: BottomTabsProps) {
               name={name}
               options={{
                 title: label,
-                tabBarLabel: TabLabel,
+                tabBarLabel: TAB_LABEL,
                 tabBarButtonTestID: `tab-${name}`,
                 tabBarIcon: ({ focused }) => <TabBarIcon type={icon} focused={focused} />,
               }}
@@ -120,8 +115,9 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   // The tab kit's label face at size 10, in the kit's typeface.
   label: { ...getTypographyStyle({ ios: 'topBarLabelMedium', other: 'navBarLabelMedium' }), fontSize: 10 },
-  wrappingLabel: { textAlign: 'center', maxWidth: '100%' },
   button: { paddingHorizontal: 2 },
   scannerSlot: { minWidth: SCANNER_SIZE },
   scanner: { position: 'absolute', bottom: SCANNER_PADDING },
 });
+
+const TAB_LABEL = wrappingTabLabel(styles.label);

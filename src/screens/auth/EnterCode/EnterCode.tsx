@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { phoneBeautifier } from '@/shared/lib/formatters';
 import { useSmsUserConsent } from '@/features/sms-user-consent';
-import type { FieldNote } from '@/shared/ui/accessibility';
+import type { FieldNote } from '@/shared/ui/a11y';
 import { Button } from '@/shared/ui/common/Button';
 import { toCodeDigits } from '@/shared/ui/common/CodeField';
 import { IS_SCREEN_HEIGHT_SMALL } from '@/shared/ui/layout';

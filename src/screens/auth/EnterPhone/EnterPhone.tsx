@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FieldNote } from '@/shared/ui/accessibility';
+import type { FieldNote } from '@/shared/ui/a11y';
 import { Button } from '@/shared/ui/common/Button';
 import { IS_SCREEN_HEIGHT_SMALL } from '@/shared/ui/layout';
 

@@ -1,4 +1,4 @@
-import type { FieldNote } from '@/shared/ui/accessibility';
+import type { FieldNote } from '@/shared/ui/a11y';
 import { CodeField } from '@/shared/ui/common/CodeField';
 
 import { PHONE_LENGTH, PHONE_SPACING } from '../constants';

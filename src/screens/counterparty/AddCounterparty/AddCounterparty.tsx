@@ -2,7 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetCounterpartyDetail, type CounterpartyRecord } from '@/entities/models/counterparty';
-import { LIVE_NOTE_PROPS, useAnnouncement } from '@/shared/ui/accessibility';
+import { LIVE_NOTE_PROPS, useAnnouncement } from '@/shared/ui/a11y';
 import { Button as FormButton, TextInput } from '@/shared/ui/form';
 import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
 import { usePlatformOS } from '@/shared/ui/layout';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { Cursor, CodeField as SegmentedField, type RenderCellOptions } from 'react-native-confirmation-code-field';
 
-import { fieldAccessibility, type FieldNote } from '@/shared/ui/accessibility';
+import { fieldAccessibility, type FieldNote } from '@/shared/ui/a11y';
 import { useTheme } from '@/shared/ui/theme';
 import { Typography } from '@/shared/ui/common/Typography';
 

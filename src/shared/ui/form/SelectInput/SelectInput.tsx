@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { HIDDEN_INPUT_PROPS, pressFieldAccessibility } from '@/shared/ui/accessibility';
+import { HIDDEN_INPUT_PROPS, pressFieldAccessibility } from '@/shared/ui/a11y';
 import { AppBottomSheet } from '@/shared/ui/common/AppBottomSheet';
 import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { useBottomSheet } from '@/shared/ui/hooks';

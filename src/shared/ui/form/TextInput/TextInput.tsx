@@ -19,7 +19,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { fieldAccessibility, SHOWN_COPY_PROPS, useAnnouncement, type FieldNote } from '@/shared/ui/accessibility';
+import { fieldAccessibility, SHOWN_COPY_PROPS, useAnnouncement, type FieldNote } from '@/shared/ui/a11y';
 import { typography, useTheme } from '@/shared/ui/theme';
 import { getTypographyStyle } from '@/shared/ui/typography';
 import { Text } from '@/shared/ui/typography/Text';

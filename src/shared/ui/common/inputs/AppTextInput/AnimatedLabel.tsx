@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { SHOWN_COPY_PROPS } from '@/shared/ui/accessibility';
+import { SHOWN_COPY_PROPS } from '@/shared/ui/a11y';
 import { useTheme } from '@/shared/ui/theme';
 import { getTypographyStyle, type TypographyVariant } from '@/shared/ui/typography';
 

@@ -8,7 +8,7 @@ import {
   pressFieldAccessibility,
   SHOWN_COPY_PROPS,
   useAnnouncement,
-} from '@/shared/ui/accessibility';
+} from '@/shared/ui/a11y';
 import { Skeleton } from '@/shared/ui/common/Skeleton';
 import { usePlatformOS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';

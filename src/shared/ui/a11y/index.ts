@@ -3,4 +3,4 @@ export { HIDDEN_INPUT_PROPS } from './hiddenInput';
 export { getPressFieldLabel, pressFieldAccessibility } from './pressFieldAccessibility';
 export type { PressFieldParams } from './pressFieldAccessibility';
 export { useAnnouncement } from './useAnnouncement';
-export type { FieldAccessibilityParams, FieldAccessibilityProps, FieldNote, LiveNoteProps, ShownCopyProps } from './types';
+export type { FieldAccessibilityParams, FieldAccessibilityProps, FieldNote, LiveNoteProps, ShownCopyProps } from './fieldTypes';

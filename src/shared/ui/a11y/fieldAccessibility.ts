@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 
 import { presentNotes } from './notes';
-import type { FieldAccessibilityParams, FieldAccessibilityProps, LiveNoteProps, ShownCopyProps } from './types';
+import type { FieldAccessibilityParams, FieldAccessibilityProps, LiveNoteProps, ShownCopyProps } from './fieldTypes';
 
 /** On a device the field is named by its caption, and what is shown beside it (an error first of all) is its hint. */
 export function fieldAccessibility({ label, notes }: FieldAccessibilityParams): FieldAccessibilityProps {

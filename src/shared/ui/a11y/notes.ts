@@ -1,4 +1,4 @@
-import type { FieldNote } from './types';
+import type { FieldNote } from './fieldTypes';
 
 /** The notes that are there and say something, in their order. */
 export const presentNotes = (notes: readonly (FieldNote | null | undefined)[] = []): FieldNote[] =>

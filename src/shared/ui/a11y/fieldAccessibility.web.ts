@@ -1,5 +1,5 @@
 import { presentNotes } from './notes';
-import type { FieldAccessibilityParams, FieldAccessibilityProps, LiveNoteProps, ShownCopyProps } from './types';
+import type { FieldAccessibilityParams, FieldAccessibilityProps, LiveNoteProps, ShownCopyProps } from './fieldTypes';
 
 /** In the browser the input is named by its caption, marked invalid, and described by the texts shown beside it. */
 export function fieldAccessibility({ label, isInvalid = false, notes }: FieldAccessibilityParams): FieldAccessibilityProps {

@@ -1,5 +1,5 @@
 import { fieldAccessibility } from './fieldAccessibility';
-import type { FieldAccessibilityProps, FieldNote } from './types';
+import type { FieldAccessibilityProps, FieldNote } from './fieldTypes';
 
 export type PressFieldParams = {
   /** The field's caption. */
