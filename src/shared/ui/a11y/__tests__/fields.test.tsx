@@ -92,7 +92,9 @@ describe.each(['device', 'browser'] as const)('fields as drawn on a %s', (form) 
   it.each(PRESS_FIELDS)('%s is one button named by its caption and value, its input out of reach', (_, name, field) => {
     renderWithProviders(field());
     expect(screen.getAllByRole('button', { name })).toHaveLength(1);
-    expect(screen.queryByLabelText(name.split(',')[0], { exact: true })).toBeNull();
+    // The caption names no input (the sheet of choices may carry it as its own name).
+    const inputs = screen.queryAllByLabelText(name.split(',')[0], { exact: true }).filter((node) => node.type === 'TextInput');
+    expect(inputs).toHaveLength(0);
     const hidden = screen.UNSAFE_root.findAll((node) => node.props['aria-hidden'] === true && node.props.focusable === false);
     expect(hidden.length).toBeGreaterThan(0);
   });
