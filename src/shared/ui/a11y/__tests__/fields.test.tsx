@@ -93,7 +93,7 @@ describe.each(['device', 'browser'] as const)('fields as drawn on a %s', (form) 
     renderWithProviders(field());
     expect(screen.getAllByRole('button', { name })).toHaveLength(1);
     // The caption names no input (the sheet of choices may carry it as its own name).
-    const inputs = screen.queryAllByLabelText(name.split(',')[0], { exact: true }).filter((node) => node.type === 'TextInput');
+    const inputs = screen.queryAllByLabelText(name.split(',')[0], { exact: true }).filter((node) => String(node.type) === 'TextInput');
     expect(inputs).toHaveLength(0);
     const hidden = screen.UNSAFE_root.findAll((node) => node.props['aria-hidden'] === true && node.props.focusable === false);
     expect(hidden.length).toBeGreaterThan(0);

@@ -83,10 +83,32 @@ export function AppBottomSheet({
   const { visible: isKeyboardVisible } = useKeyboard();
   const sheetRef = useRef<AppBottomSheetRef | null>(null);
 
+  // Open from the start of its opening to the start of its closing.
+  const [isOpen, setIsOpen] = useState(false);
+
+  // A sheet asked to close is no longer modal from that moment: the app behind takes keys and focus at
+  // once, before the closing animation reports its start.
   const bindRef = useCallback(
     (sheet: AppBottomSheetRef | null) => {
       sheetRef.current = sheet;
-      assignRef(ref, sheet);
+      if (sheet === null) {
+        assignRef(ref, null);
+        return;
+      }
+      const releasing = Object.create(sheet) as AppBottomSheetRef;
+      releasing.close = (...args) => {
+        setIsOpen(false);
+        sheet.close(...args);
+      };
+      releasing.dismiss = (...args) => {
+        setIsOpen(false);
+        sheet.dismiss(...args);
+      };
+      releasing.forceClose = (...args) => {
+        setIsOpen(false);
+        sheet.forceClose(...args);
+      };
+      assignRef(ref, releasing);
     },
     [ref],
   );
@@ -95,15 +117,16 @@ export function AppBottomSheet({
     if (isInitiallyOpen) sheetRef.current?.present();
   }, [isInitiallyOpen]);
 
-  // Open from the start of its opening to the start of its closing.
-  const [isOpen, setIsOpen] = useState(false);
   const onAnimate = useCallback((_from: number, to: number) => setIsOpen(to >= 0), []);
   const onChange = useCallback((snapIndex: number) => setIsOpen(snapIndex >= 0), []);
   const handleDismiss = useCallback(() => {
     setIsOpen(false);
     onDismiss?.();
   }, [onDismiss]);
-  const close = useCallback(() => sheetRef.current?.close(), []);
+  const close = useCallback(() => {
+    setIsOpen(false);
+    sheetRef.current?.close();
+  }, []);
 
   const resolvedSnapPoints = useMemo(
     () => resolveSnapPoints(snapPoints, enableDynamicSizingAndScroll),
