@@ -228,6 +228,16 @@ describe('AppBottomSheet as a dialog', () => {
     act(() => sheet.current!.dismiss());
     expect(isShown('page')).toBe(true);
     expect(dialogs()[0].props['aria-modal']).toBe(false);
+
+    // The opening it interrupted ends meanwhile: that makes it modal no more.
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(0));
+    expect(isShown('page')).toBe(true);
+
+    // Presented again, it is modal again.
+    mockLateAnimation.current = false;
+    act(() => sheet.current!.dismiss());
+    act(() => sheet.current!.present());
+    expect(isShown('page')).toBe(false);
   });
 
   it('moves the screen reader onto the dialog as it opens', () => {
