@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View, type TextInput as NativeTextInput } from 'react-native';
 
+import { HIDDEN_INPUT_PROPS, pressFieldAccessibility } from '@/shared/ui/a11y';
 import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { Spacing } from '@/shared/ui/common/Spacing';
 import { TextInput, type TextInputProps } from '@/shared/ui/form/TextInput';
@@ -42,6 +43,7 @@ export function AddressInput({
   const { supportedPlatform } = usePlatformOS();
   const { show, hide } = useDialog(DIALOG_NAME);
   const searchInputRef = useRef<NativeTextInput | null>(null);
+  const errorId = useId();
   const [searchText, setSearchText] = useState(value ?? '');
   const searchQuery = useDebounce(searchText, SEARCH_DEBOUNCE_MS);
   // A read-only field never searches.
@@ -72,9 +74,19 @@ export function AddressInput({
 
   return (
     <>
-      <Pressable testID="address-input" accessibilityRole="button" accessibilityLabel={placeholder} onPress={show}>
+      <Pressable
+        testID="address-input"
+        {...pressFieldAccessibility({
+          caption: placeholder,
+          value: value ?? '',
+          error: errorMessage ? { nativeID: errorId, text: errorMessage } : null,
+        })}
+        onPress={show}
+      >
         <View pointerEvents="none">
           <TextInput
+            {...HIDDEN_INPUT_PROPS}
+            errorNativeID={errorId}
             placeholder={placeholder}
             style={style}
             value={value}

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ShopsQueryParams } from '@/app-core/api';
 import { useMarketplaceShop, type MarketplaceShopEntry } from '@/entities/models/marketplace-shop';
@@ -19,6 +19,17 @@ export const getAppCountPerRow = (width: number = SCREEN_WIDTH): number => (widt
 export const getShopPageSize = (rowsCount: number, withDocsRequestApp: boolean, perRow = getAppCountPerRow()): number =>
   rowsCount * perRow - (withDocsRequestApp ? 2 : 1);
 
+const TILE_WIDTH = 74;
+const LOGO_SIZE = 50;
+const LOGO_PADDING = 12;
+const LOGO_RADIUS = 20;
+/** Room kept between two tiles that had to give up width. */
+const TILE_GAP = 4;
+
+/** How much a tile shrinks so that it fits its cell: 1 in a cell with room, less in a narrow one. */
+export const getTileScale = (gridWidth: number | null, perRow: number): number =>
+  gridWidth === null || gridWidth <= 0 ? 1 : Math.min(1, (gridWidth / perRow - TILE_GAP) / TILE_WIDTH);
+
 type ShopQuery = (args: { params: ShopsQueryParams }) => {
   entities?: MarketplaceShopEntry[] | null;
   isLoading: boolean;
@@ -30,21 +41,27 @@ export type AppItemProps = {
   title?: string;
   isLoading?: boolean;
   logoProps?: { url?: string; fallback?: ReactNode };
+  /** Below 1 on a screen too narrow for the full tile: the tile, its picture and their margins shrink alike. */
+  scale?: number;
 };
 
-export function AppItem({ onPress, title = '', isLoading = false, logoProps }: AppItemProps) {
+export function AppItem({ onPress, title = '', isLoading = false, logoProps, scale = 1 }: AppItemProps) {
   const { colors } = useTheme();
+  const sized = {
+    item: { width: TILE_WIDTH * scale },
+    logoBox: { borderRadius: LOGO_RADIUS * scale, padding: LOGO_PADDING * scale, backgroundColor: colors.gray100() },
+  };
   return (
-    <PressableAnimated testID="app-item" accessibilityLabel={title} onPress={onPress} disabled={!onPress} style={styles.item}>
-      <View style={[styles.logoBox, { backgroundColor: colors.gray100() }]}>
-        <Logo url={logoProps?.url} size={50} withBorder fallback={logoProps?.fallback} isLoading={isLoading} />
+    <PressableAnimated testID="app-item" accessibilityLabel={title} onPress={onPress} disabled={!onPress} style={[styles.item, sized.item]}>
+      <View style={sized.logoBox}>
+        <Logo url={logoProps?.url} size={LOGO_SIZE * scale} withBorder fallback={logoProps?.fallback} isLoading={isLoading} />
       </View>
       <Typography
         ios="caption3Semibold"
         other="caption3Medium"
         numberOfLines={1}
         isLoading={isLoading}
-        skeletonWidth={74}
+        skeletonWidth={TILE_WIDTH * scale}
         style={styles.title}
       >
         {title}
@@ -77,14 +94,17 @@ export function AppsHubWidget({
     params: { _pageSize: getShopPageSize(rowsCount, withDocsRequestApp, perRow) },
   });
   const cell = { width: `${100 / perRow}%` as const };
+  const [gridWidth, setGridWidth] = useState<number | null>(null);
+  const onGridLayout = (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width);
+  const scale = getTileScale(gridWidth, perRow);
   const fallback = (variant: IconVariant) => <Icon variant={variant} color={colors.gray600()} />;
 
   if (isLoading) {
     return (
-      <View testID="apps-hub" style={styles.grid}>
+      <View testID="apps-hub" style={styles.grid} onLayout={onGridLayout}>
         {Array.from({ length: rowsCount * perRow }, (_, index) => (
           <View key={index} style={[styles.cell, cell]}>
-            <AppItem isLoading />
+            <AppItem isLoading scale={scale} />
           </View>
         ))}
       </View>
@@ -93,10 +113,15 @@ export function AppsHubWidget({
   if (isError || !Array.isArray(entities)) return <NoDataMessage message="Нет данных" />;
 
   return (
-    <View testID="apps-hub" style={styles.grid}>
+    <View testID="apps-hub" style={styles.grid} onLayout={onGridLayout}>
       {withDocsRequestApp ? (
         <View style={[styles.cell, cell]}>
-          <AppItem title="Отчётные документы" onPress={onDocsRequestPress} logoProps={{ fallback: fallback('document') }} />
+          <AppItem
+            title="Отчётные документы"
+            onPress={onDocsRequestPress}
+            logoProps={{ fallback: fallback('document') }}
+            scale={scale}
+          />
         </View>
       ) : null}
       {entities.map(({ shop, mainImage }) => (
@@ -105,11 +130,12 @@ export function AppsHubWidget({
             title={shop.titleView()}
             onPress={() => onOpenOnlinePartnerDetail({ id: String(shop.id) })}
             logoProps={{ url: mainImage?.urlValue() || undefined, fallback: fallback('bag') }}
+            scale={scale}
           />
         </View>
       ))}
       <View style={[styles.cell, cell]}>
-        <AppItem title="Больше" onPress={onMorePress} logoProps={{ fallback: fallback('dotsMore') }} />
+        <AppItem title="Больше" onPress={onMorePress} logoProps={{ fallback: fallback('dotsMore') }} scale={scale} />
       </View>
     </View>
   );
@@ -118,7 +144,6 @@ export function AppsHubWidget({
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12 },
   cell: { alignItems: 'center' },
-  item: { width: 74, alignItems: 'center', rowGap: 4 },
-  logoBox: { borderRadius: 20, padding: 12 },
+  item: { alignItems: 'center', rowGap: 4 },
   title: { textAlign: 'center' },
 });

@@ -33,18 +33,24 @@ function CategoryTile({ category, onOpenPartnerDetail }: TileProps) {
     <PressableAnimated
       disabled={isSoon}
       onPress={() => onOpenPartnerDetail(toPartnerDetailsParams(category))}
-      style={[styles.tile, { width: width / 2 - 24, height: (166 * width) / 375, backgroundColor: background }]}
+      // The tile keeps its proportion and grows where its texts need more room than that leaves above the picture.
+      style={[styles.tile, { width: width / 2 - 24, minHeight: (166 * width) / 375, backgroundColor: background }]}
       accessibilityRole="button"
       testID={`partner-category-${category.id}`}
     >
-      {illustration ? <Image source={illustration} style={styles.illustration} /> : null}
-      {illustration && isSoon ? <Image source={illustration} style={[styles.illustration, { tintColor: background, opacity: 0.7 }]} /> : null}
       <Text type={TITLE_TYPE} numberOfLines={2} style={{ color: textColor }}>
         {category.nameView()}
       </Text>
       <Text type={DESCRIPTION_TYPE} numberOfLines={3} style={[styles.description, { color: textColor }]}>
         {category.descriptionView()}
       </Text>
+      {/* Under the texts, in the bottom right corner: a text never runs over it. */}
+      {illustration ? (
+        <View style={styles.illustration}>
+          <Image source={illustration} />
+          {isSoon ? <Image source={illustration} style={[styles.tint, { tintColor: background }]} /> : null}
+        </View>
+      ) : null}
       {isSoon ? <IsSoonChip /> : null}
     </PressableAnimated>
   );
@@ -81,6 +87,8 @@ const styles = StyleSheet.create({
   },
   tile: { borderRadius: 16, overflow: 'hidden', padding: 12 },
   description: { marginTop: 4 },
-  illustration: { position: 'absolute', right: 0, bottom: 0 },
+  // Out to the tile's right and bottom edges, past its inner margin.
+  illustration: { marginTop: 'auto', alignSelf: 'flex-end', marginRight: -12, marginBottom: -12 },
+  tint: { position: 'absolute', top: 0, left: 0, opacity: 0.7 },
   chip: { position: 'absolute', left: 12, bottom: 12, borderRadius: 100, paddingHorizontal: 8, paddingVertical: 2, zIndex: 1 },
 });

@@ -1,5 +1,6 @@
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
+import { fieldErrorText } from '@/shared/ui/form/fieldErrorText';
 import { LegalEntityTypeInput } from '@/widgets/LegalEntityTypeInput';
 
 export type RFHLegalEntityTypeFieldProps<T extends FieldValues> = {
@@ -9,7 +10,7 @@ export type RFHLegalEntityTypeFieldProps<T extends FieldValues> = {
   editable?: boolean;
 };
 
-/** A form field holding a legal form id, drawn as the legal form choice; a failed rule shows as the error border. */
+/** A form field holding a legal form id, drawn as the legal form choice; a failed rule shows as the error border and its text. */
 export function RFHLegalEntityTypeField<T extends FieldValues>({ name, control, placeholder, editable }: RFHLegalEntityTypeFieldProps<T>) {
   const {
     field: { value, onChange },
@@ -22,6 +23,7 @@ export function RFHLegalEntityTypeField<T extends FieldValues>({ name, control, 
       placeholder={placeholder}
       editable={editable}
       hasError={error !== undefined}
+      errorMessage={fieldErrorText(name, error)}
     />
   );
 }

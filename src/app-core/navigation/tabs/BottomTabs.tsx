@@ -16,6 +16,7 @@ import { SCANNER_PADDING, SCANNER_SIZE, TAB_BAR_HEIGHT, type TabIconType } from 
 import { ScannerButton } from './ScannerButton';
 import { ScannerTooltip, type ScannerTooltipHandle } from './ScannerTooltip';
 import { TabBarIcon } from './TabBarIcon';
+import { barHeightStyle, wrappingTabLabel } from './tabBarReflow';
 import { TabScene } from './TabScene';
 
 /** The file router's bottom tab navigator: the route files of "(tabs)" are its tabs. */
@@ -23,8 +24,10 @@ export const MaterialBottomTabs = Tabs;
 
 type TabBarButtonProps = Parameters<typeof PlatformPressable>[0];
 
-// Tabs change without a ripple or a fade.
-const TabButton = (props: TabBarButtonProps) => <PlatformPressable {...props} pressColor="transparent" pressOpacity={1} />;
+// Tabs change without a ripple or a fade; a narrow tab leaves its label all the width.
+const TabButton = (props: TabBarButtonProps) => (
+  <PlatformPressable {...props} style={[props.style, styles.button]} pressColor="transparent" pressOpacity={1} />
+);
 
 // The centre slot only makes room for the scanner button above it: it is neither a tab nor a Tab stop.
 const ScannerSlot = ({ style, testID }: TabBarButtonProps) => <Animated.View testID={testID} style={style} />;
@@ -71,7 +74,7 @@ export function BottomTabs({ openScanner }: BottomTabsProps) {
             tabBarInactiveTintColor: colors.secondary(),
             tabBarStyle: {
               backgroundColor: colors.disabled(),
-              height: TAB_BAR_HEIGHT[supportedPlatform] + bottom,
+              ...barHeightStyle(TAB_BAR_HEIGHT[supportedPlatform] + bottom),
               borderTopWidth: 0,
             },
             tabBarLabelStyle: styles.label,
@@ -85,6 +88,7 @@ export function BottomTabs({ openScanner }: BottomTabsProps) {
                 name={name}
                 options={{
                   title: label,
+                  tabBarLabel: TAB_LABEL,
                   tabBarButtonTestID: `tab-${name}`,
                   tabBarIcon: ({ focused }) => <TabBarIcon type={icon} focused={focused} />,
                 }}
@@ -93,12 +97,14 @@ export function BottomTabs({ openScanner }: BottomTabsProps) {
               <MaterialBottomTabs.Screen
                 key={name}
                 name={name}
+                // At least as wide as the scanner button over it, so that the button covers no other tab.
                 options={{
                   title: '',
                   tabBarLabel: '',
                   tabBarButtonTestID: `tab-${name}`,
                   tabBarIcon: () => null,
                   tabBarButton: ScannerSlot,
+                  tabBarItemStyle: styles.scannerSlot,
                 }}
                 listeners={{ tabPress: (event) => event.preventDefault() }}
               />
@@ -133,5 +139,9 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   // The tab kit's label face at size 10, in the kit's typeface.
   label: { ...getTypographyStyle({ ios: 'topBarLabelMedium', other: 'navBarLabelMedium' }), fontSize: 10 },
+  button: { paddingHorizontal: 2 },
+  scannerSlot: { minWidth: SCANNER_SIZE },
   scanner: { position: 'absolute', bottom: SCANNER_PADDING },
 });
+
+const TAB_LABEL = wrappingTabLabel(styles.label);

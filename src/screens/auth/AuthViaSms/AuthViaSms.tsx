@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { describeFailure } from '@/app-core/api/http';
@@ -15,7 +15,14 @@ import { useTheme } from '@/shared/ui/theme';
 import { INITIAL_PHONE } from '../constants';
 import { EnterCode } from '../EnterCode';
 import { EnterPhone } from '../EnterPhone';
-import { sessionEndLine, Status, useCodeVerification, useSmsCodeRequest, type SmsCodeRequestState } from '../sms-code';
+import {
+  sessionEndLine,
+  Status,
+  statusBlockLines,
+  useCodeVerification,
+  useSmsCodeRequest,
+  type SmsCodeRequestState,
+} from '../sms-code';
 
 import { useLocalNavigation, type SetupBackHandler } from './useLocalNavigation';
 
@@ -111,12 +118,17 @@ export function AuthViaSms({ onSetupBackHandler }: AuthViaSmsProps) {
   const verifyCodeOnce = useSingleFlight(verifyCode);
   const onVerifyCode = useCallback((code: string) => void verifyCodeOnce(code), [verifyCodeOnce]);
 
+  const notice = currentView === 'phone' ? sessionEndLine(sessionEnd) : null;
+  // The block under a field is linked to it, so a reader tells it with the field.
+  const statusId = useId();
+  const statusText = statusBlockLines(codeRequest.status, verification.status, notice)
+    .map((line) => line.text)
+    .join('\n');
+  const statusNote = statusText === '' ? null : { nativeID: statusId, text: statusText };
   const statusComponent = (
-    <Status
-      codeRequestStatus={codeRequest.status}
-      verificationStatus={verification.status}
-      notice={currentView === 'phone' ? sessionEndLine(sessionEnd) : null}
-    />
+    <View nativeID={statusId}>
+      <Status codeRequestStatus={codeRequest.status} verificationStatus={verification.status} notice={notice} />
+    </View>
   );
 
   return (
@@ -136,6 +148,8 @@ export function AuthViaSms({ onSetupBackHandler }: AuthViaSmsProps) {
             onRequestCode={() => void requestCodeOnce()}
             isLoading={codeRequest.isLoading || isCaptchaRunning}
             statusComponent={statusComponent}
+            statusNote={statusNote}
+            isPhoneRefused={codeRequest.status.type === 'wrong_phone_number'}
           />
         ) : (
           <EnterCode
@@ -146,6 +160,7 @@ export function AuthViaSms({ onSetupBackHandler }: AuthViaSmsProps) {
             onRequestCode={() => void requestCodeOnce()}
             isRequestNewCodeAvailable={isNewCodeRequestAvailable(codeRequest.status)}
             statusComponent={statusComponent}
+            statusNote={statusNote}
           />
         )}
       </View>

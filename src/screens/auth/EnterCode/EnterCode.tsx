@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { phoneBeautifier } from '@/shared/lib/formatters';
 import { useSmsUserConsent } from '@/features/sms-user-consent';
+import type { FieldNote } from '@/shared/ui/a11y';
 import { Button } from '@/shared/ui/common/Button';
 import { toCodeDigits } from '@/shared/ui/common/CodeField';
 import { IS_SCREEN_HEIGHT_SMALL } from '@/shared/ui/layout';
@@ -23,6 +24,8 @@ export type EnterCodeProps = {
   onRequestCode: () => void;
   statusComponent: ReactNode;
   isRequestNewCodeAvailable: boolean;
+  /** The status block's text, read with the field. */
+  statusNote?: FieldNote | null;
 };
 
 const needsNewCode = (status: CodeVerificationState): boolean =>
@@ -37,6 +40,7 @@ export function EnterCode({
   onRequestCode,
   statusComponent,
   isRequestNewCodeAvailable,
+  statusNote,
 }: EnterCodeProps) {
   const { colors } = useTheme();
   const [code, setCode] = useState('');
@@ -90,7 +94,13 @@ export function EnterCode({
           </Typography>
         </View>
         <View style={styles.fieldBlock}>
-          <EnterCodeForm code={code} onCodeChange={setCode} disabled={isFieldDisabled} />
+          <EnterCodeForm
+            code={code}
+            onCodeChange={setCode}
+            disabled={isFieldDisabled}
+            statusNote={statusNote}
+            isInvalid={status.type === 'wrong_code'}
+          />
           {statusComponent}
         </View>
       </View>

@@ -1,6 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { FieldNote } from '@/shared/ui/a11y';
 import { Button } from '@/shared/ui/common/Button';
 import { IS_SCREEN_HEIGHT_SMALL } from '@/shared/ui/layout';
 
@@ -17,10 +18,22 @@ export type EnterPhoneProps = {
   onPhoneChange: (phone: string) => void;
   phone: string;
   statusComponent: ReactNode;
+  /** The status block's text, read with the field. */
+  statusNote?: FieldNote | null;
+  /** The service refused the number. */
+  isPhoneRefused?: boolean;
 };
 
 /** The phone step: the number, the status lines, the consents and "Получить код". */
-export function EnterPhone({ onRequestCode, isLoading, onPhoneChange, phone, statusComponent }: EnterPhoneProps) {
+export function EnterPhone({
+  onRequestCode,
+  isLoading,
+  onPhoneChange,
+  phone,
+  statusComponent,
+  statusNote,
+  isPhoneRefused = false,
+}: EnterPhoneProps) {
   const isComplete = phone.length >= PHONE_LENGTH;
 
   const handlePhoneChange = useCallback(
@@ -41,7 +54,14 @@ export function EnterPhone({ onRequestCode, isLoading, onPhoneChange, phone, sta
       <View style={styles.top}>
         <Header />
         <View style={styles.fieldBlock}>
-          <EnterPhoneForm phone={phone} onPhoneChange={handlePhoneChange} onSubmit={submit} disabled={isLoading} />
+          <EnterPhoneForm
+            phone={phone}
+            onPhoneChange={handlePhoneChange}
+            onSubmit={submit}
+            disabled={isLoading}
+            statusNote={statusNote}
+            isInvalid={isPhoneRefused}
+          />
           {statusComponent}
         </View>
       </View>

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetCounterpartyDetail, type CounterpartyRecord } from '@/entities/models/counterparty';
+import { LIVE_NOTE_PROPS, useAnnouncement } from '@/shared/ui/a11y';
 import { Button as FormButton, TextInput } from '@/shared/ui/form';
 import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
 import { usePlatformOS } from '@/shared/ui/layout';
@@ -31,6 +32,9 @@ export function AddCounterparty({ onCreateCounterparty }: AddCounterpartyProps) 
   const { data, isFetched, isFetching, isError } = useGetCounterpartyDetail({ vatNumber }, { enabled });
   const found = enabled && Array.isArray(data?.data) ? data.data : [];
   const view = describeSearch({ vatNumber, vatError, isFocused, isFetched, isError, foundCount: found.length });
+  // The line under the field is read with it and heard when it changes.
+  const descriptionId = useId();
+  useAnnouncement(view.description);
 
   useEffect(() => {
     if (enabled && isError) showToast({ type: 'error', text1: 'Произошла ошибка', text2: 'Попробуйте еще раз' });
@@ -66,10 +70,16 @@ export function AddCounterparty({ onCreateCounterparty }: AddCounterpartyProps) 
           onChangeText={onChangeText}
           onFocus={() => setIsFocused(true)}
           onBlur={() => setIsFocused(false)}
+          accessibilityNote={view.description ? { nativeID: descriptionId, text: view.description } : null}
+          isInvalid={vatError !== null}
         />
         {enabled && isFetching ? <ActivityIndicator testID="counterparty-search-spinner" /> : null}
         {view.description ? (
-          <Text testID="counterparty-search-description" type={LINE_TYPE} center style={[styles.description, dimmed]}>
+          <Text
+            {...LIVE_NOTE_PROPS}
+            testID="counterparty-search-description"
+            nativeID={descriptionId}
+            type={LINE_TYPE} center style={[styles.description, dimmed]}>
             {view.description}
           </Text>
         ) : null}

@@ -5,3 +5,4 @@ export * from './Button';
 export * from './Checkbox';
 export * from './RHFCheckbox';
 export * from './useForm';
+export * from './fieldErrorText';

@@ -116,7 +116,7 @@ describe('AddressInput', () => {
     expect(calls).toEqual(['clearError', `change:${FULL.title}`]);
     expect(isOpen()).toBe(false);
     expect(screen.getByTestId('address-input')).toBeTruthy();
-    expect(screen.getByDisplayValue(FULL.title)).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Юридический адрес, ${FULL.title}` })).toBeTruthy();
   });
 
   it('fills the field, sets the error and stays open on a partial address, then searches under it', async () => {
@@ -141,7 +141,7 @@ describe('AddressInput', () => {
     fireEvent.press(await screen.findByText(STREET.title));
     fireEvent.press(screen.getByTestId('dialog-header-back'));
     expect(isOpen()).toBe(false);
-    expect(screen.getByDisplayValue(STREET.title)).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Юридический адрес, ${STREET.title}` })).toBeTruthy();
   });
 
   it('closes itself at the first redraw after the search field has lost focus without an error', async () => {

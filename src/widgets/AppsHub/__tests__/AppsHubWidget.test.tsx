@@ -1,7 +1,9 @@
 import { MarketplaceShop, type MarketplaceShopEntry } from '@/entities/models/marketplace-shop';
 
 import { fireEvent, renderWithProviders, screen } from '@test/render';
-import { AppsHubWidget, getAppCountPerRow, getShopPageSize } from '..';
+import { StyleSheet } from 'react-native';
+
+import { AppsHubWidget, getAppCountPerRow, getShopPageSize, getTileScale } from '..';
 
 describe('apps hub sizes', () => {
   it.each([
@@ -11,6 +13,18 @@ describe('apps hub sizes', () => {
   ])('a screen %p wide, %p rows, documents tile %p: %p per row, %p shops', (width, rows, withDocs, perRow, shops) => {
     expect(getAppCountPerRow(width)).toBe(perRow);
     expect(getShopPageSize(rows, withDocs, getAppCountPerRow(width))).toBe(shops);
+  });
+});
+
+describe('tile scale', () => {
+  it.each([
+    ['not measured yet', null, 4, 1],
+    ['a cell with room (390 wide screen)', 334, 4, 1],
+    ['a cell just wide enough', 312, 4, 1],
+    ['a 320 wide screen', 264, 4, 62 / 74],
+    ['a 195 wide screen, three per row', 139, 3, (139 / 3 - 4) / 74],
+  ])('%s: grid %p, %p per row → %p', (_, gridWidth, perRow, scale) => {
+    expect(getTileScale(gridWidth, perRow)).toBeCloseTo(scale, 5);
   });
 });
 
@@ -51,5 +65,15 @@ describe('AppsHubWidget', () => {
     renderWithProviders(<AppsHubWidget onMorePress={jest.fn()} onOpenOnlinePartnerDetail={jest.fn()} useMarketplaceShopQuery={() => answer} />);
     expect(screen.queryAllByTestId('app-item')).toHaveLength(tiles);
     if (message) expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('shrinks its tiles, pictures and margins alike to fit a narrow grid', () => {
+    const query = jest.fn(() => ({ entities: [shop(501, 'Роснефть')], isLoading: false, isError: false }));
+    renderWithProviders(<AppsHubWidget onMorePress={jest.fn()} onOpenOnlinePartnerDetail={jest.fn()} useMarketplaceShopQuery={query} />);
+    const width = () => StyleSheet.flatten(screen.getAllByTestId('app-item')[0].props.style).width;
+    expect(width()).toBe(74);
+    fireEvent(screen.getByTestId('apps-hub'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 264, height: 200 } } });
+    expect(width()).toBeCloseTo(62, 5);
+    expect(StyleSheet.flatten(screen.getAllByTestId('logo')[0].props.style).width).toBeCloseTo((50 * 62) / 74, 5);
   });
 });

@@ -27,7 +27,8 @@ async function renderForm(initialValues: Record<string, unknown>, props: { withF
   const onSubmit = jest.fn();
   const ref = createRef<CounterpartyFormHandle>();
   renderWithProviders(<CounterpartyForm ref={ref} onSubmit={onSubmit} initialValues={initialValues} {...props} />);
-  await screen.findByDisplayValue('ООО');
+  // An editable choice hides its input behind its button; a read-only one shows it.
+  await screen.findByDisplayValue('ООО', { includeHiddenElements: true });
   const submit = () => act(async () => ref.current?.submit());
   return { onSubmit, submit };
 }
@@ -66,6 +67,17 @@ describe('CounterpartyForm', () => {
     await submit();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByTestId('counterparty-name')).toBeTruthy();
+  });
+
+  it("tells every failed field in words under it, the validator's English defaults worded for the user", async () => {
+    const { onSubmit, submit } = await renderForm({ ...COMPANY, taxRegistrationReasonCode: '12', name: '', registrationAddress: '' });
+    await submit();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Юридический адрес' }).props.accessibilityHint).toBe('Заполните поле');
+    const alerts = screen.getAllByRole('alert').map((alert) => alert.props.children);
+    expect(alerts).toEqual(expect.arrayContaining(['КПП может состоять только из 9 знаков', 'Заполните поле']));
+    expect(screen.queryByText(/required field|registrationAddress/)).toBeNull();
+    expect(screen.getByLabelText('Название организации').props.accessibilityHint).toBe('Заполните поле');
   });
 
   it('draws the full fields on request and nothing editable when read-only', async () => {

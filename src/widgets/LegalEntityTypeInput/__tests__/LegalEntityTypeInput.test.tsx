@@ -35,17 +35,17 @@ describe('LegalEntityTypeInput', () => {
     renderWithProviders(<BoundLegalEntityType initial={2} />);
     expect(screen.getByTestId('select-input')).toBeTruthy();
     expect(screen.queryByTestId('select-input-row-1')).toBeNull();
-    expect(screen.getByDisplayValue('')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ОПФ' })).toBeTruthy();
 
     resolve(answer(TYPES));
-    expect(await screen.findByDisplayValue('АО')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'ОПФ, АО' })).toBeTruthy();
   });
 
   it('stores the id of the chosen type', async () => {
     jest.spyOn(api.legalEntityType, 'getAll').mockResolvedValue(answer(TYPES));
     renderWithProviders(<BoundLegalEntityType />);
     fireEvent.press(await screen.findByTestId('select-input-row-1'));
-    expect(await screen.findByDisplayValue('ООО')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'ОПФ, ООО' })).toBeTruthy();
     expect(rowBackground(1)).toBe(colors.secondary(0.05));
   });
 
@@ -56,7 +56,7 @@ describe('LegalEntityTypeInput', () => {
     jest.spyOn(api.legalEntityType, 'getAll').mockResolvedValue(answer(TYPES));
     renderWithProviders(<BoundLegalEntityType initial={initial} />);
     await screen.findByTestId('select-input-row-2');
-    expect(screen.getByDisplayValue('')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ОПФ' })).toBeTruthy();
     await waitFor(() => expect(TYPES.map((type) => rowBackground(type.id))).toEqual(['transparent', 'transparent', 'transparent']));
   });
 
@@ -64,7 +64,7 @@ describe('LegalEntityTypeInput', () => {
     const getAll = jest.spyOn(api.legalEntityType, 'getAll').mockReturnValue(new Promise(() => undefined));
     const useLegalEntityTypes = (id: number | null | undefined) => ({ data: { data: TYPES, selected: TYPES.find((type) => type.id === id) } });
     renderWithProviders(<LegalEntityTypeInput editable placeholder="ОПФ" value={3} useLegalEntityTypes={useLegalEntityTypes} />);
-    expect(await screen.findByDisplayValue(TYPES[2].name)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: `ОПФ, ${TYPES[2].name}` })).toBeTruthy();
     expect(screen.getByTestId('select-input-row-1')).toBeTruthy();
     expect(getAll).not.toHaveBeenCalled();
   });

@@ -29,7 +29,7 @@ async function renderForm() {
   const onSubmit = jest.fn();
   const onSupportRedirect = jest.fn();
   const view = renderWithProviders(<CreateCounterparty initialValues={VALUES} onSubmit={onSubmit} onSupportRedirect={onSupportRedirect} />);
-  await screen.findByDisplayValue('ООО');
+  await screen.findByRole('button', { name: 'ОПФ, ООО' });
   view.queryClient.setQueryData(['counterparty-detail', { vatNumber: '7728168971' }], { data: [] });
   return { ...view, onSubmit, onSupportRedirect };
 }

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useKeyboard } from '@/shared/ui/layout';
 
 import { AppBottomSheetScrollView, AppBottomSheetView } from './AppBottomSheetContent';
-import { SheetDialog } from './modal';
+import { createOpenFlag, SheetDialog } from './modal';
 import { getBottomSpacing, resolveSnapPoints } from './snapPoints';
 
 /** The sheet's handle: the bottom-sheet component's own modal methods. */
@@ -83,26 +83,58 @@ export function AppBottomSheet({
   const { visible: isKeyboardVisible } = useKeyboard();
   const sheetRef = useRef<AppBottomSheetRef | null>(null);
 
+  // Open from the start of its opening to the start of its closing.
+  const [openFlag] = useState(createOpenFlag);
+  // Asked to close: an opening that ends meanwhile does not make it modal again.
+  const isClosingRef = useRef(false);
+  const release = useCallback(() => {
+    isClosingRef.current = true;
+    openFlag.set(false);
+  }, [openFlag]);
+
+  // A sheet asked to close is no longer modal from that moment: the app behind takes keys and focus at
+  // once, before the closing animation reports its start.
   const bindRef = useCallback(
     (sheet: AppBottomSheetRef | null) => {
-      sheetRef.current = sheet;
-      assignRef(ref, sheet);
+      if (sheet === null) {
+        sheetRef.current = null;
+        assignRef(ref, null);
+        return;
+      }
+      const releasing = Object.create(sheet) as AppBottomSheetRef;
+      releasing.present = (...args) => {
+        isClosingRef.current = false;
+        sheet.present(...args);
+      };
+      releasing.close = (...args) => {
+        release();
+        sheet.close(...args);
+      };
+      releasing.dismiss = (...args) => {
+        release();
+        sheet.dismiss(...args);
+      };
+      releasing.forceClose = (...args) => {
+        release();
+        sheet.forceClose(...args);
+      };
+      sheetRef.current = releasing;
+      assignRef(ref, releasing);
     },
-    [ref],
+    [ref, release],
   );
 
   useEffect(() => {
     if (isInitiallyOpen) sheetRef.current?.present();
   }, [isInitiallyOpen]);
 
-  // Open from the start of its opening to the start of its closing.
-  const [isOpen, setIsOpen] = useState(false);
-  const onAnimate = useCallback((_from: number, to: number) => setIsOpen(to >= 0), []);
-  const onChange = useCallback((snapIndex: number) => setIsOpen(snapIndex >= 0), []);
+  const onAnimate = useCallback((_from: number, to: number) => openFlag.set(to >= 0 && !isClosingRef.current), [openFlag]);
+  const onChange = useCallback((snapIndex: number) => openFlag.set(snapIndex >= 0 && !isClosingRef.current), [openFlag]);
   const handleDismiss = useCallback(() => {
-    setIsOpen(false);
+    isClosingRef.current = false;
+    openFlag.set(false);
     onDismiss?.();
-  }, [onDismiss]);
+  }, [onDismiss, openFlag]);
   const close = useCallback(() => sheetRef.current?.close(), []);
 
   const resolvedSnapPoints = useMemo(
@@ -162,7 +194,7 @@ export function AppBottomSheet({
       index={index}
       animationConfigs={animationConfigs}
     >
-      <SheetDialog isOpen={isOpen} name={accessibilityLabel} canClose={canClose} onRequestClose={close}>
+      <SheetDialog openFlag={openFlag} name={accessibilityLabel} canClose={canClose} onRequestClose={close}>
         {content}
       </SheetDialog>
     </BottomSheetModal>

@@ -9,13 +9,16 @@ export type SearchTriggerProps = {
   onPress?: () => void;
 };
 
-/** Looks like a search field and opens the search elsewhere. */
+const SEARCH_TEXT = 'Поиск';
+
+/** Looks like a search field and opens the search elsewhere: a button named by its text. */
 export function SearchTrigger({ onPress }: SearchTriggerProps) {
   const { colors } = useTheme();
   return (
     <TouchableOpacity
       testID="search-trigger"
-      accessibilityRole="search"
+      accessibilityRole="button"
+      accessibilityLabel={SEARCH_TEXT}
       activeOpacity={0.7}
       onPress={onPress}
       disabled={!onPress}
@@ -23,7 +26,7 @@ export function SearchTrigger({ onPress }: SearchTriggerProps) {
     >
       <Icon variant="magnifier" size={24} color={colors.gray700()} />
       <Typography ios="inputTextRegular" other="inputTextRegular" style={{ color: colors.textSecondary() }}>
-        Поиск
+        {SEARCH_TEXT}
       </Typography>
     </TouchableOpacity>
   );

@@ -4,6 +4,8 @@ import { formatWithMask } from 'react-native-mask-input';
 
 import { AppTextInput, type AppTextInputProps } from '@/shared/ui/common/inputs/AppTextInput';
 
+import { fieldErrorText } from '../fieldErrorText';
+
 export type RHFTextFieldProps<T extends FieldValues> = Omit<AppTextInputProps, 'value' | 'ref'> & {
   control: Control<T>;
   name: FieldPath<T>;
@@ -13,7 +15,7 @@ export type RHFTextFieldProps<T extends FieldValues> = Omit<AppTextInputProps, '
   mask?: readonly (string | RegExp)[];
 };
 
-/** A form field drawn as a medium text field; a failed rule shows as the error state only. */
+/** A form field drawn as a medium text field; a failed rule shows as the error state with its text under the field. */
 export function RHFTextField<T extends FieldValues>({ control, name, placeholder, onBlur, mask, ...inputProps }: RHFTextFieldProps<T>) {
   const {
     field: { value, onChange, onBlur: markTouched, ref: inputRef },
@@ -35,6 +37,7 @@ export function RHFTextField<T extends FieldValues>({ control, name, placeholder
       value={value === undefined || value === null ? '' : String(value)}
       floatingPlaceholder={placeholder}
       hasError={error !== undefined}
+      errorMessage={fieldErrorText(name, error)}
       onChangeText={handleChangeText}
       onBlur={handleBlur}
       {...inputProps}

@@ -1,5 +1,7 @@
+import { useId } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { HIDDEN_INPUT_PROPS, pressFieldAccessibility } from '@/shared/ui/a11y';
 import { AppBottomSheet } from '@/shared/ui/common/AppBottomSheet';
 import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { useBottomSheet } from '@/shared/ui/hooks';
@@ -37,6 +39,8 @@ export function SelectInput<T extends SelectItem>({
   const { colors } = useTheme();
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
   const text = value ? fieldValueExtractor(value) : '';
+  const errorId = useId();
+  const { errorMessage } = textInputProps;
 
   // A select without `editable` opens nothing and takes no typing.
   if (editable !== true) {
@@ -45,9 +49,17 @@ export function SelectInput<T extends SelectItem>({
 
   return (
     <>
-      <Pressable testID="select-input" accessibilityRole="button" accessibilityLabel={placeholder} onPress={openBottomSheet}>
+      <Pressable
+        testID="select-input"
+        {...pressFieldAccessibility({
+          caption: placeholder,
+          value: text,
+          error: errorMessage ? { nativeID: errorId, text: errorMessage } : null,
+        })}
+        onPress={openBottomSheet}
+      >
         <View pointerEvents="none">
-          <TextInput placeholder={placeholder} value={text} editable {...textInputProps} />
+          <TextInput {...HIDDEN_INPUT_PROPS} placeholder={placeholder} value={text} editable errorNativeID={errorId} {...textInputProps} />
         </View>
       </Pressable>
       <AppBottomSheet ref={bottomSheetRef} snapPoints={SNAP_POINTS} enableDynamicSizingAndScroll accessibilityLabel={placeholder}>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref } from 'react';
+import { useEffect, useId, useState, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -19,6 +19,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { fieldAccessibility, SHOWN_COPY_PROPS, useAnnouncement, type FieldNote } from '@/shared/ui/a11y';
 import { typography, useTheme } from '@/shared/ui/theme';
 import { getTypographyStyle } from '@/shared/ui/typography';
 import { Text } from '@/shared/ui/typography/Text';
@@ -37,6 +38,12 @@ export type TextInputProps = Omit<MaskInputProps, 'placeholder' | 'value' | 'edi
   style?: StyleProp<ViewStyle>;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
+  /** A line shown near the field that tells about it (a hint or a rule's message), read with the field. */
+  accessibilityNote?: FieldNote | null;
+  /** The value is refused by a rule even without the error look. */
+  isInvalid?: boolean;
+  /** The id of the error line, for a control that stands for the field and points to it. */
+  errorNativeID?: string;
   ref?: Ref<NativeTextInput | null>;
 };
 
@@ -69,11 +76,23 @@ export function TextInput({
   style,
   onFocus,
   onBlur,
+  accessibilityNote,
+  isInvalid = false,
+  errorNativeID,
   ref,
   ...maskInputProps
 }: TextInputProps) {
   const { colors } = useTheme();
   const [isFocused, setIsFocused] = useState(false);
+  const ownErrorId = useId();
+  const errorId = errorNativeID ?? ownErrorId;
+  const shownError = errorMessage ? errorMessage : undefined;
+  useAnnouncement(shownError);
+  const accessibility = fieldAccessibility({
+    label: placeholder,
+    isInvalid: isInvalid || hasError || shownError !== undefined,
+    notes: [shownError === undefined ? null : { nativeID: errorId, text: shownError }, accessibilityNote],
+  });
 
   const shownValue = getShownValue(value, editable);
   const target = getLabelTarget(shownValue, isFocused, mask !== undefined);
@@ -109,6 +128,7 @@ export function TextInput({
     <View style={styles.root}>
       <View testID="form-text-input-box" style={style}>
         <MaskInput
+          {...accessibility}
           {...maskInputProps}
           ref={ref}
           mask={mask}
@@ -132,6 +152,7 @@ export function TextInput({
         />
         {placeholder ? (
           <Animated.Text
+            {...SHOWN_COPY_PROPS}
             testID="form-text-input-caption"
             numberOfLines={1}
             pointerEvents="none"
@@ -141,9 +162,15 @@ export function TextInput({
           </Animated.Text>
         ) : null}
       </View>
-      {errorMessage ? (
-        <Text testID="form-text-input-error" type={ERROR_TEXT_TYPE} style={[styles.error, { color: colors.error() }]}>
-          {errorMessage}
+      {shownError !== undefined ? (
+        <Text
+          testID="form-text-input-error"
+          nativeID={errorId}
+          role="alert"
+          type={ERROR_TEXT_TYPE}
+          style={[styles.error, { color: colors.error() }]}
+        >
+          {shownError}
         </Text>
       ) : null}
     </View>

@@ -14,6 +14,11 @@ import {
   type AppBottomSheetRef,
 } from '..';
 
+const mockLateAnimation = { current: false };
+afterEach(() => {
+  mockLateAnimation.current = false;
+});
+
 // A sheet host that keeps the open state and tells the start of each animation, as the real one does.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
@@ -25,6 +30,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
     const { onDismiss, onAnimate } = props;
     React.useImperativeHandle(ref, () => {
       const hide = () => {
+        // A busy device reports the closing animation's start a moment later.
+        if (mockLateAnimation.current) return;
         onAnimate?.(0, -1);
         setIsOpen(false);
         onDismiss?.();
@@ -210,6 +217,27 @@ describe('AppBottomSheet as a dialog', () => {
 
     act(() => sheet.current!.dismiss());
     expect(isShown('page')).toBe(true);
+  });
+
+  it('is no longer modal from the moment it is asked to close, before its animation reports', () => {
+    const [sheet] = renderOverPage({ body: 'menu body', accessibilityLabel: 'Меню' });
+    act(() => sheet.current!.present());
+    expect(isShown('page')).toBe(false);
+
+    mockLateAnimation.current = true;
+    act(() => sheet.current!.dismiss());
+    expect(isShown('page')).toBe(true);
+    expect(dialogs()[0].props['aria-modal']).toBe(false);
+
+    // The opening it interrupted ends meanwhile: that makes it modal no more.
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(0));
+    expect(isShown('page')).toBe(true);
+
+    // Presented again, it is modal again.
+    mockLateAnimation.current = false;
+    act(() => sheet.current!.dismiss());
+    act(() => sheet.current!.present());
+    expect(isShown('page')).toBe(false);
   });
 
   it('moves the screen reader onto the dialog as it opens', () => {

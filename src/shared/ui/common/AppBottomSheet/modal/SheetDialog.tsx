@@ -2,13 +2,14 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { moveFocusInto, rememberFocus } from './focusReturn';
+import { useOpenFlag, type OpenFlag } from './openFlag';
 import { useSheetKeys } from './sheetKeys';
 import { sheetStack } from './sheetStack';
 import { useCoverLayer } from './useCoverLayer';
 
 export type SheetDialogProps = {
-  /** The sheet is presented (from its opening until it starts to close). */
-  isOpen: boolean;
+  /** Whether the sheet is presented (from its opening until it is asked or starts to close). */
+  openFlag: OpenFlag;
   /** The dialog's name: the sheet's title. */
   name?: string;
   canClose: boolean;
@@ -22,7 +23,8 @@ export type SheetDialogProps = {
  * and older sheets behind it, keeps Tab inside, and Escape or the system back close it when the user may;
  * when it closes, focus goes back to what opened it.
  */
-export function SheetDialog({ isOpen, name, canClose, onRequestClose, children }: SheetDialogProps) {
+export function SheetDialog({ openFlag, name, canClose, onRequestClose, children }: SheetDialogProps) {
+  const isOpen = useOpenFlag(openFlag);
   const [id] = useState(sheetStack.createId);
   const isTop = useCallback(() => sheetStack.isTop(id), [id]);
   const isCovered = useCallback(() => sheetStack.isCovered(id), [id]);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { fireEvent, renderWithProviders, screen, within } from '@test/render';
+import { fieldMaxWidth, groupSizeStyle, toCellGroups } from '../cellGroups';
 import { CodeField, type CodeFieldProps } from '../CodeField';
 import { toCodeDigits } from '../toCodeDigits';
 
@@ -21,8 +22,9 @@ function Controlled(props: Partial<CodeFieldProps> & { initial?: string; onValue
   );
 }
 
+// The cells only draw the input's value: assistive technology does not see them, the tests do.
 const cells = (count: number) =>
-  Array.from({ length: count }, (_, index) => screen.getByTestId(`field-cell-${index + 1}`));
+  Array.from({ length: count }, (_, index) => screen.getByTestId(`field-cell-${index + 1}`, { includeHiddenElements: true }));
 
 describe('toCodeDigits', () => {
   it.each([
@@ -41,7 +43,7 @@ describe('CodeField', () => {
     renderWithProviders(<Controlled initial="12" />);
     fireEvent.changeText(screen.getByTestId('field'), '1234');
     expect(screen.getByTestId('field').props.value).toBe('1234');
-    const shown = cells(6).map((cell) => within(cell).queryByText(/^\d$/)?.props.children ?? '');
+    const shown = cells(6).map((cell) => within(cell).queryByText(/^\d$/, { includeHiddenElements: true })?.props.children ?? '');
     expect(shown).toEqual(['1', '2', '3', '4', '', '']);
   });
 
@@ -54,7 +56,7 @@ describe('CodeField', () => {
 
   it('draws the prefix before the first cell', () => {
     renderWithProviders(<Controlled prefix="+" length={11} initial="7" />);
-    expect(screen.getByText('+')).toBeTruthy();
+    expect(screen.getByText('+', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('takes no typing while disabled', () => {
@@ -82,12 +84,44 @@ describe('CodeField', () => {
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
   });
 
-  it('puts the wider gaps after the listed cells', () => {
+  it('keeps the cells of a group together, a group ending after each listed cell', () => {
     renderWithProviders(<Controlled length={11} spacingAfter={[1, 4, 7, 9]} />);
-    const gaps = cells(11).map((cell) => {
-      const style = Object.assign({}, ...[cell.props.style].flat(3).filter(Boolean));
-      return style.marginRight;
-    });
-    expect(gaps).toEqual([12, 4, 4, 12, 4, 4, 12, 4, 12, 4, 0]);
+    const groupOf = (cell: ReturnType<typeof cells>[number]) => cell.parent?.parent;
+    const all = cells(11);
+    const starts = all.filter((cell, index) => index === 0 || groupOf(cell) !== groupOf(all[index - 1])).map((cell) => all.indexOf(cell) + 1);
+    expect(starts).toEqual([1, 2, 5, 8, 10]);
+  });
+
+  it('is one input named by its label, the cells and the prefix hidden from assistive technology', () => {
+    renderWithProviders(<Controlled prefix="+" length={11} initial="79" accessibilityLabel="Номер телефона" />);
+    expect(screen.getByLabelText('Номер телефона').props.value).toBe('79');
+    expect(screen.queryByText('+')).toBeNull();
+    expect(screen.queryByText('7')).toBeNull();
+    expect(screen.queryByTestId('field-cell-1')).toBeNull();
+  });
+
+  it('reads its status line with it', () => {
+    renderWithProviders(
+      <Controlled accessibilityLabel="Код из SMS" accessibilityNote={{ nativeID: 'status', text: 'Код неверный' }} isInvalid />,
+    );
+    expect(screen.getByLabelText('Код из SMS').props.accessibilityHint).toBe('Код неверный');
+  });
+});
+
+describe('code cell groups', () => {
+  it.each([
+    [11, [1, 4, 7, 9], [[0], [1, 2, 3], [4, 5, 6], [7, 8], [9, 10]]],
+    [6, [], [[0, 1, 2, 3, 4, 5]]],
+    [3, [3], [[0, 1, 2]]],
+    [4, [2, 9], [[0, 1], [2, 3]]],
+  ])('%i cells with wide gaps after %j → %j', (length, spacingAfter, groups) => {
+    expect(toCellGroups(length, spacingAfter)).toEqual(groups);
+  });
+
+  it('lets a group shrink to its cells at their least and grow to their widest, never wider', () => {
+    expect(groupSizeStyle(3, { min: 14, max: 22 }, 4)).toEqual({ flexGrow: 3, flexShrink: 1, flexBasis: 50, maxWidth: 74 });
+    // «+7 999 123 45 67» at its widest: 22 + 74 + 74 + 48 + 48 and four gaps of 12.
+    expect(fieldMaxWidth(toCellGroups(11, [1, 4, 7, 9]), { min: 14, max: 22 }, 4, 12)).toBe(314);
+    expect(fieldMaxWidth(toCellGroups(6, []), { min: 22, max: 40 }, 4, 12)).toBe(260);
   });
 });

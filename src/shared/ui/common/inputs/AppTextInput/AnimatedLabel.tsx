@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { SHOWN_COPY_PROPS } from '@/shared/ui/a11y';
 import { useTheme } from '@/shared/ui/theme';
 import { getTypographyStyle, type TypographyVariant } from '@/shared/ui/typography';
 
@@ -83,11 +84,11 @@ export function AnimatedLabel({ text, isCollapsed, expandedTypographyVariant, si
     <>
       {isCollapsed ? (
         // Holds the collapsed label's place in the flow, pushing the text line down.
-        <Text testID="app-text-input-label-space" style={[collapsedStyle, styles.space]} accessible={false}>
+        <Text {...SHOWN_COPY_PROPS} testID="app-text-input-label-space" style={[collapsedStyle, styles.space]} accessible={false}>
           {' '}
         </Text>
       ) : null}
-      <View style={styles.holder} pointerEvents="none">
+      <View {...SHOWN_COPY_PROPS} style={styles.holder} pointerEvents="none">
         {shouldAnimate ? (
           <Animated.Text
             testID="app-text-input-label"

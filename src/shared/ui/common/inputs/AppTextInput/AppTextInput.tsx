@@ -1,7 +1,14 @@
-import type { ReactNode, Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import { Pressable, TextInput, View, type BlurEvent, type FocusEvent, type TextInputProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import {
+  fieldAccessibility,
+  HIDDEN_INPUT_PROPS,
+  pressFieldAccessibility,
+  SHOWN_COPY_PROPS,
+  useAnnouncement,
+} from '@/shared/ui/a11y';
 import { Skeleton } from '@/shared/ui/common/Skeleton';
 import { usePlatformOS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
@@ -104,6 +111,21 @@ export function AppTextInput({
   const { containerHeight, handleContainerLayout, isMeasuring } = useContainerMeasurement(contentOpacity);
   const { handlePress, handleContainerPress } = useInputHandlers({ isDisabled, editable, onPress, textInputRef });
 
+  const errorId = useId();
+  const shownError = errorMessage ? errorMessage : undefined;
+  useAnnouncement(shownError);
+  const errorNote = shownError === undefined ? null : { nativeID: errorId, text: shownError };
+  // The caption names the input; a field without one is named by its placeholder.
+  const name = label ?? floatingPlaceholder ?? placeholder;
+  // A read-only field with an action is one button; the box around an input is no stop of its own.
+  const isPressField = !editable && onPress !== undefined && !isDisabled;
+  const boxAccessibility = isPressField
+    ? pressFieldAccessibility({ caption: name, value: secureTextEntry ? '' : currentValue, error: errorNote })
+    : { accessible: false, tabIndex: -1 as const };
+  const inputAccessibility = isPressField
+    ? HIDDEN_INPUT_PROPS
+    : fieldAccessibility({ label: name, isInvalid: hasError || errorNote !== null, notes: [errorNote] });
+
   const isCollapsed = floatingPlaceholder !== undefined && (isFocused || hasValue);
   const hasLabel = label !== undefined || isCollapsed;
   const padding = getInputPadding(size, hasLabel);
@@ -138,7 +160,7 @@ export function AppTextInput({
         testID="app-text-input-box"
         onPress={handleContainerPress}
         onLayout={handleContainerLayout}
-        accessible={false}
+        {...boxAccessibility}
         style={[
           styles.box,
           getBoxStyle({ platform, size, hasStartElement: Boolean(startElement), hasError, isDisabled, colors }),
@@ -149,6 +171,7 @@ export function AppTextInput({
           {labelNode}
           <Animated.View style={styledTextAnimatedStyle}>
             <Typography
+              {...SHOWN_COPY_PROPS}
               testID="app-text-input-overlay"
               {...TYPOGRAPHY_VARIANT_DEFAULT}
               numberOfLines={1}
@@ -160,6 +183,7 @@ export function AppTextInput({
             </Typography>
           </Animated.View>
           <TextInput
+            {...inputAccessibility}
             {...inputProps}
             ref={textInputRef}
             editable={editable && !isDisabled}
@@ -192,14 +216,16 @@ export function AppTextInput({
   return (
     <Animated.View style={[contentAnimatedStyle, isMeasuring ? styles.measuring : null]}>
       {box}
-      {errorMessage ? (
+      {shownError !== undefined ? (
         <Typography
           testID="app-text-input-error"
+          nativeID={errorId}
+          role="alert"
           ios="caption2Regular"
           other="caption2Regular"
           style={[styles.error, { color: colors.error() }]}
         >
-          {errorMessage}
+          {shownError}
         </Typography>
       ) : null}
     </Animated.View>

@@ -44,6 +44,7 @@ export function DateRangePickerAndroid(props: DateRangePickerFormProps) {
         <DatePickerControl
           testID="date-range-start-picker"
           display="default"
+          label={labelStart}
           value={startDate}
           locale={locale}
           onChange={handleAnswer('start')}
@@ -53,6 +54,7 @@ export function DateRangePickerAndroid(props: DateRangePickerFormProps) {
         <DatePickerControl
           testID="date-range-end-picker"
           display="default"
+          label={labelEnd}
           value={endDate}
           minimumDate={startDate}
           locale={locale}

@@ -30,6 +30,7 @@ export function DateRangePickerIos(props: DateRangePickerFormProps) {
         <DatePickerControl
           testID="date-range-start-picker"
           display="compact"
+          label={labelStart}
           value={startDate}
           locale={locale}
           onChange={handleChange('start')}
@@ -40,6 +41,7 @@ export function DateRangePickerIos(props: DateRangePickerFormProps) {
         <DatePickerControl
           testID="date-range-end-picker"
           display="compact"
+          label={labelEnd}
           value={endDate}
           minimumDate={startDate}
           locale={locale}

@@ -34,16 +34,24 @@ describe('RHFTextField', () => {
     expect(screen.getByTestId('vat').props.keyboardType).toBe('number-pad');
   });
 
-  it('turns on the error state when the schema rejects the field, without a message, and off when it passes', async () => {
+  it("turns on the error state with the rule's message under the field when the schema rejects it, and off when it passes", async () => {
     render(<Form />);
     fireEvent.changeText(screen.getByTestId('vat'), '7707083894');
     fireEvent(screen.getByTestId('vat'), 'blur');
     await waitFor(() => expect(border()).toBe(colors.error()));
-    expect(screen.queryByText('Неверное контрольное число')).toBeNull();
-    expect(screen.queryByTestId('app-text-input-error')).toBeNull();
+    expect(screen.getByTestId('app-text-input-error')).toHaveTextContent('Неверное контрольное число');
+    expect(StyleSheet.flatten(screen.getByTestId('app-text-input-error').props.style).color).toBe(colors.error());
 
     fireEvent.changeText(screen.getByTestId('vat'), '7707083893');
     await waitFor(() => expect(border()).toBe('transparent'));
+    expect(screen.queryByTestId('app-text-input-error')).toBeNull();
+  });
+
+  it('words the plain rules of the validator in Russian, not in its English default', async () => {
+    render(<Form />);
+    fireEvent(screen.getByTestId('vat'), 'blur');
+    await waitFor(() => expect(screen.getByTestId('app-text-input-error')).toHaveTextContent('Заполните поле'));
+    expect(screen.queryByText(/required/)).toBeNull();
   });
 
   it('lets the form record the blur before the caller hears of it', async () => {

@@ -16,7 +16,8 @@ const renderField = (props: AppTextInputProps = {}, platform = 'android') =>
   );
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const input = () => screen.getByTestId('field');
+// A field that is a button hides its input from assistive technology; the tests still reach it.
+const input = () => screen.getByTestId('field', { includeHiddenElements: true });
 const overlay = () => screen.getByTestId('app-text-input-overlay');
 const labelFontSize = () => (getAnimatedStyle(screen.getByTestId('app-text-input-label')) as TextStyle).fontSize;
 

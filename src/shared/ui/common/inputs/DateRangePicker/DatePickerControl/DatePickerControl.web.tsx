@@ -11,7 +11,7 @@ const FONT_FAMILY = getTypographyStyle({ ios: 'inputTextRegular', other: 'inputT
 
 // The browser's date field. As a dialog it opens the browser's picker at once and
 // reports "dismissed" when it loses focus without a choice.
-export function DatePickerControl({ value, onChange, minimumDate, display, testID }: DatePickerControlProps) {
+export function DatePickerControl({ value, onChange, minimumDate, display, label, testID }: DatePickerControlProps) {
   const inputRef = useRef<HTMLInputElement | null>(null);
   const answeredRef = useRef(false);
   const isDialog = display === 'default';
@@ -44,6 +44,7 @@ export function DatePickerControl({ value, onChange, minimumDate, display, testI
       ref={inputRef}
       type="date"
       data-testid={testID}
+      aria-label={label}
       value={toIsoDate(value)}
       min={minimumDate ? toIsoDate(minimumDate) : undefined}
       onChange={handleChange}

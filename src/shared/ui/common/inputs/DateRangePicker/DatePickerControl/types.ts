@@ -10,5 +10,7 @@ export type DatePickerControlProps = {
   locale: string;
   /** "default": the system dialog (Android); "compact": the inline control (iOS). */
   display: 'default' | 'compact';
+  /** The control's name: the caption of its date. */
+  label?: string;
   testID?: string;
 };

@@ -47,7 +47,9 @@ describe('DateRangePicker with dialogs (Android and the web)', () => {
     expect(shownDates()).toEqual(['05.03.2025', '05.03.2025']);
     expect(screen.getByText('Начальная дата')).toBeTruthy();
     expect(screen.getByText('Конечная дата')).toBeTruthy();
-    expect(screen.getByTestId('date-range-start').props.editable).toBe(false);
+    // Each field is a button named by its caption and date; its input takes no typing.
+    expect(screen.getByRole('button', { name: 'Начальная дата, 05.03.2025' })).toBeTruthy();
+    expect(screen.getByTestId('date-range-start', { includeHiddenElements: true }).props.editable).toBe(false);
     expect(queryPicker('start')).toBeNull();
   });
 

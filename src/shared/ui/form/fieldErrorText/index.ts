@@ -1,0 +1,2 @@
+export { fieldErrorText } from './fieldErrorText';
+export type { FieldErrorLike } from './fieldErrorText';
