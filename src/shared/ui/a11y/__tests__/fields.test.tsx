@@ -95,7 +95,10 @@ describe.each(['device', 'browser'] as const)('fields as drawn on a %s', (form) 
     // The caption names no input (the sheet of choices may carry it as its own name).
     const inputs = screen.queryAllByLabelText(name.split(',')[0], { exact: true }).filter((node) => String(node.type) === 'TextInput');
     expect(inputs).toHaveLength(0);
-    const hidden = screen.UNSAFE_root.findAll((node) => node.props['aria-hidden'] === true && node.props.focusable === false);
+    // A disabled input in the browser, so the button holds no second control.
+    const hidden = screen.UNSAFE_root.findAll(
+      (node) => node.props['aria-hidden'] === true && node.props.focusable === false && node.props['aria-disabled'] === true,
+    );
     expect(hidden.length).toBeGreaterThan(0);
   });
 

@@ -49,6 +49,9 @@ export function getLabelMetrics(
 
 const timing = { duration: ANIMATION_DURATION };
 
+// After the caption, so that the page's text keeps it a word apart from the value drawn below it.
+const WORD_BREAK = ' ';
+
 /** The field's caption: small above the text when collapsed, at text size inside the empty box otherwise. */
 export function AnimatedLabel({ text, isCollapsed, expandedTypographyVariant, size, shouldAnimate = false }: AnimatedLabelProps) {
   const { colors } = useTheme();
@@ -97,10 +100,12 @@ export function AnimatedLabel({ text, isCollapsed, expandedTypographyVariant, si
             style={[expandedStyle, color, animatedStyle]}
           >
             {text}
+            {WORD_BREAK}
           </Animated.Text>
         ) : (
           <Text testID="app-text-input-label" numberOfLines={1} style={[stateStyle, color, metrics]}>
             {text}
+            {WORD_BREAK}
           </Text>
         )}
       </View>
