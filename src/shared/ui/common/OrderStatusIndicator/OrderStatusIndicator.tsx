@@ -23,15 +23,18 @@ const STATUS_DRAWINGS: Readonly<Record<OrderStatusIconType, IconDrawing>> = Obje
 
 const ICON_SIZE = 12;
 
-/** A status line: a small icon and a label, both in the status colour. */
+/**
+ * A status line: a small icon and a label, both in the status colour. The icon sits inside the text,
+ * so a label that wraps keeps it beside its first line.
+ */
 export function OrderStatusIndicator({ label, iconType, colorType }: OrderStatusIndicatorProps) {
   const { colors } = useTheme();
   const color = colors[STATUS_COLOR_NAMES[colorType] ?? 'gray']();
   const Drawing = STATUS_DRAWINGS[iconType] ?? Cross;
   return (
     <View testID="order-status-indicator" style={styles.row}>
-      <Drawing width={ICON_SIZE} height={ICON_SIZE} color={color} />
       <Text type={{ ios: 'ios_semi11', default: 'android_medium11' }} style={[styles.label, { color }]} numberOfLines={2}>
+        <Drawing width={ICON_SIZE} height={ICON_SIZE} color={color} style={styles.icon} />
         {label}
       </Text>
     </View>
@@ -39,7 +42,8 @@ export function OrderStatusIndicator({ label, iconType, colorType }: OrderStatus
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end' },
   // Wraps within the space it is given rather than pushing past it.
   label: { flexShrink: 1, textAlign: 'right' },
+  icon: { marginRight: 4, marginBottom: -2 },
 });

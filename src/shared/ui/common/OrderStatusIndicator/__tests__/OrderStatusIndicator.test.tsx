@@ -17,4 +17,10 @@ describe('OrderStatusIndicator', () => {
     expect(screen.UNSAFE_getByType(Drawing).props.color).toBe(color);
     expect(StyleSheet.flatten(screen.getByText('Оплачен').props.style).color).toBe(color);
   });
+
+  it('keeps the icon inside the label, so a wrapped label has it beside its first line', () => {
+    render(<OrderStatusIndicator label="Оплатить до 13.01.2027 12:15" iconType="clock" colorType="warning" />);
+    const label = screen.getByText('Оплатить до 13.01.2027 12:15');
+    expect(label.findAllByType(Time)).toHaveLength(1);
+  });
 });
