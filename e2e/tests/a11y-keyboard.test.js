@@ -75,6 +75,22 @@ const waitForStillLayout = (target) =>
       }),
   );
 
+// How long a stop may stay hidden or covered while the screen settles (a busy machine draws slowly).
+const SETTLE_MS = 5000;
+
+/**
+ * The focused stop once it is seen, or as it is after `SETTLE_MS`: something may still be on its way in
+ * or out (a screen, a page of a pager, a scroll to the stop, a layer fading away, a section that loaded).
+ */
+async function readSettledFocus(target) {
+  const deadline = Date.now() + SETTLE_MS;
+  for (;;) {
+    await waitForStillLayout(target);
+    const stop = await readFocus(target);
+    if (stop.isPage || stop.isFrame || stop.isSeen || Date.now() > deadline) return stop;
+  }
+}
+
 /**
  * Presses `key` (Tab by default) until the focus is on a stop that `isWanted` takes, and gives it;
  * fails on a stop that is outside the window or covered once the layout is at rest, and when the
@@ -86,11 +102,8 @@ async function pressUntil(page, isWanted, { key = 'Tab', target = page, what = '
     await page.keyboard.press(key);
     let stop = await readFocus(target);
     if (stop.isPage) continue;
-    if (!stop.isFrame && !stop.isSeen) {
-      // Something may still be on its way in (a screen, a page of a pager, a scroll to the stop).
-      await waitForStillLayout(target);
-      stop = await readFocus(target);
-    }
+    if (!stop.isFrame && !stop.isSeen) stop = await readSettledFocus(target);
+    if (stop.isPage) continue;
     stops.push(stop);
     assert.ok(stop.isFrame || stop.isSeen, `a hidden or covered stop on ${pathOf(page)} on the way to ${what}: ${describe(stop)}\nstops so far:\n${stops.map(describe).join('\n')}`);
     if (isWanted(stop)) return stop;
