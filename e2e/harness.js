@@ -47,11 +47,51 @@ async function waitFor(check, { timeoutMs = WAIT_MS, intervalMs = 50, message = 
 }
 
 /**
+ * The first map marker of the kind ("cluster", whose text is its count, or "pin") that can be pressed:
+ * its centre inside the map `mapTestId` and not under a control drawn over the map. One look at the
+ * page (a busy machine answers each question to the browser slowly); none while the map moves.
+ */
+const findMarkerInView = (page, kind, mapTestId) =>
+  page.evaluate(
+    ({ wanted, mapId }) => {
+      if (document.querySelector('.leaflet-zoom-anim, .leaflet-pan-anim')) return -1;
+      const view = document.querySelector(`[data-testid="${mapId}"]`)?.getBoundingClientRect();
+      if (!view) return -1;
+      return [...document.querySelectorAll('.map-marker-content')].findIndex((element) => {
+        if (/^\d+$/.test(element.textContent.trim()) !== (wanted === 'cluster')) return false;
+        const box = element.getBoundingClientRect();
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        if (!(box.width > 0 && x > view.left && x < view.right && y > view.top && y < view.bottom)) return false;
+        return element.contains(document.elementFromPoint(x, y));
+      });
+    },
+    { wanted: kind, mapId: mapTestId },
+  );
+
+/**
+ * Presses clusters on the map (each fits its outlets) until a single outlet's pin can be pressed, and
+ * gives that pin's locator; a cluster is pressed only while the map stands still.
+ */
+async function openClustersUntilPin(page, { mapTestId = 'partners-map' } = {}) {
+  const markers = page.locator('.map-marker-content');
+  return waitFor(
+    async () => {
+      const pin = await findMarkerInView(page, 'pin', mapTestId);
+      if (pin >= 0) return markers.nth(pin);
+      const cluster = await findMarkerInView(page, 'cluster', mapTestId);
+      if (cluster >= 0) await markers.nth(cluster).click();
+      return null;
+    },
+    { message: 'a single pin in view', intervalMs: 300 },
+  );
+}
+
+/**
  * Registers the hooks of a browser test file and gives the helpers:
  * `standIn`, `appUrl`, `context`, `newPage({clock})`, `openApp(path, {session, page})`, `seedSession(page, session)`,
  * `readSession(page)`, `allowConsoleErrors(...patterns)`, `waitForHits(method, path, count)`,
  * `fastForwardUntil(page, check, {stepMs, limitMs})`, `closeScannerTooltip(page)`, `pullDown(page, locator, {from, distance})`,
- * `pathOf(page)`, `waitForPath(page, path or check, message)`.
+ * `pathOf(page)`, `waitForPath(page, path or check, message)`, `openClustersUntilPin(page, {mapTestId})`.
  * A test fails when its pages raise a script error or write a console error it did not allow.
  */
 function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, standInOptions = {} } = {}) {
@@ -202,6 +242,8 @@ function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, stand
 
     /** The path of the page's address. */
     pathOf,
+
+    openClustersUntilPin,
 
     /** Waits until the page's path is `expected`, or passes `expected` when that is a check of the path. */
     async waitForPath(page, expected, message = String(expected)) {

@@ -119,14 +119,8 @@ test('the showcase, a partner map and a partner sheet from a marker and from the
   await assertNoSevereViolations(page, 'the partner map');
 
   // Clusters open until a single outlet's pin shows; its press opens the sheet.
-  const pin = page.locator('.map-marker-content[role="button"]:not([aria-label^="Группа"])');
-  await e2e.waitFor(async () => {
-    if ((await pin.count()) > 0 && (await pin.first().isVisible())) return true;
-    const cluster = page.locator('.map-marker-content[aria-label^="Группа"]:visible').first();
-    if ((await cluster.count()) > 0) await cluster.click().catch(() => undefined);
-    return false;
-  }, { message: 'a single pin', intervalMs: 700 });
-  await pin.first().click();
+  const pin = await e2e.openClustersUntilPin(page);
+  await pin.click();
   await page.getByRole('dialog').getByText('Контакты').waitFor();
   await page.getByTestId('shop-work-time').waitFor();
   await assertNoSevereViolations(page, 'a partner sheet opened from a marker');

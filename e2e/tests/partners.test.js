@@ -88,29 +88,7 @@ test('a geo category opens the map with clusters; panning loads only the missing
   assert.ok(after[1] > before[1], `the second load lies east: ${before} -> ${after}`);
 
   // Clusters fit their outlets when pressed: press them until single pins show, then press a pin.
-  // The map also keeps markers just outside its view: only one inside the view can be pressed. One look
-  // at the page finds it (a busy machine answers each question to the browser slowly), and a cluster is
-  // pressed only while the map stands still, so a press never cuts short the zoom of the one before.
-  const markerInView = (kind) =>
-    page.evaluate((wanted) => {
-      const view = document.querySelector('[data-testid="partners-map"]').getBoundingClientRect();
-      if (document.querySelector('.leaflet-zoom-anim, .leaflet-pan-anim')) return { isMoving: true, index: -1 };
-      const index = [...document.querySelectorAll('.map-marker-content')].findIndex((element) => {
-        if (/^\d+$/.test(element.textContent.trim()) !== (wanted === 'cluster')) return false;
-        const box = element.getBoundingClientRect();
-        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-        return box.width > 0 && x > view.left && x < view.right && y > view.top && y < view.bottom;
-      });
-      return { isMoving: false, index };
-    }, kind);
-  const markers = page.locator('.map-marker-content');
-  const pin = await e2e.waitFor(async () => {
-    const found = await markerInView('pin');
-    if (found.index >= 0) return markers.nth(found.index);
-    const cluster = found.isMoving ? found : await markerInView('cluster');
-    if (cluster.index >= 0) await markers.nth(cluster.index).click();
-    return null;
-  }, { message: 'a single pin in view', intervalMs: 300 });
+  const pin = await e2e.openClustersUntilPin(page);
   await pin.click();
   await page.getByTestId('shop-work-time').waitFor();
   const status = await page.getByTestId('shop-work-time').innerText();
