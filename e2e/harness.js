@@ -46,6 +46,20 @@ async function waitFor(check, { timeoutMs = WAIT_MS, intervalMs = 50, message = 
   }
 }
 
+/** The box of `locator` once it has stopped moving (a sheet or a toast slides in before it rests). */
+async function settledBox(locator) {
+  let last = null;
+  return waitFor(
+    async () => {
+      const box = await locator.boundingBox();
+      const same = box && last && ['x', 'y', 'width', 'height'].every((key) => Math.abs(box[key] - last[key]) < 0.5);
+      last = box;
+      return same ? box : null;
+    },
+    { intervalMs: 100, message: 'a settled position' },
+  );
+}
+
 /**
  * The first map marker of the kind ("cluster", whose text is its count, or "pin") that can be pressed:
  * its centre inside the map `mapTestId` and not under a control drawn over the map. One look at the
@@ -91,7 +105,7 @@ async function openClustersUntilPin(page, { mapTestId = 'partners-map' } = {}) {
  * `standIn`, `appUrl`, `context`, `newPage({clock})`, `openApp(path, {session, page})`, `seedSession(page, session)`,
  * `readSession(page)`, `allowConsoleErrors(...patterns)`, `waitForHits(method, path, count)`,
  * `fastForwardUntil(page, check, {stepMs, limitMs})`, `closeScannerTooltip(page)`, `pullDown(page, locator, {from, distance})`,
- * `pathOf(page)`, `waitForPath(page, path or check, message)`, `openClustersUntilPin(page, {mapTestId})`.
+ * `pathOf(page)`, `waitForPath(page, path or check, message)`, `openClustersUntilPin(page, {mapTestId})`, `settledBox(locator)`.
  * A test fails when its pages raise a script error or write a console error it did not allow.
  */
 function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, standInOptions = {} } = {}) {
@@ -244,6 +258,7 @@ function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, stand
     pathOf,
 
     openClustersUntilPin,
+    settledBox,
 
     /** Waits until the page's path is `expected`, or passes `expected` when that is a check of the path. */
     async waitForPath(page, expected, message = String(expected)) {

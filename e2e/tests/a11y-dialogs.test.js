@@ -162,7 +162,8 @@ test('neither the scanner hint nor a sheet has its backdrop as a Tab stop', asyn
     return dialogOf(page);
   };
   assert.deepEqual(await scan(), { modal: 'true', name: 'QR-код не распознан' });
-  // A tap on the backdrop above the sheet still closes it.
+  // A tap on the backdrop above the open sheet still closes it.
+  await e2e.settledBox(page.getByRole('dialog'));
   await page.mouse.click(200, 20);
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 

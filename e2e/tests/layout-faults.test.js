@@ -15,20 +15,6 @@ const containerId = (n) => `d1f3a7c2-5b4e-4c6a-9e81-${String(n).padStart(12, '0'
 const isInViewport = (box, viewport = VIEWPORT) =>
   box !== null && box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height;
 
-/** The element's box once it has stopped moving (a sheet slides in before it rests). */
-async function restingBox(locator) {
-  let previous = null;
-  return e2e.waitFor(
-    async () => {
-      const box = await locator.boundingBox();
-      const rests = previous !== null && box !== null && ['x', 'y', 'width', 'height'].every((side) => box[side] === previous[side]);
-      previous = box;
-      return rests ? box : null;
-    },
-    { message: 'the element at rest' },
-  );
-}
-
 /** The boxes of the first and the last character of the element's text, as the browser laid them out. */
 function edgeCharacterBoxes(locator) {
   return locator.evaluate((element) => {
@@ -141,7 +127,7 @@ test('the add-card sheet draws its picture over the gradient, and its empty code
 
   // The picture of two cards, 260 × 162.
   const picture = page.locator('svg[viewBox="0 0 260 162"][width="260"]');
-  const box = await restingBox(picture);
+  const box = await e2e.settledBox(picture);
   const onTop = await picture.evaluate((svg, { x, y }) => document.elementFromPoint(x, y)?.closest('svg') === svg, {
     x: box.x + box.width / 2,
     y: box.y + box.height / 2,
@@ -164,5 +150,5 @@ test('the mini-app error toast shows its whole text', async () => {
   await message.waitFor();
   const cut = await message.evaluate((element) => element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
   assert.equal(cut, false, 'the toast text is not cut');
-  assert.ok(isInViewport(await restingBox(message)), 'the toast text lies inside the window');
+  assert.ok(isInViewport(await e2e.settledBox(message)), 'the toast text lies inside the window');
 });

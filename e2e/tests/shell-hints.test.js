@@ -10,20 +10,6 @@ const e2e = setupE2E();
 
 const CURRENCIES = 'filter/api/system/currency';
 
-/** The box of `locator` once it has stopped moving (toasts slide in). */
-async function settledBox(locator) {
-  let last = null;
-  return e2e.waitFor(
-    async () => {
-      const box = await locator.boundingBox();
-      const same = box && last && ['x', 'y', 'width', 'height'].every((key) => Math.abs(box[key] - last[key]) < 0.5);
-      last = box;
-      return same ? box : null;
-    },
-    { intervalMs: 100, message: 'a settled position' },
-  );
-}
-
 test('going offline and back online shows the two network bars', async () => {
   const page = await e2e.openApp('/');
   await e2e.waitFor(() => new URL(page.url()).pathname === '/enter-phone-and-code', { message: 'the sign-in path' });
@@ -74,8 +60,8 @@ test('a toast is drawn above an open sheet', async () => {
   await e2e.context.setOffline(true);
   const bar = page.getByTestId('network-snackbarTouchableContainer');
   await bar.waitFor();
-  const box = await settledBox(bar);
-  const sheetBox = await settledBox(sheet);
+  const box = await e2e.settledBox(bar);
+  const sheetBox = await e2e.settledBox(sheet);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   assert.ok(y >= sheetBox.y && y <= sheetBox.y + sheetBox.height, `the bar (${y}) lies over the sheet (${sheetBox.y}–${sheetBox.y + sheetBox.height})`);
   // Whatever the browser finds at that point belongs to the bar, not to the sheet below it.
@@ -102,7 +88,7 @@ test('the network bar keeps clear of the tab labels', async () => {
   const bar = page.getByTestId('network-snackbarTouchableContainer');
   await bar.waitFor();
   // The bar's container, not only its text, stays above the labels.
-  const barBox = await settledBox(bar);
+  const barBox = await e2e.settledBox(bar);
   const labelBox = await label.boundingBox();
   assert.ok(barBox.y + barBox.height <= labelBox.y, `bar ends at ${barBox.y + barBox.height}, label starts at ${labelBox.y}`);
   await e2e.context.setOffline(false);
