@@ -82,22 +82,53 @@ const findMarkerInView = (page, kind, mapTestId) =>
     { wanted: kind, mapId: mapTestId },
   );
 
+/** What the map's markers say (the clusters' counts and the pins' names), to tell when it has clustered anew. */
+const readMarkerSet = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('.map-marker-content')]
+      .map((element) => element.getAttribute('aria-label') ?? element.textContent.trim())
+      .sort()
+      .join('|'),
+  );
+
+// How long a pressed cluster may leave the map's markers as they were before it is pressed again.
+const CLUSTER_REDRAW_MS = 5000;
+
 /**
  * Presses clusters on the map (each fits its outlets) until a single outlet's pin can be pressed, and
- * gives that pin's locator; a cluster is pressed only while the map stands still.
+ * gives that pin's locator. A cluster is pressed only while the map stands still, and the next one only
+ * once the map has clustered its outlets anew (the map clusters after the camera rests).
  */
 async function openClustersUntilPin(page, { mapTestId = 'partners-map' } = {}) {
   const markers = page.locator('.map-marker-content');
-  return waitFor(
+  let pressed = null;
+  const found = waitFor(
     async () => {
+      if (pressed !== null) {
+        const isRedrawn = (await readMarkerSet(page)) !== pressed.markerSet;
+        if (!isRedrawn && Date.now() - pressed.at < CLUSTER_REDRAW_MS) return null;
+        pressed = null;
+      }
       const pin = await findMarkerInView(page, 'pin', mapTestId);
       if (pin >= 0) return markers.nth(pin);
       const cluster = await findMarkerInView(page, 'cluster', mapTestId);
-      if (cluster >= 0) await markers.nth(cluster).click();
+      if (cluster >= 0) {
+        const markerSet = await readMarkerSet(page);
+        await markers.nth(cluster).click();
+        pressed = { markerSet, at: Date.now() };
+      }
       return null;
     },
     { message: 'a single pin in view', intervalMs: 300 },
   );
+  return found.catch(async (error) => {
+    const markerSet = await readMarkerSet(page).catch(() => '?');
+    const mapText = await page
+      .getByTestId(mapTestId)
+      .innerText()
+      .catch(() => '?');
+    throw new Error(`${error.message}; markers: ${markerSet.slice(0, 300)}; the map says: ${mapText.replace(/\s+/g, ' ').slice(0, 200)}`);
+  });
 }
 
 /**
