@@ -10,6 +10,7 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
+const { waitForPath } = e2e;
 
 const NARROW = { width: 320, height: 640 };
 const ZOOMED = { width: 195, height: 422 };
@@ -21,10 +22,6 @@ const NEW_USER_PHONE = '79990001122';
 const TAB_LABELS = ['Главная', 'Витрина', 'Поддержка', 'Ещё'];
 // Chromium reports every refused request on the console; the app logs a refusal as a warning only.
 const REFUSAL_NOISE = /status of (4\d\d|5\d\d)/;
-
-async function waitForPath(page, pathname) {
-  await e2e.waitFor(() => new URL(page.url()).pathname === pathname, { message: `the path ${pathname} (at ${page.url()})` });
-}
 
 /** The texts of the elements the locator's element is described by. */
 const descriptionOf = (locator) =>

@@ -9,17 +9,12 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
+const { pathOf, waitForPath } = e2e;
 
 // Enough presses to go round each page's Tab order more than once.
 const TAB_PRESSES = 45;
 // The stand-in sends a few broken records on purpose; the app drops and logs them.
 const BROKEN_RECORDS = [/^validationError /, /^Error processing /];
-
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function waitForPath(page, pathname) {
-  await e2e.waitFor(() => pathOf(page) === pathname, { message: `the path ${pathname} (at ${page.url()})` });
-}
 
 async function openSignedIn(path) {
   e2e.allowConsoleErrors(...BROKEN_RECORDS);

@@ -8,17 +8,12 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
+const { waitForPath } = e2e;
 
 const CREATE = 'billing/api/counterparty/counterparty';
 const WEB_TOKEN = 'security/api/auth/verification';
 const PAY_SESSION = 'pay/api/session';
 const ACCOUNTS = 'account/paymentgateway/user-account';
-
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function waitForPath(page, pathname) {
-  await e2e.waitFor(() => pathOf(page) === pathname, { message: `the path ${pathname} (at ${page.url()})` });
-}
 
 /** Two clicks on the element in one task: nothing of the app runs between them. */
 async function doubleClickInOneTurn(locator) {

@@ -8,6 +8,7 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
+const { waitForPath } = e2e;
 
 const LOAD_ERROR = 'Ошибка загрузки данных';
 const RETRY = 'Попробовать снова';
@@ -37,12 +38,6 @@ const FAILURE_NOISE = [
   /^validationError /,
   /^Error processing /,
 ];
-
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function waitForPath(page, pathname) {
-  await e2e.waitFor(() => pathOf(page) === pathname, { message: `the path ${pathname} (at ${page.url()})` });
-}
 
 /** A signed-in user who skipped the PIN offer, at `path`, on a page whose clock the test can move on. */
 async function signedIn(path, { phone } = {}) {

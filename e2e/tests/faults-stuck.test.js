@@ -9,6 +9,7 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
+const { pathOf, waitForPath } = e2e;
 
 const CODE_REQUEST = 'security/api/auth/verification';
 const CODE_GRANT = 'security/api/auth/access-token';
@@ -18,12 +19,6 @@ const PHONE = '79990001122';
 /** Longer than any time limit of the app: the service never answers. */
 const HANG = { delayMs: 600_000 };
 const TIME_LIMIT_LINE = 'Превышено время ожидания.';
-
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function waitForPath(page, pathname) {
-  await e2e.waitFor(() => pathOf(page) === pathname, { message: `the path ${pathname} (at ${page.url()})` });
-}
 
 async function openSignIn() {
   const page = await e2e.openApp('/', { page: await e2e.newPage({ clock: true }) });

@@ -7,6 +7,7 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
+const { waitForPath } = e2e;
 
 const FEED = 'feed/api/personal-feed-item';
 const READ = 'feed/api/feed-item/read';
@@ -14,10 +15,6 @@ const ACCOUNTS = 'account/paymentgateway/user-account';
 const PROFILE_PATH = 'security/api/auth/auth';
 const ORDERS = 'filter/paymentgateway/order/order';
 const CONTAINER = 'd1f3a7c2-5b4e-4c6a-9e81-000000000002';
-
-async function waitForPath(page, pathname) {
-  await e2e.waitFor(() => new URL(page.url()).pathname === pathname, { message: `the path ${pathname} (at ${page.url()})` });
-}
 
 async function openHome() {
   const page = await e2e.openApp('/home', { session: e2e.standIn.issueSession() });

@@ -8,6 +8,7 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
+const { pathOf, waitForPath } = e2e;
 
 const LIST = 'billing/paymentgateway/order/order-container';
 // Chromium reports every refused request on the console, and the API client logs it.
@@ -16,13 +17,8 @@ const REFUSAL_NOISE = [/status of (4\d\d|5\d\d)/, /Request failed for URL/, /Fai
 // The stand-in sends a few broken related records on purpose; the app drops and logs them.
 const BROKEN_RECORDS = [/^validationError /];
 
-const pathOf = (page) => new URL(page.url()).pathname;
 /** How long the list's search waits after the last key. */
 const SEARCH_PAUSE_MS = 500;
-
-async function waitForPath(page, pathname) {
-  await e2e.waitFor(() => pathOf(page) === pathname, { message: `the path ${pathname} (at ${page.url()})` });
-}
 
 /** A signed-in user who skipped the PIN offer, at `path`; with `clock`, in a page whose clock the test moves. */
 async function signedIn(path, { clock = false } = {}) {

@@ -11,14 +11,10 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
+const { pathOf, waitForPath } = e2e;
 
 const SHOP_NAME = 'Кофе и точка';
 const CARD = '/loyalty/ua-1003?userAccountId=ua-1003';
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function waitForPath(page, pathname) {
-  await e2e.waitFor(() => pathOf(page) === pathname, { message: `the path ${pathname} (at ${page.url()})` });
-}
 
 /** A signed-in user at the mini-app of the brand's loyalty card; `mode` is added to the address the service names. */
 async function openMiniApp({ mode } = {}) {

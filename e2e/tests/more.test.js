@@ -7,10 +7,7 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
-
-async function waitForPath(page, pathname) {
-  await e2e.waitFor(() => new URL(page.url()).pathname === pathname, { message: `the path ${pathname} (at ${page.url()})` });
-}
+const { waitForPath } = e2e;
 
 // Sample data holds a saved card without an id, which the model reports and drops.
 const allowDroppedRecords = () => e2e.allowConsoleErrors(/validationError PaymentMethodItemData/);

@@ -9,13 +9,9 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
+const { waitForPath } = e2e;
 
 const ERROR_TEXT = 'Попытка авторизации для стороннего приложения завершилась с ошибкой: недостаточно данных.';
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function waitForPath(page, pathname) {
-  await e2e.waitFor(() => pathOf(page) === pathname, { message: `the path ${pathname} (at ${page.url()})` });
-}
 
 /** The consent link of the test client; `omit` leaves a parameter out. */
 function consentPath({ omit } = {}) {

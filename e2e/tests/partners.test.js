@@ -9,16 +9,11 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
+const { pathOf, waitForPath } = e2e;
 
 const SHOPS = 'marketplace/paymentgateway/marketplace/shop';
 // The stand-in sends a few broken records on purpose; the app drops and logs them.
 const BROKEN_RECORDS = [/^validationError /, /^Error processing /];
-
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function waitForPath(page, pathname) {
-  await e2e.waitFor(() => pathOf(page) === pathname, { message: `the path ${pathname} (at ${page.url()})` });
-}
 
 /** A user without loyalty cards sees every outlet; the demo user's cards preselect a brand. */
 const WITHOUT_CARDS = { phone: '79990004455' };

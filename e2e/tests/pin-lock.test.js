@@ -8,6 +8,7 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
+const { waitForPath } = e2e;
 
 const LOCK_TITLE = 'Введите код для входа';
 const WRONG_PIN = 'Код неверный';
@@ -18,10 +19,6 @@ const PIN_TRIES_KEY = 'e2e_PIN_CODE_TRIES';
 
 async function typePin(page, digits) {
   for (const digit of digits) await page.locator(`[data-testid="pin-key-${digit}"]:visible`).click();
-}
-
-async function waitForPath(page, pathname) {
-  await e2e.waitFor(() => new URL(page.url()).pathname === pathname, { message: `the path ${pathname} (at ${page.url()})` });
 }
 
 async function openSignedIn(path) {

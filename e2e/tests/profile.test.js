@@ -7,10 +7,7 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
-
-async function waitForPath(page, pathname) {
-  await e2e.waitFor(() => new URL(page.url()).pathname === pathname, { message: `the path ${pathname} (at ${page.url()})` });
-}
+const { waitForPath } = e2e;
 
 /** Opens the app signed in; on a tab's screen the one-time scanner hint is closed first. */
 async function openSignedIn(path, { withTabs = true } = {}) {

@@ -7,6 +7,7 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
+const { pathOf } = e2e;
 
 const SETTINGS = 'filter/paymentgateway/app-setting';
 const UPDATE_TITLE = 'Доступна новая версия приложения 🎉';
@@ -22,7 +23,6 @@ async function setAppVersion(mode) {
   return response.json();
 }
 
-const pathOf = (page) => new URL(page.url()).pathname;
 const textOf = (page) => page.evaluate(() => document.body.innerText);
 
 test('a cold start without a session lands on the sign-in group, drawn, after one settings request', async () => {

@@ -7,16 +7,13 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
+const { waitForPath } = e2e;
 
 const CODE_REQUEST = 'security/api/auth/verification';
 const CODE_GRANT = 'security/api/auth/access-token';
 const NEW_USER_PHONE = '79990001122';
 // Chromium reports every refused request on the console; the app logs a refusal as a warning only.
 const REFUSAL_NOISE = [/status of (4\d\d|5\d\d)/];
-
-async function waitForPath(page, pathname) {
-  await e2e.waitFor(() => new URL(page.url()).pathname === pathname, { message: `the path ${pathname} (at ${page.url()})` });
-}
 
 /** Every console line of the page and its frames, to check what reaches the logs. */
 function collectConsole(page) {

@@ -9,6 +9,7 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
+const { pathOf, waitForPath } = e2e;
 
 const CONTAINER = 'd1f3a7c2-5b4e-4c6a-9e81-000000000002';
 const VERIFICATION = 'security/api/auth/verification';
@@ -17,12 +18,6 @@ const MINI_APP_CARD = 'ua-1003';
 const MINI_APP_SHOP = 503;
 // Browsers and web views read "\" as "/": this address loads https://evil.example/.zentrovale.ru/…
 const BACKSLASH_ADDRESS = `https://evil.example\\.zentrovale.ru/order/${CONTAINER}`;
-
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function waitForPath(page, pathname) {
-  await e2e.waitFor(() => pathOf(page) === pathname, { message: `the path ${pathname} (at ${page.url()})` });
-}
 
 /** Answers every request to the hostile host and keeps its addresses. */
 async function routeHostileHost() {

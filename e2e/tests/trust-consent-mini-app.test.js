@@ -10,15 +10,11 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
+const { pathOf, waitForPath } = e2e;
 
 const CONSENT_ERROR = 'Попытка авторизации для стороннего приложения завершилась с ошибкой: недостаточно данных.';
 const UNAVAILABLE = 'Сервис партнёра временно недоступен';
 const EVIL = 'https://evil.example';
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function waitForPath(page, pathname) {
-  await e2e.waitFor(() => pathOf(page) === pathname, { message: `the path ${pathname} (at ${page.url()})` });
-}
 
 /** Every request that reaches the hostile host, which answers each with a page of its own. */
 async function hostileHost(page, { lure } = {}) {

@@ -8,15 +8,12 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
+const { waitForPath } = e2e;
 
 const CODE_REQUEST = 'security/api/auth/verification';
 const NUMBER = '79991234567';
 // Chromium itself reports every refused request on the console; the app's own logs must not.
 const BROWSER_REFUSAL_NOISE = /status of (4\d\d|5\d\d)/;
-
-async function waitForPath(page, pathname) {
-  await e2e.waitFor(() => new URL(page.url()).pathname === pathname, { message: `the path ${pathname} (at ${page.url()})` });
-}
 
 /** The computed style properties of the first element with the test id. */
 function styleOf(page, testId, properties) {
