@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 type Size = { width?: number | string; height?: number | string };
 
@@ -20,8 +20,14 @@ export function LoyaltyAddedPicture({ width = 236, height = 148 }: Size) {
     <Svg width={width} height={height} viewBox="0 0 236 148">
       <Rect x="33" y="16" width="170" height="106" rx="14" fill="#7B3FC4" />
       <Circle cx="180" cy="112" r="26" fill="#35C26B" />
-      <Rect x="168" y="110" width="10" height="4" rx="2" fill="#FFFFFF" />
-      <Rect x="174" y="106" width="18" height="4" rx="2" fill="#FFFFFF" />
+      <Path
+        d="M168 112 L176 120 L193 103"
+        stroke="#FFFFFF"
+        strokeWidth={5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
