@@ -36,12 +36,15 @@ export function AddLoyaltyCardBottomSheetWidget({
   const [code, setCode] = useState('');
   const [variant, setVariant] = useState<Variant>('form');
   const [errorText, setErrorText] = useState<string | null>(null);
+  // A new form (an empty field) for each opening.
+  const [formKey, setFormKey] = useState(0);
   const addedAccountRef = useRef<UserAccount | null>(null);
   const { mutateAsync } = useAddByCode();
 
   const reset = useCallback(() => {
     setVariant('form');
     setCode('');
+    setFormKey((key) => key + 1);
     setErrorText(null);
     addedAccountRef.current = null;
   }, []);
@@ -111,6 +114,7 @@ export function AddLoyaltyCardBottomSheetWidget({
         accessibilityLabel={addLoyaltyCardTitle(variant, isRenewal)}
       >
         <SheetAddLoyaltyCard
+          key={formKey}
           variant={variant}
           formProps={{
             code,

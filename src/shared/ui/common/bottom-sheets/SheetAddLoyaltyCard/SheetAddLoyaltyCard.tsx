@@ -10,6 +10,7 @@ import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
 
 export type SheetAddLoyaltyCardFormProps = {
+  /** The text the field starts with; the field keeps its own text from then on (remount it to reset). */
   code: string;
   onChangeCode: (code: string) => void;
   /** The code's request; a press while its promise is pending is dropped. */
@@ -67,7 +68,8 @@ function Form({ code, onChangeCode, onSubmit, isSubmitDisabled, isSubmitting, er
             testID="add-loyalty-card-code"
             size="medium"
             floatingPlaceholder="Введите код"
-            value={code}
+            // Uncontrolled: a value handed back late through the sheet's portal would overwrite keys typed since.
+            defaultValue={code}
             onChangeText={onChangeCode}
             autoCapitalize="none"
             autoCorrect={false}
