@@ -95,7 +95,8 @@ it('a wrong code shows its message under the field, keeps the code, and typing c
   fireEvent.changeText(screen.getByTestId('add-loyalty-card-code'), 'WRONG');
   await submit();
   expect(screen.getByText('Неверный код активации')).toBeTruthy();
-  expect(screen.getByTestId('add-loyalty-card-code').props.value).toBe('WRONG');
+  // The field is uncontrolled: the form drawn again after the request starts from the code sent.
+  expect(screen.getByTestId('add-loyalty-card-code').props.defaultValue).toBe('WRONG');
   expect(onError).toHaveBeenCalledWith(failure);
   fireEvent.changeText(screen.getByTestId('add-loyalty-card-code'), 'WRONG2');
   expect(screen.queryByText('Неверный код активации')).toBeNull();
