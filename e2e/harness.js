@@ -135,7 +135,8 @@ async function openClustersUntilPin(page, { mapTestId = 'partners-map' } = {}) {
  * Registers the hooks of a browser test file and gives the helpers:
  * `standIn`, `appUrl`, `context`, `newPage({clock})`, `openApp(path, {session, page})`, `seedSession(page, session)`,
  * `readSession(page)`, `allowConsoleErrors(...patterns)`, `waitForHits(method, path, count)`,
- * `fastForwardUntil(page, check, {stepMs, limitMs})`, `closeScannerTooltip(page)`, `pullDown(page, locator, {from, distance})`,
+ * `fastForwardUntil(page, check, {stepMs, limitMs})`, `closeScannerTooltip(page)`, `answerAlert(page, button)`,
+ * `pullDown(page, locator, {from, distance})`,
  * `pathOf(page)`, `waitForPath(page, path or check, message)`, `openClustersUntilPin(page, {mapTestId})`, `settledBox(locator)`.
  * A test fails when its pages raise a script error or write a console error it did not allow.
  */
@@ -303,6 +304,23 @@ function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, stand
       await close.waitFor();
       await close.click();
       await page.getByTestId('scanner-tooltip').waitFor({ state: 'detached' });
+    },
+
+    /**
+     * Waits for the app's alert dialog, presses its button named `button` and gives the alert's text:
+     * "title\n\nmessage", or the title alone.
+     */
+    async answerAlert(page, button) {
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.waitFor();
+      const shown = await dialog.elementHandle();
+      const title = await dialog.getByTestId('alert-title').innerText();
+      const message = dialog.getByTestId('alert-message');
+      const text = (await message.count()) > 0 ? `${title}\n\n${await message.innerText()}` : title;
+      await dialog.getByRole('button', { name: button, exact: true }).click();
+      // The next alert of a queue is another element.
+      await shown.waitForElementState('hidden');
+      return text;
     },
 
     /** A touch that starts `from` pixels below the element's top and pulls it down by `distance` pixels. */

@@ -93,9 +93,9 @@ test('signing out while the service never answers the logout still signs out on 
   const page = await e2e.openApp('/profile', { session: e2e.standIn.issueSession(), page: await e2e.newPage({ clock: true }) });
   await page.getByTestId('scanner-tooltip-close').click();
   await page.getByText('Анна Кузнецова').waitFor();
-  page.on('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('header-icon-button-menu').click();
   await page.getByText('Выйти из профиля', { exact: true }).click();
+  await e2e.answerAlert(page, 'Да');
   await e2e.waitForHits('DELETE', LOGOUT);
 
   await e2e.fastForwardUntil(page, () => pathOf(page) === '/enter-phone-and-code', { limitMs: 15_000, message: 'the sign-in screen' });

@@ -133,19 +133,14 @@ test('"closePaymentPage" asks "Прервать операцию?": "Верну�
   const frame = page.frameLocator('iframe[title="Оплата счёта"]');
   await frame.getByText('Прервать оплату').waitFor();
 
-  const questions = [];
-  page.once('dialog', (dialog) => {
-    questions.push(dialog.message());
-    void dialog.dismiss();
-  });
   await frame.getByText('Прервать оплату').click();
-  await e2e.waitFor(() => questions.length === 1, { message: 'the question' });
-  assert.match(questions[0], /^Прервать операцию\?/);
-  assert.match(questions[0], /При закрытии окна данные будут потеряны/);
+  const question = await e2e.answerAlert(page, 'Вернуться');
+  assert.match(question, /^Прервать операцию\?/);
+  assert.match(question, /При закрытии окна данные будут потеряны/);
   assert.equal(pathOf(page), '/payment-page');
 
-  page.once('dialog', (dialog) => void dialog.accept());
   await frame.getByText('Прервать оплату').click();
+  await e2e.answerAlert(page, 'Прервать');
   await waitForPath(page, `/order-container/${container.id}`);
   assert.equal(invoices().orderContainers.find((record) => record.id === container.id).status, 'pending');
 });

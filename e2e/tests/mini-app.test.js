@@ -63,14 +63,8 @@ test('a checkout asks before closing, stays when asked to, and hands the final s
   const payment = page.frameLocator('iframe[title="Оплата счёта"]');
   await payment.getByText('Оплатить', { exact: true }).waitFor();
 
-  const dialogs = [];
-  page.once('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
   await page.locator('[data-testid="header-back-button"]:visible').click();
-  await e2e.waitFor(() => dialogs.length === 1, { message: 'the close confirmation' });
-  assert.match(dialogs[0], /^Закрыть страницу оплаты\?\n\nЕсли вы выйдете, введённые данные не сохранятся\.$/);
+  assert.match(await e2e.answerAlert(page, 'Остаться'), /^Закрыть страницу оплаты\?\n\nЕсли вы выйдете, введённые данные не сохранятся\.$/);
   assert.equal(pathOf(page), '/mini-app-checkout');
 
   await payment.getByText('Оплатить', { exact: true }).click();

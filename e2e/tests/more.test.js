@@ -49,18 +49,14 @@ test('a saved card is deleted in edit mode after the confirmation', async () => 
   // The card without a masked number has no row; the one without an id is dropped.
   assert.equal(await page.getByText('0000 00** **** 0000').count(), 0);
 
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
   assert.equal(await page.getByText('2202 20** **** 4417').isEnabled(), false, 'outside edit mode a row takes no presses');
 
   await page.getByText('Изменить', { exact: true }).click();
   await page.getByText('Готово', { exact: true }).waitFor();
   await page.getByText('4276 38** **** 0912').click();
+  const question = await e2e.answerAlert(page, 'Удалить');
   await e2e.waitForHits('DELETE', 'billing/paymentgateway/payment/payment-method-item-data/pmd-1002');
-  assert.match(dialogs[0], /^Удалить карту\?\n\nВы действительно хотите удалить карту 4276 38\*\* \*\*\*\* 0912\? В следующий раз/);
+  assert.match(question, /^Удалить карту\?\n\nВы действительно хотите удалить карту 4276 38\*\* \*\*\*\* 0912\? В следующий раз/);
   await page.getByText('4276 38** **** 0912').waitFor({ state: 'detached' });
   await page.getByText('2202 20** **** 4417').waitFor();
   assert.ok(!e2e.standIn.data.paymentCards['5b0c2d3e-8f41-4a6b-9c57-1d2e3f4a5b61'].some((card) => card.id === 'pmd-1002'));

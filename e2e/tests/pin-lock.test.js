@@ -88,11 +88,6 @@ test('five wrong PINs in a row, across a reload, sign out to the sign-in screen 
   const page = await openSignedIn('/create-pin');
   await createPin(page, '3691');
   await waitForPath(page, '/home');
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
 
   const triesCounted = (count) =>
     e2e.waitFor(async () => (await page.evaluate((key) => window.localStorage.getItem(key), PIN_TRIES_KEY)) === String(count), {
@@ -111,12 +106,12 @@ test('five wrong PINs in a row, across a reload, sign out to the sign-in screen 
   await triesCounted(4);
   await page.getByText(WRONG_PIN).waitFor();
   assert.equal(e2e.standIn.hits('DELETE', 'security/api/auth/logout'), 0);
-  assert.deepEqual(dialogs, []);
+  assert.equal(await page.getByTestId('alert-dialog').count(), 0);
 
   await typePin(page, '5555');
   await waitForPath(page, '/enter-phone-and-code');
   await e2e.waitForHits('DELETE', 'security/api/auth/logout');
-  assert.deepEqual(dialogs, ['Превышено количество попыток ввода кода\n\nВойдите снова по номеру телефона.']);
+  assert.equal(await e2e.answerAlert(page, 'OK'), 'Превышено количество попыток ввода кода\n\nВойдите снова по номеру телефона.');
   assert.equal(await e2e.readSession(page), null);
   assert.equal(await page.getByText(LOCK_TITLE).count(), 0);
   await page.getByText('Получить код').waitFor();

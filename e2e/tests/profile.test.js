@@ -232,25 +232,34 @@ test('a deleted account signs out to the phone sign-in without an error', async 
   assert.equal(await page.getByText('Ошибка на сервере').count(), 0);
 });
 
-test('signing out asks first: "Нет" keeps the profile, "Да" leads to the phone sign-in', async () => {
+test('signing out asks first in the app\'s own dialog: "Нет" and Escape keep the profile, "Да" leads to the phone sign-in', async () => {
   const page = await openSignedIn('/profile');
   await page.getByText('Анна Кузнецова').waitFor();
-  const answers = ['dismiss', 'accept'];
-  const questions = [];
+  const browserDialogs = [];
   page.on('dialog', (dialog) => {
-    questions.push(dialog.message());
-    void dialog[answers.shift()]();
+    browserDialogs.push(dialog.message());
+    void dialog.dismiss();
   });
 
   await openMenuRow(page, 'Выйти из профиля');
-  await e2e.waitFor(() => questions.length === 1, { message: 'the question' });
-  assert.equal(questions[0], 'Вы действительно хотите выйти из профиля?');
-  await page.waitForTimeout(200);
+  const dialog = page.getByRole('dialog', { name: 'Вы действительно хотите выйти из профиля?' });
+  await dialog.waitFor();
+  assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+  assert.equal(await dialog.evaluate((element) => element.contains(document.activeElement)), true, 'the dialog takes the focus');
+  assert.equal(await e2e.answerAlert(page, 'Нет'), 'Вы действительно хотите выйти из профиля?');
+  assert.equal(new URL(page.url()).pathname, '/profile');
+
+  await openMenuRow(page, 'Выйти из профиля');
+  await dialog.waitFor();
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
   assert.equal(new URL(page.url()).pathname, '/profile');
   assert.equal(e2e.standIn.hits('DELETE', 'security/api/auth/logout'), 0);
 
   await openMenuRow(page, 'Выйти из профиля');
+  await e2e.answerAlert(page, 'Да');
   await waitForPath(page, '/enter-phone-and-code');
   await e2e.waitForHits('DELETE', 'security/api/auth/logout');
+  assert.deepEqual(browserDialogs, [], 'no dialog of the browser');
   assert.equal(await e2e.readSession(page), null);
 });

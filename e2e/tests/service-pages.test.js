@@ -42,11 +42,8 @@ for (const [way, finish, title, message, isAdded] of [
     }, { message: 'the binding request' });
     assert.deepEqual(binding.body, { paymentMethodCode: 'acquiring' });
 
-    const dialog = page.waitForEvent('dialog');
     await finish(frameOf(page, 'card-page-web-view'));
-    const alert = await dialog;
-    assert.equal(alert.message(), `${title}\n\n${message}`);
-    await alert.accept();
+    assert.equal(await e2e.answerAlert(page, 'OK'), `${title}\n\n${message}`);
 
     await waitForPath(page, '/payment-methods/payment-methods');
     if (isAdded) await page.getByText('2200 70** **** 5512').waitFor();
