@@ -122,6 +122,14 @@ test('paying: the payment page reports "completed", the banner counts down from 
   await e2e.waitFor(async () => (await page.getByTestId('order-list-item').first().textContent()).includes('Оплачен'), {
     message: 'the paid row in the list',
   });
+  // The unpaid count drops with the lists: on the list's chip and on the home badge.
+  const unpaid = invoices().orderContainers.filter((record) => record.status === 'pending').length;
+  await page.getByText(`Неоплаченные (${unpaid})`).waitFor();
+  await page.goBack();
+  await waitForPath(page, '/home');
+  await e2e.waitFor(async () => (await page.getByTestId('unpaid-invoices-badge').innerText()) === String(unpaid), {
+    message: `the unpaid badge ${unpaid}`,
+  });
 });
 
 test('"closePaymentPage" asks "Прервать операцию?": "Вернуться" keeps the page, "Прервать" leaves it', async () => {

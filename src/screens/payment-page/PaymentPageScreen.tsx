@@ -3,7 +3,11 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { ROUTES, useBackHandler, useHeaderOptions } from '@/app-core/navigation';
-import { getInfiniteOrderContainersQueryKey, getOrderContainerQueryKey } from '@/entities/models/order-container';
+import {
+  getInfiniteOrderContainersQueryKey,
+  getOrderContainerQueryKey,
+  ORDER_CONTAINER_PENDING_COUNT_QUERY_KEY,
+} from '@/entities/models/order-container';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
 import { getOrderContainerIdFromPaymentUrl, PAYMENT_LINK_ERROR, PaymentPage } from '@/widgets/PaymentPage';
 
@@ -11,7 +15,7 @@ type PaymentPageParams = { protocol?: string; url?: string; isSkipGuaranteeDescr
 
 const text = (value: string | string[] | undefined): string => (typeof value === 'string' ? value : '');
 
-/** The payment page of an invoice; on closing it goes back and refreshes the invoice and the list. */
+/** The payment page of an invoice; on closing it goes back and refreshes the invoice, the lists and the unpaid count. */
 export function PaymentPageScreen() {
   const params = useLocalSearchParams<PaymentPageParams>();
   const router = useRouter();
@@ -28,6 +32,8 @@ export function PaymentPageScreen() {
     else goBack();
     void queryClient.invalidateQueries({ queryKey: getOrderContainerQueryKey(getOrderContainerIdFromPaymentUrl(paymentUrl)) });
     void queryClient.invalidateQueries({ queryKey: getInfiniteOrderContainersQueryKey() });
+    // A paid invoice is no longer unpaid: the count on the list's chip and the home badge.
+    void queryClient.invalidateQueries({ queryKey: ORDER_CONTAINER_PENDING_COUNT_QUERY_KEY });
   }, [isNewOrder, router, goBack, queryClient, paymentUrl]);
 
   const onSupportRedirect = useCallback(() => router.push(ROUTES.support), [router]);

@@ -19,7 +19,7 @@ export { orderContainerSchema } from './schema';
 export type { OrderContainerRecord } from './schema';
 export type { AmountFormatter, OrderStatusColorType, OrderStatusIconType, OrderStatusIndicatorProps } from './types';
 export type { OrderContainerDetailsEntities, OrderContainerEntry } from './entries';
-export { getInfiniteOrderContainersQueryKey, getOrderContainerQueryKey } from './queryKeys';
+export { getInfiniteOrderContainersQueryKey, getOrderContainerQueryKey, ORDER_CONTAINER_PENDING_COUNT_QUERY_KEY } from './queryKeys';
 export { getOrderContainersSearchParams } from './searchParams';
 export { processOrderContainerMerchantData } from './processOrderContainerMerchantData';
 export { ORDER_CONTAINERS_PAGE_SIZE, useInfiniteOrderContainers } from './useInfiniteOrderContainers';

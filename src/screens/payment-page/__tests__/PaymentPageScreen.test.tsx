@@ -41,7 +41,7 @@ function renderScreens() {
 const PARAMS = { protocol: 'https:', url: 'pay.zentrovale.ru/order/oc-1?back=https://shop.example', isSkipGuaranteeDescription: 'true' };
 
 describe('payment page screen', () => {
-  it('rebuilds the address, and on closing goes back and refreshes the invoice and every invoice list', async () => {
+  it('rebuilds the address, and on closing goes back and refreshes the invoice, every invoice list and the unpaid count', async () => {
     const { result, invalidate } = renderScreens();
     act(() => router.push({ pathname: '/payment-page', params: PARAMS }));
     await screen.findByTestId('payment-page-web-view');
@@ -53,6 +53,7 @@ describe('payment page screen', () => {
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
       ['order-container', 'oc-1'],
       ['order-containers', 'infinity'],
+      ['order-containers', 'pending-count'],
     ]);
   });
 
