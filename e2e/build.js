@@ -54,6 +54,33 @@ function describeExit(child, code, signal, timeoutMs) {
   return `stopped by ${signal}${child.killed && timeoutMs ? `, past its limit of ${timeoutMs} ms` : ''}`;
 }
 
+/** The script and page files of a web build, read as text. */
+function builtTexts(outDir) {
+  const scripts = path.join(outDir, '_expo', 'static', 'js');
+  const files = fs.existsSync(scripts)
+    ? fs.readdirSync(scripts, { recursive: true }).filter((name) => name.endsWith('.js')).map((name) => path.join(scripts, name))
+    : [];
+  return [path.join(outDir, 'index.html'), ...files].filter((file) => fs.existsSync(file)).map((file) => fs.readFileSync(file, 'utf8'));
+}
+
+/**
+ * Throws unless the web build in `outDir` calls the service at `baseUrl` and no other service on this
+ * machine: a build made for another stand-in calls nothing the demo or the tests started.
+ */
+function checkBuildServiceAddress(outDir, baseUrl) {
+  const expected = new URL(baseUrl).origin;
+  const named = new Set();
+  for (const text of builtTexts(outDir)) {
+    for (const [origin] of text.matchAll(/https?:\/\/(?:127\.0\.0\.1|localhost):\d+/g)) named.add(origin);
+  }
+  const others = [...named].filter((origin) => origin !== expected);
+  if (!named.has(expected) || others.length > 0) {
+    throw new Error(
+      `The web build in ${outDir} calls ${others.join(', ') || 'no service on this machine'}, not the stand-in at ${expected}: build it again`,
+    );
+  }
+}
+
 /**
  * Runs `expo export -p web` into `outDir`; resolves with the folder, rejects when the export fails
  * or, given `timeoutMs`, is stopped for running longer.
@@ -70,7 +97,14 @@ function buildWebApp({ outDir = E2E_BUILD_DIR, baseUrl = E2E_BUILD_BASE_URL, env
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code === 0 && fs.existsSync(path.join(outDir, 'index.html'))) return resolve(outDir);
+      if (code === 0 && fs.existsSync(path.join(outDir, 'index.html'))) {
+        try {
+          checkBuildServiceAddress(outDir, baseUrl);
+        } catch (error) {
+          return reject(error);
+        }
+        return resolve(outDir);
+      }
       return reject(new Error(`expo export -p web failed (${describeExit(child, code, signal, timeoutMs)})${quiet ? `\n${output.slice(-4000)}` : ''}`));
     });
   });
@@ -99,4 +133,4 @@ if (require.main === module) {
     });
 }
 
-module.exports = { buildWebApp, describeExit, webBuildEnv, E2E_BUILD_DIR, E2E_BUILD_BASE_URL, TMP_DIR };
+module.exports = { buildWebApp, checkBuildServiceAddress, describeExit, webBuildEnv, E2E_BUILD_DIR, E2E_BUILD_BASE_URL, TMP_DIR };

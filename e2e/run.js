@@ -8,7 +8,7 @@ const path = require('node:path');
 const { run } = require('node:test');
 const { spec: SpecReporter } = require('node:test/reporters');
 
-const { buildWebApp, E2E_BUILD_DIR, TMP_DIR } = require('./build');
+const { buildWebApp, checkBuildServiceAddress, E2E_BUILD_BASE_URL, E2E_BUILD_DIR, TMP_DIR } = require('./build');
 const { findChromium } = require('./browser');
 
 const RESULTS_FILE = path.join(TMP_DIR, 'e2e-results.json');
@@ -43,6 +43,8 @@ async function main() {
   } else if (!fs.existsSync(path.join(E2E_BUILD_DIR, 'index.html'))) {
     throw new Error(`No web build in ${E2E_BUILD_DIR}: run "node e2e/build.js" first`);
   }
+  // The tests' static server writes each file's stand-in address in place of this one.
+  checkBuildServiceAddress(E2E_BUILD_DIR, E2E_BUILD_BASE_URL);
 
   const counts = { passed: 0, failed: 0, skipped: 0 };
   const stream = run({ files, concurrency: Math.max(1, Math.min(4, os.availableParallelism() - 1)) });
