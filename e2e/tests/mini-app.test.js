@@ -71,7 +71,7 @@ test('a checkout asks before closing, stays when asked to, and hands the final s
   await page.getByText(/Работа с платёжной страницей завершена/).waitFor();
   await page.getByText('Вернуться', { exact: true }).click();
   await waitForPath(page, '/mini-app');
-  await frame.getByText('Статус оплаты: completed').waitFor();
+  await frame.getByText('Статус оплаты: Оплачен').waitFor();
 });
 
 test('the page\'s errors show as toasts and a payment address off the service is refused', async () => {

@@ -24,8 +24,16 @@ describe('partner mini-app', () => {
 
   test('starts a loyalty account\'s mini-app, and refuses an unknown shop or a request without either', async () => {
     const { accessToken } = ctx.standIn.issueSession();
-    const byAccount = await call(ctx.standIn, 'POST', START, { token: accessToken, body: { userAccountId: 'ua-1005' } });
-    assert.match(byAccount.body.data.url, /\/partner-mini-app\/shop\/\d+$/);
+    // Each brand's card opens the brand's own mini-app.
+    for (const [userAccountId, shopId, title] of [
+      ['ua-1001', 501, 'Роснефть'],
+      ['ua-1005', 501, 'Роснефть'],
+      ['ua-1003', 503, 'Кофе и точка'],
+    ]) {
+      const byAccount = await call(ctx.standIn, 'POST', START, { token: accessToken, body: { userAccountId } });
+      assert.equal(byAccount.body.data.url, `${ctx.standIn.url}/partner-mini-app/shop/${shopId}`, userAccountId);
+      assert.match(await (await fetch(byAccount.body.data.url)).text(), new RegExp(`<title>${title}</title>`));
+    }
     assert.equal((await call(ctx.standIn, 'POST', START, { token: accessToken, body: { shopId: 999 } })).status, 404);
     assert.equal((await call(ctx.standIn, 'POST', START, { token: accessToken, body: {} })).status, 422);
     assert.equal((await call(ctx.standIn, 'POST', START, { body: { shopId: 503 } })).status, 401);

@@ -42,6 +42,9 @@ describe('payment page', () => {
     const opened = await call(ctx.standIn, 'POST', 'pay/api/session', { body: { orderContainerId: container.id, token, tokenId } });
     assert.equal(opened.status, 200);
     assert.equal(opened.body.data.status, 'pending');
+    // The page shows the status and the amount as the app words and writes them.
+    assert.equal(opened.body.data.statusText, 'Ожидает оплаты');
+    assert.match(opened.body.data.amountText, /^\d{1,3}(\s\d{3})*,\d{2}\s₽$/);
     const again = await call(ctx.standIn, 'POST', 'pay/api/session', { body: { orderContainerId: container.id, token, tokenId } });
     assert.equal(again.status, 403);
 

@@ -5,8 +5,13 @@
 // broken on purpose (the app must drop them): see `brokenExtras` and the records marked below.
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** The newest invoice's creation time; older ones follow about every 19 hours. */
-const NEWEST_MS = Date.UTC(2026, 11, 30, 9, 15, 0);
+/**
+ * The newest invoice's creation time, two hours before the stand-in starts (to the minute), so the dates
+ * follow today's; older ones follow about every 19 hours.
+ */
+const NEWEST_MS = Math.floor((Date.now() - 2 * 60 * 60 * 1000) / 60_000) * 60_000;
+/** Every invoice may be paid for 30 days: the oldest unpaid one is still due when the stand-in starts. */
+const PAYMENT_TERM_MS = 30 * DAY_MS;
 
 const merchants = [
   { id: 'm-romashka', name: 'ООО «Ромашка»', logoImageId: 'file-logo-romashka', inn: '7707083893' },
@@ -135,7 +140,7 @@ function addContainer(n, { merchantId, status, overrides = {}, withFee = false, 
     originalAmount: total,
     originalVatAmount: vatOf(total),
     status,
-    expirationDate: iso(createdMs + 14 * DAY_MS),
+    expirationDate: iso(createdMs + PAYMENT_TERM_MS),
     paymentUrl: `https://pay.zentrovale.ru/order/${id}`,
     merchantOrderIdVisible: visible,
     ...overrides,

@@ -1,7 +1,7 @@
 'use strict';
 
 // Categories of the partner showcase. Among them: one coming soon, one not public, one inactive,
-// one whose code and tags the app does not know (kept as "unknown"), and one with an id that is no
+// one with a tag the app does not know (dropped from its tags), and one with an id that is no
 // number (dropped by the app).
 const category = (id, code, name, description, extra = {}) => ({
   id,
@@ -32,6 +32,6 @@ module.exports = [
   category(9, 'taxi', 'Такси', 'Поездки сотрудников', { tags: ['soon', 'geo'] }),
   category(10, 'train-tickets', 'Ж/д билеты', 'Поезда дальнего следования', { public: false }),
   category(11, 'insurance-services', 'Страхование', 'Полисы для компаний', { active: false }),
-  category(12, 'coworking', 'Коворкинги', 'Рабочие места посуточно', { tags: ['vip'] }),
+  category(12, 'business-lounges', 'Коворкинги', 'Рабочие места посуточно', { tags: ['vip'] }),
   category('thirteen', 'other', 'Прочее', 'Запись с некорректным идентификатором'),
 ];

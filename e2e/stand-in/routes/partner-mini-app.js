@@ -11,6 +11,7 @@ const path = require('node:path');
 
 const { ApiError } = require('../lib/errors');
 const { ok } = require('../lib/envelope');
+const { STATUS_WORDS } = require('../lib/statusWords');
 
 const BRIDGE_SCRIPT = path.join(__dirname, '..', '..', '..', 'src', 'shared', 'lib', 'tevrin-bridge', 'page', 'tevrin-mini-app.js');
 const PARTNER_MERCHANT = { id: 'm-kofe-i-tochka', name: 'ООО «Кофе и точка»', inn: '7725432109' };
@@ -26,6 +27,18 @@ function shopOf(state, shopId) {
 
 function accountOf(state, userId, accountId) {
   return (state.data.loyalty.userAccounts[userId] ?? []).find((account) => account.id === accountId) ?? null;
+}
+
+/** The mini-app of the brand of the account's programme (each brand opens its own), or 0. */
+function brandShopOf(state, account) {
+  const { accountPrograms, brands } = state.data.loyalty;
+  const program = accountPrograms.find((record) => record.id === account.accountProgramId);
+  return brands.find((record) => record.id === program?.brandId)?.shopBrandId ?? 0;
+}
+
+/** The name a mini-app page shows: its shop's, else that of the brand whose mini-app it is. */
+function appTitleOf(state, shopId) {
+  return shopOf(state, shopId)?.title ?? state.data.loyalty.brands.find((brand) => brand.shopBrandId === shopId)?.name ?? null;
 }
 
 const page = (title, shopId) => `<!doctype html>
@@ -72,8 +85,9 @@ const page = (title, shopId) => `<!doctype html>
       byId('greeting').textContent = name ? 'Здравствуйте, ' + name + '!' : 'Здравствуйте!';
     });
   }
+  const statusWords = ${JSON.stringify(STATUS_WORDS)};
   bridge.onPaymentResult((status) => {
-    byId('result').textContent = 'Статус оплаты: ' + status;
+    byId('result').textContent = 'Статус оплаты: ' + (statusWords[status] || status);
   });
   byId('checkout').addEventListener('click', () => newOrder().then((url) => bridge.checkout(url)));
   byId('pay').addEventListener('click', () => newOrder().then((url) => bridge.done(url)));
@@ -99,7 +113,8 @@ module.exports = [
       if (!shopId) {
         const account = body.userAccountId ? accountOf(state, user.userId, String(body.userAccountId)) : null;
         if (!account) throw new ApiError(422, 'validation_error', 'Не указан магазин или карта лояльности');
-        appShopId = 503;
+        appShopId = brandShopOf(state, account);
+        if (!appShopId) throw new ApiError(404, 'not_found', 'У программы нет мини-приложения');
       } else if (!shopOf(state, shopId)) {
         throw new ApiError(404, 'not_found', 'Магазин не найден');
       }
@@ -112,9 +127,9 @@ module.exports = [
     auth: false,
     handle({ params }, state) {
       const shopId = Number(params.shopId);
-      const shop = shopOf(state, shopId);
-      if (!shop) throw new ApiError(404, 'not_found', 'Магазин не найден');
-      return { status: 200, body: page(shop.title, shopId), headers: { 'Content-Type': 'text/html; charset=utf-8' } };
+      const title = appTitleOf(state, shopId);
+      if (!title) throw new ApiError(404, 'not_found', 'Магазин не найден');
+      return { status: 200, body: page(title, shopId), headers: { 'Content-Type': 'text/html; charset=utf-8' } };
     },
   },
   {

@@ -8,6 +8,7 @@ const crypto = require('node:crypto');
 
 const { ApiError } = require('../lib/errors');
 const { ok } = require('../lib/envelope');
+const { statusWords } = require('../lib/statusWords');
 
 /** Payment sessions opened with a web token, per stand-in state. */
 const sessions = new WeakMap();
@@ -91,7 +92,7 @@ const PAGE = `<!doctype html>
     sessionId = data.sessionId;
     document.getElementById('merchant').textContent = data.merchantName;
     document.getElementById('amount').textContent = data.amountText;
-    document.getElementById('state').textContent = 'Статус: ' + data.status;
+    document.getElementById('state').textContent = 'Статус: ' + data.statusText;
     document.getElementById('actions').hidden = false;
     send({ type: 'status', value: data.status });
   });
@@ -114,7 +115,9 @@ const PAGE = `<!doctype html>
 </html>
 `;
 
-const money = (amount) => `${new Intl.NumberFormat('ru-RU', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount)} ₽`;
+// As the app writes amounts: a group space from a thousand on.
+const MONEY = new Intl.NumberFormat('ru', { style: 'currency', currency: 'RUB', minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const money = (amount) => MONEY.format(amount);
 
 module.exports = [
   {
@@ -145,6 +148,7 @@ module.exports = [
         status: container.status,
         merchantName: merchant?.name || 'Без имени',
         amountText: money(container.originalAmount ?? 0),
+        statusText: statusWords(container.status),
       });
     },
   },
