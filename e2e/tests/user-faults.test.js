@@ -36,3 +36,37 @@ test('the activation code field keeps every key typed with no pause between them
   await waitFor(() => e2e.standIn.requests('POST', ACCOUNTS).length > 0, { message: 'the code sent' });
   assert.deepEqual(e2e.standIn.requests('POST', ACCOUNTS).at(-1).body, { activationCode: 'SPENT-2026' });
 });
+
+test('a legal address picked above the house is refused even after a failed save, and nothing is created', async () => {
+  const page = await e2e.openApp('/more', { session: e2e.standIn.issueSession() });
+  await e2e.closeScannerTooltip(page);
+  await page.locator(':text-is("Профиль"):visible').click();
+  await waitForPath(page, '/profile');
+  await page.locator(':text-is("Организации"):visible').first().click();
+  await page.getByText('Добавить новую организацию').click();
+  await page.getByTestId('vat-search-field').fill('5027001233');
+  await page.getByText('Создать организацию вручную').click();
+  await page.getByText('Данные организации').waitFor();
+
+  // A save of the empty form first: from then on the form checks every change.
+  const save = page.locator(':text-is("Сохранить"):visible');
+  await save.click();
+  await page.getByText('Заполните поле').first().waitFor();
+
+  await page.getByRole('button', { name: /^ОПФ/ }).click();
+  await page.getByText('ООО', { exact: true }).click();
+  await page.getByTestId('counterparty-taxRegistrationReasonCode').fill('502701001');
+  await page.getByTestId('counterparty-name').fill('Тверская мануфактура');
+  await page.getByRole('button', { name: /^Юридический адрес/ }).click();
+  await page.getByTestId('address-search-input').fill('Москва Тверская');
+  await page.getByText('г Москва, ул Тверская', { exact: true }).click();
+  await page.getByText('Пожалуйста, укажите корректный адрес регистрации').first().waitFor();
+
+  const created = () => e2e.standIn.hits('POST', 'billing/api/counterparty/counterparty');
+  await page.getByTestId('dialog-header-back').click();
+  await page.getByTestId('dialog-ADDRESS_AUTOCOMPLETE').waitFor({ state: 'detached' });
+  await save.click();
+  await page.getByText('Пожалуйста, укажите корректный адрес регистрации').first().waitFor();
+  assert.equal(created(), 0, 'nothing is created with a street for an address');
+  assert.equal(await page.getByText('Успешно создан').count(), 0);
+});

@@ -27,7 +27,7 @@ export type CounterpartyFormProps = {
 /** An organisation's requisites; the owner sends the validated values. */
 export function CounterpartyForm({ onSubmit, initialValues, withFullFields = false, readonly = false, ref }: CounterpartyFormProps) {
   const { methods, isTaxRegistrationReasonCodeVisible, handleSubmit } = useData({ onSubmit, initialValues });
-  const { control, setError, clearErrors, formState } = methods;
+  const { control, setError, clearErrors, setValue, formState } = methods;
   const editable = !readonly;
 
   useImperativeHandle(ref, () => ({ submit: handleSubmit, methods }), [handleSubmit, methods]);
@@ -75,8 +75,14 @@ export function CounterpartyForm({ onSubmit, initialValues, withFullFields = fal
         placeholder="Юридический адрес"
         multiline
         editable={editable}
-        setError={() => setError(FORM_FIELDS.registrationAddress, { type: 'address', message: ADDRESS_ERROR_MESSAGE })}
-        clearError={() => clearErrors(FORM_FIELDS.registrationAddress)}
+        setError={() => {
+          setValue(FORM_FIELDS.isRegistrationAddressPartial, true);
+          setError(FORM_FIELDS.registrationAddress, { type: 'address', message: ADDRESS_ERROR_MESSAGE });
+        }}
+        clearError={() => {
+          setValue(FORM_FIELDS.isRegistrationAddressPartial, false);
+          clearErrors(FORM_FIELDS.registrationAddress);
+        }}
         errorMessage={formState.errors.registrationAddress?.message}
       />
       <Spacing height={8} />

@@ -7,6 +7,8 @@ export const FORM_FIELDS = Object.freeze({
   email: 'email',
   cfoName: 'cfoName',
   ceoName: 'ceoName',
+  /** Not sent: set while the picked legal address stops short of the house. */
+  isRegistrationAddressPartial: 'isRegistrationAddressPartial',
 } as const);
 
 /** An organisation's ИНН; only then is a КПП asked. */
@@ -22,4 +24,5 @@ export const defaultValues = Object.freeze({
   legalEntityTypeId: undefined,
   name: '',
   registrationAddress: '',
+  isRegistrationAddressPartial: false,
 });

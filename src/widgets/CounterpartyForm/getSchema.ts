@@ -1,5 +1,7 @@
 import { yup } from '@/entities/models/form-schema';
 
+import { ADDRESS_ERROR_MESSAGE } from './constants';
+
 /** The organisation form's rules; the КПП is required and tested only while it is shown. */
 export const getSchema = (isTaxRegistrationReasonCodeVisible: boolean) =>
   yup.object({
@@ -9,7 +11,15 @@ export const getSchema = (isTaxRegistrationReasonCodeVisible: boolean) =>
       ? yup.string().required().isValidKpp()
       : yup.string().optional(),
     name: yup.string().required().max(100),
-    registrationAddress: yup.string().required().max(200),
+    // A suggestion picked above the house level fails here, whatever order the form's events come in.
+    registrationAddress: yup
+      .string()
+      .required()
+      .max(200)
+      .test('address', ADDRESS_ERROR_MESSAGE, function isWholeAddress() {
+        return (this.parent as { isRegistrationAddressPartial?: boolean }).isRegistrationAddressPartial !== true;
+      }),
+    isRegistrationAddressPartial: yup.boolean().optional(),
     email: yup.string().email().max(100),
     cfoName: yup.string().max(100),
     ceoName: yup.string().max(100),
@@ -24,11 +34,12 @@ export const isOrganizationVatNumber = (vatNumber: string | undefined | null): b
 export const removeEmptyValues = <T extends Record<string, unknown>>(values: T): Partial<T> =>
   Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined)) as Partial<T>;
 
-/** The values handed on: the КПП first while shown, never while hidden; unset full fields left out. */
+/** The values handed on: the КПП first while shown, never while hidden; unset full fields and the form's own flag left out. */
 export function submittedValues(
-  { taxRegistrationReasonCode, ...rest }: CounterpartyFormValues,
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the form's own flag is not sent
+  { taxRegistrationReasonCode, isRegistrationAddressPartial, ...rest }: CounterpartyFormValues,
   isTaxRegistrationReasonCodeVisible: boolean,
-): CounterpartyFormValues {
-  const others = removeEmptyValues(rest) as Omit<CounterpartyFormValues, 'taxRegistrationReasonCode'>;
+): Omit<CounterpartyFormValues, 'isRegistrationAddressPartial'> {
+  const others = removeEmptyValues(rest) as Omit<CounterpartyFormValues, 'taxRegistrationReasonCode' | 'isRegistrationAddressPartial'>;
   return isTaxRegistrationReasonCodeVisible ? { taxRegistrationReasonCode, ...others } : others;
 }

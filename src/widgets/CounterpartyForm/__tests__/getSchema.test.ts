@@ -1,3 +1,4 @@
+import { ADDRESS_ERROR_MESSAGE } from '../constants';
 import { getSchema, removeEmptyValues, submittedValues } from '../getSchema';
 
 const VALID = {
@@ -31,6 +32,8 @@ describe('the organisation form rules', () => {
     ['a hidden КПП of any form', { taxRegistrationReasonCode: '123' }, false, {}],
     ['a name of 100 characters', { name: 'я'.repeat(100) }, true, {}],
     ['an address of 200 characters', { registrationAddress: 'д'.repeat(200) }, true, {}],
+    ['a legal address picked above the house', { isRegistrationAddressPartial: true }, true, { registrationAddress: ADDRESS_ERROR_MESSAGE }],
+    ['a legal address picked down to the house', { isRegistrationAddressPartial: false }, true, {}],
     ['a malformed e-mail of the accountant', { email: 'buh@' }, true, { email: 'email must be a valid email' }],
   ])('%s', (_, changes, isKppVisible, expected) => {
     expect(errorsOf({ ...VALID, ...changes }, isKppVisible)).toEqual(expected);
@@ -56,6 +59,7 @@ describe('submittedValues', () => {
       'registrationAddress',
     ]);
     expect(submittedValues(VALID, false)).not.toHaveProperty('taxRegistrationReasonCode');
+    expect(submittedValues({ ...VALID, isRegistrationAddressPartial: false }, true)).not.toHaveProperty('isRegistrationAddressPartial');
   });
 
   it('keeps an empty text or a null but drops unset values', () => {
