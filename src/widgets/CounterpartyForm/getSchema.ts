@@ -36,7 +36,6 @@ export const removeEmptyValues = <T extends Record<string, unknown>>(values: T):
 
 /** The values handed on: the КПП first while shown, never while hidden; unset full fields and the form's own flag left out. */
 export function submittedValues(
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the form's own flag is not sent
   { taxRegistrationReasonCode, isRegistrationAddressPartial, ...rest }: CounterpartyFormValues,
   isTaxRegistrationReasonCodeVisible: boolean,
 ): Omit<CounterpartyFormValues, 'isRegistrationAddressPartial'> {
