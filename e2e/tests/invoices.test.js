@@ -79,6 +79,44 @@ test('the list: unpaid chips and rows, a search after the pause, the next page o
   await page.getByText('Состав счёта', { exact: false }).first().waitFor();
 });
 
+test('scrolling the list to its end mounts each row once: none is dropped and drawn again', async () => {
+  e2e.allowConsoleErrors(...BROKEN_RECORDS);
+  const page = await e2e.newPage();
+  // Rows put into and taken out of the page, counted from before the app's first drawing.
+  await page.addInitScript(() => {
+    const rows = { added: 0, removed: 0 };
+    window.__e2eRows = rows;
+    const count = (nodes, key) => {
+      for (const node of nodes) {
+        if (node.nodeType !== Node.ELEMENT_NODE) continue;
+        rows[key] += (node.matches('[data-testid="order-list-item"]') ? 1 : 0) + node.querySelectorAll('[data-testid="order-list-item"]').length;
+      }
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        count(record.addedNodes, 'added');
+        count(record.removedNodes, 'removed');
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await e2e.openApp('/orders', { session: e2e.standIn.issueSession(), page });
+  await page.getByText(/^Счета в /).first().waitFor();
+  const list = page.getByTestId('orders-list');
+  await list.hover();
+  await e2e.waitFor(async () => {
+    await page.mouse.wheel(0, 400);
+    return listRequests().some((request) => request.query._page === '2');
+  }, { message: 'the second page' });
+  await page.waitForLoadState('networkidle');
+  // Down to the end and back to the top, in steps.
+  for (const step of [600, 600, 600, 600, -1200, -1200]) await page.mouse.wheel(0, step);
+  await page.waitForLoadState('networkidle');
+  const shown = await page.getByTestId('order-list-item').count();
+  const rows = await page.evaluate(() => window.__e2eRows);
+  assert.ok(shown > 20, `rows of both pages: ${shown}`);
+  assert.deepEqual(rows, { added: shown, removed: 0 });
+});
+
 test('paying: the payment page reports "completed", the banner counts down from 10, "Вернуться" closes it and the invoice shows its new state', async () => {
   e2e.allowConsoleErrors(...BROKEN_RECORDS);
   const container = newestPending();
