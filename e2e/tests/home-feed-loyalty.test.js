@@ -45,6 +45,13 @@ test('pulling the home column down reloads the cards and the profile', async () 
 });
 
 const badgeText = (page) => page.getByTestId('notification-bell-badge').innerText();
+const unreadCountRequests = () => e2e.standIn.requests('GET', FEED).filter((request) => request.query.unread === 'true');
+
+/** No id is in two read requests. */
+function assertSentOnce(reads) {
+  const ids = reads.flatMap((request) => request.body.feedItemIds);
+  assert.deepEqual(ids, [...new Set(ids)], `ids sent twice: ${JSON.stringify(reads.map((request) => request.body.feedItemIds))}`);
+}
 
 test('the bell shows the unread count; the feed groups by day, pages on scroll and marks seen entries read', async () => {
   const page = await openHome();
@@ -61,10 +68,13 @@ test('the bell shows the unread count; the feed groups by day, pages on scroll a
   assert.equal(first.query._pageSize, '20');
   assert.equal(first.query._order.createdAt, 'desc');
 
-  // Seen unread rows are marked one by one.
-  await e2e.waitForHits('PUT', READ, 2);
-  const reads = e2e.standIn.requests('PUT', READ);
-  assert.ok(reads.every((request) => request.body.feedItemIds.length === 1));
+  // The unread rows seen at once go in one request, and the count is asked again after it, not per entry.
+  const countsBefore = unreadCountRequests().length;
+  await e2e.waitForHits('PUT', READ, 1);
+  const [firstRead] = e2e.standIn.requests('PUT', READ);
+  assert.ok(firstRead.body.feedItemIds.length >= 2, `one request for the rows seen at once: ${JSON.stringify(firstRead.body)}`);
+  for (const id of firstRead.body.feedItemIds) await page.getByTestId(`feed-item-${id}`).getByTestId('feed-item-read').waitFor();
+  await e2e.waitFor(() => unreadCountRequests().length > countsBefore, { message: 'the unread count asked again' });
 
   // Scrolling to the end loads the second page.
   await page.getByTestId('feed-list').evaluate((element) => {
@@ -75,26 +85,43 @@ test('the bell shows the unread count; the feed groups by day, pages on scroll a
     message: 'the second feed page',
   });
 
+  await page.waitForLoadState('networkidle');
+  const reads = e2e.standIn.requests('PUT', READ);
+  assert.ok(unreadCountRequests().length - countsBefore <= reads.length, 'at most one count request per read request');
+  assertSentOnce(reads);
+
   await page.getByTestId('header-back-button').click();
   await waitForPath(page, '/home');
   await e2e.waitFor(async () => Number(await badgeText(page).catch(() => '99')) < 13, { message: 'a lower unread badge' });
 });
 
-test('a feed entry whose read request fails stays unread and is sent again on the next visit', async () => {
+test('a failed read leaves the rows read and sends no id again in the visit; the next visit sends them again', async () => {
   e2e.allowConsoleErrors(/status of 500/, /Failed to load resource/, /Request failed for URL/, /^\{req: /);
   e2e.standIn.setFault({ method: 'PUT', path: READ, status: 500, error: { code: 'internal_error', message: 'Сбой' }, times: 100 });
   const page = await e2e.openApp('/feed', { session: e2e.standIn.issueSession() });
   await e2e.waitForHits('PUT', READ, 1);
+  const failed = e2e.standIn.requests('PUT', READ)[0].body.feedItemIds;
+  for (const id of failed) await page.getByTestId(`feed-item-${id}`).getByTestId('feed-item-read').waitFor();
+
+  // A tap on a row whose request failed sends nothing; rows further down are sent once each.
+  await page.getByTestId(`feed-item-${failed[0]}`).click();
+  await page.getByTestId('feed-list').evaluate((element) => {
+    const scroller = [element, ...element.querySelectorAll('div')].find((node) => node.scrollHeight > node.clientHeight + 10);
+    scroller.scrollTop += 600;
+  });
+  await e2e.waitForHits('PUT', READ, 2);
   await page.waitForLoadState('networkidle');
-  const failed = e2e.standIn.requests('PUT', READ)[0].body.feedItemIds[0];
-  await page.getByTestId(`feed-item-${failed}`).getByTestId('feed-item-unread').waitFor();
+  await page.getByTestId(`feed-item-${failed[0]}`).click();
+  await page.waitForLoadState('networkidle');
+  assertSentOnce(e2e.standIn.requests('PUT', READ));
+  for (const id of failed) await page.getByTestId(`feed-item-${id}`).getByTestId('feed-item-read').waitFor();
+
+  // A new visit starts with an empty read set: the service still counts them unread.
   e2e.standIn.clearFaults();
-  await page.getByTestId(`feed-item-${failed}`).click();
-  await e2e.waitFor(
-    () => e2e.standIn.requests('PUT', READ).filter((request) => request.body.feedItemIds[0] === failed).length >= 2,
-    { message: 'the entry sent again' },
-  );
-  await page.getByTestId(`feed-item-${failed}`).getByTestId('feed-item-read').waitFor();
+  const before = e2e.standIn.requests('PUT', READ).length;
+  await e2e.openApp('/feed', { page });
+  await e2e.waitForHits('PUT', READ, before + 1);
+  assert.ok(e2e.standIn.requests('PUT', READ).slice(before)[0].body.feedItemIds.includes(failed[0]));
 });
 
 test('adding a card by code shows the result; the card is then in the carousel and in "Мои карточки"', async () => {

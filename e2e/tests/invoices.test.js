@@ -43,6 +43,15 @@ const newestPending = () =>
   [...invoices().orderContainers]
     .filter((record) => record.status === 'pending' && record.paymentUrl && record.createdAt)
     .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))[0];
+/** Wheels over the list by `step` pixels at a time until the second page has been asked for. */
+async function scrollToSecondPage(page, step) {
+  await page.getByTestId('orders-list').hover();
+  await e2e.waitFor(async () => {
+    await page.mouse.wheel(0, step);
+    return listRequests().some((request) => request.query._page === '2');
+  }, { message: 'the second page' });
+}
+
 const listRequests = () => e2e.standIn.requests('GET', LIST).filter((request) => request.query._pageSize === '20');
 
 test('the list: unpaid chips and rows, a search after the pause, the next page on scrolling, a row opens its invoice', async () => {
@@ -55,12 +64,7 @@ test('the list: unpaid chips and rows, a search after the pause, the next page o
   assert.equal(listRequests().length, 1);
 
   // The first page is full: scrolling to its end asks for the second.
-  const list = page.getByTestId('orders-list');
-  await list.hover();
-  await e2e.waitFor(async () => {
-    await page.mouse.wheel(0, 1500);
-    return listRequests().some((request) => request.query._page === '2');
-  }, { message: 'the second page' });
+  await scrollToSecondPage(page, 1500);
 
   // Typing waits for the pause and then sends one text search. The page's clock stands still while
   // the keys arrive, however far apart a busy machine sends them, and then passes the pause.
@@ -77,6 +81,39 @@ test('the list: unpaid chips and rows, a search after the pause, the next page o
   const id = decodeURIComponent(pathOf(page).split('/').pop());
   assert.equal(invoices().orderContainers.find((record) => record.id === id).merchantId, 'm-kanzler');
   await page.getByText('Состав счёта', { exact: false }).first().waitFor();
+});
+
+test('scrolling the list to its end mounts each row once: none is dropped and drawn again', async () => {
+  e2e.allowConsoleErrors(...BROKEN_RECORDS);
+  const page = await e2e.newPage();
+  // Rows put into and taken out of the page, counted from before the app's first drawing.
+  await page.addInitScript(() => {
+    const rows = { added: 0, removed: 0 };
+    window.__e2eRows = rows;
+    const count = (nodes, key) => {
+      for (const node of nodes) {
+        if (node.nodeType !== Node.ELEMENT_NODE) continue;
+        rows[key] += (node.matches('[data-testid="order-list-item"]') ? 1 : 0) + node.querySelectorAll('[data-testid="order-list-item"]').length;
+      }
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        count(record.addedNodes, 'added');
+        count(record.removedNodes, 'removed');
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await e2e.openApp('/orders', { session: e2e.standIn.issueSession(), page });
+  await page.getByText(/^Счета в /).first().waitFor();
+  await scrollToSecondPage(page, 400);
+  await page.waitForLoadState('networkidle');
+  // Down to the end and back to the top, in steps.
+  for (const step of [600, 600, 600, 600, -1200, -1200]) await page.mouse.wheel(0, step);
+  await page.waitForLoadState('networkidle');
+  const shown = await page.getByTestId('order-list-item').count();
+  const rows = await page.evaluate(() => window.__e2eRows);
+  assert.ok(shown > 20, `rows of both pages: ${shown}`);
+  assert.deepEqual(rows, { added: shown, removed: 0 });
 });
 
 test('paying: the payment page reports "completed", the banner counts down from 10, "Вернуться" closes it and the invoice shows its new state', async () => {

@@ -47,24 +47,43 @@ export function FeedSkeleton() {
   );
 }
 
+/**
+ * The entries of all pages in page order. An entry the pages still hold as the same record keeps its
+ * item, so its row is not drawn again when another page arrives.
+ */
+function useFeedItems(pages: readonly { data?: unknown }[] | undefined): FeedItem[] {
+  const [known] = useState(() => new WeakMap<object, FeedItem | null>());
+  return useMemo(
+    () =>
+      (pages ?? []).flatMap((page) =>
+        (Array.isArray(page.data) ? page.data : []).flatMap((raw: unknown) => {
+          if (typeof raw !== 'object' || raw === null) return [];
+          let item = known.get(raw);
+          if (item === undefined) {
+            item = normalizeFeed(raw);
+            known.set(raw, item);
+          }
+          return item ? [item] : [];
+        }),
+      ),
+    [pages, known],
+  );
+}
+
+const keyOfItem = (item: FeedItem) => String(item.id);
+
 /** The notification feed grouped by day, with paging, read marking and one expanded entry. */
 export function Feed() {
   const { colors } = useTheme();
   const query = useInfiniteFeedsQuery();
   const { data, isLoading, isError, isFetching, fetchNextPage, hasNextPage, isFetchingNextPage, refetch } = query;
-  const { mutateAsync: read } = useFeedRead();
-  const sendRead = useCallback((id: number) => read({ feedItemIds: [id] }), [read]);
+  const { mutate: read } = useFeedRead();
+  const sendRead = useCallback((ids: number[], unreadCount: number) => read({ feedItemIds: ids, unreadCount }), [read]);
   const { mark, markSeen, isRead } = useFeedReadMarking(sendRead);
   const [expandedId, setExpandedId] = useState<string | null>(null);
   const { isRefreshing, onRefresh } = useRefresh({ refetch });
 
-  const items = useMemo(
-    () =>
-      (data?.pages ?? []).flatMap((page) =>
-        (Array.isArray(page.data) ? page.data : []).map(normalizeFeed).filter((item): item is FeedItem => item !== null),
-      ),
-    [data],
-  );
+  const items = useFeedItems(data?.pages);
 
   // Stable for the list's life: the read request and the marking never change identity.
   const onViewableItemsChanged = useCallback(
@@ -73,15 +92,38 @@ export function Feed() {
     [markSeen],
   );
 
-  const onPressItem = (item: FeedItem) => {
-    mark(item);
-    const key = String(item.id);
-    setExpandedId((current) => (current === key ? null : key));
-  };
+  const onPressItem = useCallback(
+    (item: FeedItem) => {
+      mark(item);
+      const key = String(item.id);
+      setExpandedId((current) => (current === key ? null : key));
+    },
+    [mark],
+  );
 
-  const onEndReached = () => {
+  // Every row is asked again when one is read or expanded; the memoised row draws only when its own values change.
+  const renderItem = useCallback(
+    ({ item }: { item: FeedItem }) => (
+      <AnimatedFeedItem item={item} isRead={isRead(item)} isExpanded={expandedId === String(item.id)} onPress={onPressItem} />
+    ),
+    [isRead, expandedId, onPressItem],
+  );
+
+  const headerStyle = useMemo(() => [styles.header, { backgroundColor: colors.tertiary() }], [colors]);
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: { key: string } }) => (
+      <View style={headerStyle}>
+        <SectionHeader timestamp={section.key} />
+      </View>
+    ),
+    [headerStyle],
+  );
+
+  const collapse = useCallback(() => setExpandedId(null), []);
+
+  const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   if (isLoading) return <FeedSkeleton />;
 
@@ -89,25 +131,14 @@ export function Feed() {
     <DateSectionList<FeedItem>
       testID="feed-list"
       data={items}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={keyOfItem}
       getItemLayout={getFeedItemLayout}
       stickySectionHeadersEnabled
-      renderSectionHeader={({ section }) => (
-        <View style={[styles.header, { backgroundColor: colors.tertiary() }]}>
-          <SectionHeader timestamp={section.key} />
-        </View>
-      )}
-      renderItem={({ item }) => (
-        <AnimatedFeedItem
-          item={item}
-          isRead={isRead(item)}
-          isExpanded={expandedId === String(item.id)}
-          onPress={() => onPressItem(item)}
-        />
-      )}
+      renderSectionHeader={renderSectionHeader}
+      renderItem={renderItem}
       viewabilityConfig={VIEWABILITY_CONFIG}
       onViewableItemsChanged={onViewableItemsChanged}
-      onScrollBeginDrag={() => setExpandedId(null)}
+      onScrollBeginDrag={collapse}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}

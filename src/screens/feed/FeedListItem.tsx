@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
@@ -21,7 +21,7 @@ function MessageIcon({ color }: { color: string }) {
   );
 }
 
-export function FeedListItem({ feed, style, isExpanded }: { feed: FeedItem; style?: StyleProp<ViewStyle>; isExpanded: boolean }) {
+export const FeedListItem = memo(function FeedListItem({ feed, style, isExpanded }: { feed: FeedItem; style?: StyleProp<ViewStyle>; isExpanded: boolean }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.content, style]}>
@@ -43,11 +43,13 @@ export function FeedListItem({ feed, style, isExpanded }: { feed: FeedItem; styl
       </View>
     </View>
   );
-}
+});
 
-type AnimatedFeedItemProps = { item: FeedItem; isRead: boolean; isExpanded: boolean; onPress: () => void };
+/** `onPress` receives the row's entry, so one handler serves every row. */
+type AnimatedFeedItemProps = { item: FeedItem; isRead: boolean; isExpanded: boolean; onPress: (item: FeedItem) => void };
 
-export function AnimatedFeedItem({ item, isRead, isExpanded, onPress }: AnimatedFeedItemProps) {
+/** One row; drawn again only when its entry, its read or expanded state or the handler change. */
+export const AnimatedFeedItem = memo(function AnimatedFeedItem({ item, isRead, isExpanded, onPress }: AnimatedFeedItemProps) {
   const { colors } = useTheme();
   const progress = useSharedValue(isRead ? 1 : 0);
   const from = colors.bg();
@@ -58,12 +60,9 @@ export function AnimatedFeedItem({ item, isRead, isExpanded, onPress }: Animated
   const animatedStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(progress.value, [0, 1], [from, to]),
   }));
+  const press = useCallback(() => onPress(item), [onPress, item]);
   return (
-    <PressableAnimated
-      testID={`feed-item-${item.id}`}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <PressableAnimated testID={`feed-item-${item.id}`} onPress={press} style={styles.card}>
       <Animated.View
         testID={isRead ? 'feed-item-read' : 'feed-item-unread'}
         style={[styles.inner, { minHeight: calculateFeedItemHeight() - 2 * MARGIN_VERTICAL }, animatedStyle]}
@@ -72,7 +71,7 @@ export function AnimatedFeedItem({ item, isRead, isExpanded, onPress }: Animated
       </Animated.View>
     </PressableAnimated>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,3 +1,4 @@
+import { HH_MM_Formatter } from '@/shared/lib/formatters';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { getTypographyLineHeight } from '@/shared/ui/typography';
 import type { TypographyVariant } from '@/shared/ui/typography/variants';
@@ -25,8 +26,4 @@ export function calculateFeedItemHeight(): number {
 }
 
 /** "09:05": the local time of an entry, 24-hour clock; "" when the date cannot be read. */
-export function formatFeedTime(createdAt: string): string {
-  const date = new Date(createdAt);
-  if (Number.isNaN(date.getTime())) return '';
-  return date.toLocaleTimeString('ru-RU', { hour: '2-digit', minute: '2-digit', hour12: false });
-}
+export const formatFeedTime = (createdAt: string): string => HH_MM_Formatter(createdAt);

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   SectionList,
@@ -45,6 +45,8 @@ export type OrdersListProps = {
 export const isNearEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean =>
   contentSize.height - layoutMeasurement.height - contentOffset.y <= layoutMeasurement.height * 0.5;
 
+const keyOfRow = (row: OrderRowRecord) => row.id;
+
 const isOrdersFilter = (id: string): id is OrdersFilter => id === 'all' || id === 'isPending';
 
 export const filterChips = (pendingCount: number): FilterBarItem[] => [
@@ -81,6 +83,28 @@ export function OrdersList({
     [loadNextPageData],
   );
 
+  const monthHeaderStyle = useMemo(() => [styles.monthHeader, { backgroundColor: colors.tertiary() }], [colors]);
+  const monthNameStyle = useMemo(() => ({ color: colors.primary() }), [colors]);
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: OrdersMonthSection }) => (
+      <View style={monthHeaderStyle}>
+        <Typography ios="title3Semibold" other="title3Medium">
+          {'Счета '}
+          <Typography ios="title3Semibold" other="title3Medium" style={monthNameStyle}>
+            {monthCaption(section.key)}
+          </Typography>
+        </Typography>
+      </View>
+    ),
+    [monthHeaderStyle, monthNameStyle],
+  );
+  // A month is one block: its first row position draws it, the others nothing.
+  const renderItem = useCallback(
+    ({ index, section }: { index: number; section: OrdersMonthSection }) =>
+      index === 0 ? <OrdersSectionItem rows={section.data} onOpenOrder={onOpenOrder} /> : null,
+    [onOpenOrder],
+  );
+
   return (
     <View style={styles.root}>
       <SearchPanel onChange={onSearch} />
@@ -98,20 +122,9 @@ export function OrdersList({
         testID="orders-list"
         sections={sections}
         stickySectionHeadersEnabled
-        keyExtractor={(row) => row.id}
-        renderSectionHeader={({ section }) => (
-          <View style={[styles.monthHeader, { backgroundColor: colors.tertiary() }]}>
-            <Typography ios="title3Semibold" other="title3Medium">
-              {'Счета '}
-              <Typography ios="title3Semibold" other="title3Medium" style={{ color: colors.primary() }}>
-                {monthCaption(section.key)}
-              </Typography>
-            </Typography>
-          </View>
-        )}
-        renderItem={({ index, section }) =>
-          index === 0 ? <OrdersSectionItem rows={section.data} onOpenOrder={onOpenOrder} /> : null
-        }
+        keyExtractor={keyOfRow}
+        renderSectionHeader={renderSectionHeader}
+        renderItem={renderItem}
         onEndReached={loadNextPageData}
         onScroll={onScroll}
         scrollEventThrottle={100}

@@ -1,49 +1,66 @@
+import { Fragment, memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DateSectionList } from '@/shared/ui/common/DateSectionList';
+import { groupByDay } from '@/shared/ui/common/DateSectionList';
 import { SectionHeader } from '@/shared/ui/common/SectionHeader';
 import { useTheme } from '@/shared/ui/theme';
 import { OrderListItem } from '@/widgets/OrderListItem';
 
-import type { OrderRowRecord } from './orderListItemViewModel';
+import { isSameRow, type OrderRowRecord } from './orderListItemViewModel';
 
 export type OnOpenOrder = (order: { orderContainerId: string }) => void;
 
 export type OrdersSectionItemProps = { rows: OrderRowRecord[]; onOpenOrder: OnOpenOrder };
 
-/** One month's rows, grouped by day. */
-export function OrdersSectionItem({ rows, onOpenOrder }: OrdersSectionItemProps) {
+type OrderRowProps = { row: OrderRowRecord; onOpenOrder: OnOpenOrder };
+
+/** One invoice row; drawn again only when its values or the handler change. */
+const OrderRow = memo(
+  function OrderRow({ row, onOpenOrder }: OrderRowProps) {
+    const onPress = useCallback(() => onOpenOrder({ orderContainerId: row.id }), [onOpenOrder, row.id]);
+    return (
+      <OrderListItem
+        isTable={false}
+        title={row.title}
+        logoImageId={row.logoImageId}
+        dateText={row.dateText}
+        amount={row.amount}
+        status={row.status}
+        style={styles.row}
+        onPress={onPress}
+      />
+    );
+  },
+  (before, after) => before.onOpenOrder === after.onOpenOrder && isSameRow(before.row, after.row),
+);
+
+/**
+ * One month's rows, grouped by day. The month is one cell of the outer list, which decides what is
+ * on screen: the month's days are drawn whole inside it, not as a list of their own, so no row is
+ * dropped and drawn anew while the outer list scrolls.
+ */
+export const OrdersSectionItem = memo(function OrdersSectionItem({ rows, onOpenOrder }: OrdersSectionItemProps) {
   const { colors } = useTheme();
+  const days = useMemo(() => groupByDay(rows), [rows]);
+  const lineStyle = useMemo(() => [styles.line, { backgroundColor: colors.secondary(0.1) }], [colors]);
   return (
-    <DateSectionList<OrderRowRecord>
-      data={rows}
-      // The month's block scrolls with the outer list, which decides what is on screen: it draws all its rows.
-      scrollEnabled={false}
-      initialNumToRender={rows.length}
-      windowSize={rows.length + 1}
-      keyExtractor={(row) => row.id}
-      contentContainerStyle={styles.content}
-      renderSectionHeader={({ section }) => (
-        <View style={styles.dayCaption}>
-          <SectionHeader timestamp={section.key} />
+    <View style={styles.content}>
+      {days.map((day) => (
+        <View key={day.key} testID="orders-day">
+          <View style={styles.dayCaption}>
+            <SectionHeader timestamp={day.key} />
+          </View>
+          {day.data.map((row, index) => (
+            <Fragment key={row.id}>
+              {index > 0 ? <View style={lineStyle} /> : null}
+              <OrderRow row={row} onOpenOrder={onOpenOrder} />
+            </Fragment>
+          ))}
         </View>
-      )}
-      ItemSeparatorComponent={() => <View style={[styles.line, { backgroundColor: colors.secondary(0.1) }]} />}
-      renderItem={({ item }) => (
-        <OrderListItem
-          isTable={false}
-          title={item.title}
-          logoImageId={item.logoImageId}
-          dateText={item.dateText}
-          amount={item.amount}
-          status={item.status}
-          style={styles.row}
-          onPress={() => onOpenOrder({ orderContainerId: item.id })}
-        />
-      )}
-    />
+      ))}
+    </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingTop: 8 },

@@ -5,5 +5,5 @@ export type { OrdersFilter, OrdersListProps } from './OrdersList';
 export { OrdersSectionItem } from './OrdersSectionItem';
 export type { OnOpenOrder, OrdersSectionItemProps } from './OrdersSectionItem';
 export { SearchPanel } from './SearchPanel';
-export { buildMonthSections, monthCaption, MONTHS, orderListItemViewModel } from './orderListItemViewModel';
+export { buildMonthSections, isSameRow, monthCaption, MONTHS, orderListItemViewModel } from './orderListItemViewModel';
 export type { OrderRowRecord, OrdersMonthSection } from './orderListItemViewModel';

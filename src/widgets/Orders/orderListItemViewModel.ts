@@ -17,6 +17,21 @@ export function orderListItemViewModel({ orderContainer, merchant }: OrderContai
   return { title: '', ...orderContainer.orderListItemView(amountCurrencyFormatter), ...merchantView };
 }
 
+/** Whether two row records draw the same row: a page loaded again makes new records of the same values. */
+export function isSameRow(a: OrderRowRecord, b: OrderRowRecord): boolean {
+  if (a === b) return true;
+  return (
+    a.id === b.id &&
+    a.title === b.title &&
+    a.logoImageId === b.logoImageId &&
+    a.dateText === b.dateText &&
+    a.amount === b.amount &&
+    a.status?.label === b.status?.label &&
+    a.status?.iconType === b.status?.iconType &&
+    a.status?.colorType === b.status?.colorType
+  );
+}
+
 /** Entries of all pages in page order, grouped by month in the order the months first appear. */
 export function buildMonthSections(pages: readonly { entities: OrderContainerEntry[] }[] | undefined): OrdersMonthSection[] {
   const groups = new Map<string, OrderRowRecord[]>();

@@ -5,9 +5,10 @@ export {
   FEED_QUERY_KEY,
   FEED_UNREAD_QUERY_KEY,
   getNextFeedPage,
+  lowerUnreadCount,
   useFeedRead,
   useInfiniteFeedsQuery,
   useUnreadFeedCount,
   useUnreadFeedCountQuery,
 } from './queries';
-export type { FeedReadBody } from './queries';
+export type { FeedReadBody, FeedReadMarks } from './queries';

@@ -1,4 +1,5 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 import { api, requireListData, requireTotalCount, responseFormatter, type ApiAnswer, type ApiResponse } from '@/app-core/api';
 
@@ -40,11 +41,38 @@ export const useInfiniteFeedsQuery = () =>
 
 export type FeedReadBody = { feedItemIds: number[] };
 
-/** Marks entries read; each success reloads the unread count. */
+/** Entries to mark read, and how many of them the service still counts unread (all of them when not given). */
+export type FeedReadMarks = FeedReadBody & { unreadCount?: number };
+
+const FEED_READ_MUTATION_KEY = [...FEED_QUERY_KEY, 'read'] as const;
+
+/** The cached unread-count answer with its total lowered by `by`, never below 0; other answers unchanged. */
+export function lowerUnreadCount<T>(answer: T, by: number): T {
+  const body = (answer as { data?: { metaData?: { totalCount?: unknown } } } | undefined)?.data;
+  const total = body?.metaData?.totalCount;
+  if (body === undefined || typeof total !== 'number' || by <= 0) return answer;
+  return { ...answer, data: { ...body, metaData: { ...body.metaData, totalCount: Math.max(0, total - by) } } };
+}
+
+/**
+ * Marks entries read in one request. A success lowers the cached unread count at once; the count is
+ * asked again once, when the last read request under way has ended, and not after failures alone.
+ */
 export function useFeedRead() {
   const queryClient = useQueryClient();
-  return useMutation<ApiAnswer, Error, FeedReadBody>({
-    mutationFn: (body) => api.feed.read(body),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: FEED_UNREAD_QUERY_KEY }),
+  const hasReadSinceCount = useRef(false);
+  return useMutation<ApiAnswer, Error, FeedReadMarks>({
+    mutationKey: FEED_READ_MUTATION_KEY,
+    mutationFn: ({ feedItemIds }) => api.feed.read({ feedItemIds }),
+    onSuccess: (_answer, { feedItemIds, unreadCount = feedItemIds.length }) => {
+      hasReadSinceCount.current = true;
+      queryClient.setQueryData(FEED_UNREAD_QUERY_KEY, (answer: unknown) => lowerUnreadCount(answer, unreadCount));
+    },
+    onSettled: async () => {
+      // This request is still counted as under way here.
+      if (queryClient.isMutating({ mutationKey: FEED_READ_MUTATION_KEY }) > 1 || !hasReadSinceCount.current) return;
+      hasReadSinceCount.current = false;
+      await queryClient.invalidateQueries({ queryKey: FEED_UNREAD_QUERY_KEY });
+    },
   });
 }

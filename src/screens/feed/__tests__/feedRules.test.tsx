@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
-import { deferred } from '@test/deferred';
 import type { FeedItem } from '@/entities/models/feed';
 
 import { calculateFeedItemHeight, formatFeedTime } from '../constants';
@@ -10,41 +9,33 @@ import { useFeedReadMarking } from '../useFeedReadMarking';
 const item = (id: number, unread = true): FeedItem => ({ id, unread, createdAt: '2026-12-31T10:00:00Z', title: 't', description: 'd' });
 
 describe('useFeedReadMarking', () => {
-  it('shows an entry read only after its request succeeded, and sends one request per entry at a time', async () => {
-    const pending = deferred();
-    const send = jest.fn(() => pending.promise);
+  it('shows an entry read at once and sends the entries seen at one moment in one request', () => {
+    const send = jest.fn();
     const { result } = renderHook(() => useFeedReadMarking(send));
-    act(() => result.current.markSeen([item(1), item(1), null, item(2, false)]));
-    expect(send.mock.calls).toEqual([[1]]);
-    expect(result.current.isRead(item(1))).toBe(false);
-    act(() => result.current.mark(item(1)));
-    expect(send).toHaveBeenCalledTimes(1);
-    await act(async () => pending.resolve());
-    expect(result.current.isRead(item(1))).toBe(true);
-    act(() => result.current.mark(item(1)));
-    expect(send).toHaveBeenCalledTimes(1);
+    act(() => result.current.markSeen([item(1), item(1), null, item(2, false), item(3)]));
+    expect(send.mock.calls).toEqual([[[1, 3], 2]]);
+    expect([item(1), item(2, false), item(3)].map((entry) => result.current.isRead(entry))).toEqual([true, true, true]);
+    expect(result.current.isRead(item(4))).toBe(false);
   });
 
-  it('leaves an entry unread after a failed request and sends it again the next time', async () => {
-    const first = deferred();
-    const send = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce(undefined);
+  it('sends each id once per visit, seen or tapped, whatever its request answered', () => {
+    const send = jest.fn();
     const { result } = renderHook(() => useFeedReadMarking(send));
     act(() => result.current.markSeen([item(7)]));
-    await act(async () => first.reject(new Error('500')));
-    expect(result.current.isRead(item(7))).toBe(false);
-    await act(async () => result.current.markSeen([item(7)]));
-    expect(send).toHaveBeenCalledTimes(2);
+    act(() => result.current.markSeen([item(7), item(8)]));
+    act(() => result.current.mark(item(7)));
+    act(() => result.current.mark(item(8)));
+    expect(send.mock.calls.map(([ids]) => ids)).toEqual([[7], [8]]);
     expect(result.current.isRead(item(7))).toBe(true);
   });
 
-  it('a tap sends the request for an entry the service already reports read; seeing it sends nothing', async () => {
-    const send = jest.fn(async () => undefined);
+  it('a tap sends an entry the service already reports read, not counted unread; seeing it sends nothing', () => {
+    const send = jest.fn();
     const { result } = renderHook(() => useFeedReadMarking(send));
     act(() => result.current.markSeen([item(3, false)]));
     expect(send).not.toHaveBeenCalled();
-    await act(async () => result.current.mark(item(3, false)));
-    expect(send.mock.calls).toEqual([[3]]);
-    expect(result.current.isRead(item(3, false))).toBe(true);
+    act(() => result.current.mark(item(3, false)));
+    expect(send.mock.calls).toEqual([[[3], 0]]);
   });
 });
 
@@ -65,5 +56,12 @@ describe('feed layout', () => {
     ['not a date', ''],
   ])('the time of %p is %p', (createdAt, expected) => {
     expect(formatFeedTime(createdAt)).toBe(expected);
+  });
+
+  it('formats a whole list of times without building a formatter per entry', () => {
+    const perEntry = [jest.spyOn(Date.prototype, 'toLocaleTimeString'), jest.spyOn(Intl, 'DateTimeFormat')];
+    const times = Array.from({ length: 100 }, (_, minute) => formatFeedTime(new Date(2026, 11, 31, 9, minute % 60).toISOString()));
+    expect(times.slice(0, 2)).toEqual(['09:00', '09:01']);
+    for (const spy of perEntry) expect(spy).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,8 @@ import { isToday } from 'date-fns/isToday';
 import { isYesterday } from 'date-fns/isYesterday';
 import { ru } from 'date-fns/locale/ru';
 
+import { dateTimeFormat } from './intl';
+
 /** A date, milliseconds since the epoch or a date-time text. */
 export type DateInput = Date | number | string;
 
@@ -82,9 +84,9 @@ export function getDateText(value: DateInput): string {
   return DD_MMMM_Formatter(value);
 }
 
-// The "ru-RU" default short date (25.09.2024), built once and shared.
-const SHORT_DATE = new Intl.DateTimeFormat('ru-RU');
+const SHORT_DATE: Intl.DateTimeFormatOptions = { day: '2-digit', month: '2-digit', year: 'numeric' };
 
 /** A date as two-digit day and month and the full year, joined by points; "" for an invalid date. */
 export const shortDateText = (date: Date | undefined): string =>
-  date && !Number.isNaN(date.getTime()) ? SHORT_DATE.format(date) : '';
+  date && !Number.isNaN(date.getTime()) ? dateTimeFormat('ru-RU', SHORT_DATE).format(date) : '';
+

@@ -20,3 +20,4 @@ export { formatPhoneNumber, ONLY_NUMBERS_AND_PLUS_REGEX, phoneBeautifier, phoneF
 export type { PhoneFormatMode } from './phone';
 export { getNoun, labelWithCount, secondsToTimeFormatter } from './text';
 export { urlFormatter } from './url';
+export { dateTimeFormat, numberFormat } from './intl';

@@ -1,11 +1,12 @@
-// Built once: list rows format many amounts per drawing.
-const PLAIN_NUMBER_FORMAT = new Intl.NumberFormat('ru-RU', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const CURRENCY_FORMAT = new Intl.NumberFormat('ru', {
+import { numberFormat } from './intl';
+
+const PLAIN_NUMBER_OPTIONS: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
+const CURRENCY_OPTIONS: Intl.NumberFormatOptions = {
   style: 'currency',
   currency: 'RUB',
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
-});
+};
 
 /**
  * Rounds half away from zero at the second decimal of the number's shortest decimal form, so that
@@ -35,13 +36,13 @@ export function withCurrencySign(amountText: string, sign: string, isSignFirst =
 /** "1 234,50": exactly two decimals, no-break space between groups; "" for NaN. */
 export function numberFormatter(value: number): string {
   if (Number.isNaN(value)) return '';
-  return normalise(PLAIN_NUMBER_FORMAT.format(roundToCents(value)));
+  return normalise(numberFormat('ru-RU', PLAIN_NUMBER_OPTIONS).format(roundToCents(value)));
 }
 
 /** "1 000,00 ₽"; "" for NaN. */
 export function currencyFormatter(amount: number): string {
   if (Number.isNaN(amount)) return '';
-  return normalise(CURRENCY_FORMAT.format(roundToCents(amount)));
+  return normalise(numberFormat('ru', CURRENCY_OPTIONS).format(roundToCents(amount)));
 }
 
 /** As `currencyFormatter`, but "" for 0 and for no amount. */

@@ -12,6 +12,20 @@ import { buildMonthSections, isNearEnd, monthCaption, Orders } from '..';
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 jest.mock('@/widgets/BackendImage', () => ({ BackendImage: () => null }));
 
+/** Draws and mounts of each row, by its amount text (one per invoice here). */
+const mockRows = { renders: new Map<string, number>(), mounts: new Map<string, number>() };
+jest.mock('@/widgets/OrderListItem', () => {
+  const actual = jest.requireActual('@/widgets/OrderListItem');
+  const { useEffect } = jest.requireActual('react');
+  const bump = (counts: Map<string, number>, key: string) => counts.set(key, (counts.get(key) ?? 0) + 1);
+  function CountedRow(props: { amount: string }) {
+    bump(mockRows.renders, props.amount);
+    useEffect(() => void bump(mockRows.mounts, props.amount), [props.amount]);
+    return <actual.OrderListItem {...props} />;
+  }
+  return { ...actual, OrderListItem: CountedRow };
+});
+
 const PENDING_COUNT_KEY = ['order-containers', 'pending-count'];
 
 let pendingCount: FakeAnswer;
@@ -22,7 +36,9 @@ const server = createFakeServer((request) => answer(request), ENVIRONMENT.BASE_U
 beforeAll(() => server.attach(api.authenticatedHttpClient));
 const logs = captureLogLines();
 
-const container = (n: number, createdAt = new Date(Date.UTC(2024, 8, 25, 10) - n * 3_600_000)) => ({
+/** Hours between two invoices, newest first. */
+let hoursApart = 1;
+const container = (n: number, createdAt = new Date(Date.UTC(2024, 8, 25, 10) - n * hoursApart * 3_600_000)) => ({
   id: `oc-${n}`,
   createdAt: createdAt.toISOString(),
   originalCurrencyId: 'RUB',
@@ -54,6 +70,7 @@ beforeEach(() => {
   pendingCount = { status: 200, data: { data: [], metaData: { totalCount: 0 } } };
   pageSize = () => 20;
   listFailure = null;
+  hoursApart = 1;
 });
 
 describe('month sections', () => {
@@ -184,6 +201,37 @@ describe('Orders', () => {
     fireEvent.press(rows[1]);
     expect(onOpenOrder).toHaveBeenCalledWith({ orderContainerId: 'oc-1' });
     expect(within(rows[1]).getByText('ООО «Ромашка»')).toBeTruthy();
+  });
+});
+
+describe('Orders rows', () => {
+  beforeEach(() => {
+    mockRows.renders.clear();
+    mockRows.mounts.clear();
+  });
+
+  it('each row is drawn and mounted once while the months scroll and the next page arrives', async () => {
+    // 40 hours apart: 40 invoices over three months and many days.
+    hoursApart = 40;
+    renderWithProviders(<Orders onOpenOrder={jest.fn()} />);
+    await screen.findByText('Счета в сентябре');
+    expect(mockRows.renders.size).toBeGreaterThan(10);
+    expect(screen.getAllByTestId('orders-day').length).toBeGreaterThan(5);
+
+    const list = screen.getByTestId('orders-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 2400);
+    for (const y of [200, 400, 800, 1200, 1556]) {
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2400 }, layoutMeasurement: { width: 390, height: 844 } },
+      });
+    }
+    await waitFor(() => expect(mockRows.renders.size).toBe(40));
+    await waitFor(() => expect(screen.queryByTestId('orders-next-page')).toBeNull());
+    expect(new Set(mockRows.renders.values())).toEqual(new Set([1]));
+    expect(new Set(mockRows.mounts.values())).toEqual(new Set([1]));
+    expect(mockRows.mounts.size).toBe(40);
+    expect(screen.getByText('Счета в июле')).toBeTruthy();
   });
 });
 

@@ -6,7 +6,7 @@ import { ENVIRONMENT } from '@/app-core/environment';
 
 import { captureLogLines } from '@test/logs';
 import { createProvidersWrapper } from '@test/render';
-import { getNextFeedPage, normalizeFeed, useFeedRead, useInfiniteFeedsQuery, useUnreadFeedCount } from '..';
+import { getNextFeedPage, lowerUnreadCount, normalizeFeed, useFeedRead, useInfiniteFeedsQuery, useUnreadFeedCount } from '..';
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
@@ -94,4 +94,48 @@ it('a successful read reloads the unread count, a failed one does not', async ()
   });
   expect(countRequests()).toBe(2);
   lines.length = 0;
+});
+
+it('reads under way together lower the count at once and ask it again once, after the last', async () => {
+  const held: (() => void)[] = [];
+  let total = 10;
+  handle = (request) => {
+    if (request.method === 'PUT') return new Promise<FakeAnswer>((resolve) => held.push(() => resolve({ status: 200, data: {} })));
+    return { status: 200, data: { data: [], metaData: { totalCount: total } } };
+  };
+  const { Wrapper } = createProvidersWrapper();
+  const { result } = renderHook(() => ({ count: useUnreadFeedCount(), read: useFeedRead() }), { wrapper: Wrapper });
+  await waitFor(() => expect(result.current.count.unreadCount).toBe(10));
+  const countRequests = () => server.requests.filter((request) => request.method === 'GET').length;
+
+  act(() => {
+    result.current.read.mutate({ feedItemIds: [1, 2, 3], unreadCount: 3 });
+    result.current.read.mutate({ feedItemIds: [4, 5], unreadCount: 1 });
+  });
+  await waitFor(() => expect(held).toHaveLength(2));
+  expect(server.requests.filter((request) => request.method === 'PUT').map((request) => request.body)).toEqual([
+    { feedItemIds: [1, 2, 3] },
+    { feedItemIds: [4, 5] },
+  ]);
+  total = 6;
+  await act(async () => held[0]());
+  await waitFor(() => expect(result.current.count.unreadCount).toBe(7));
+  expect(countRequests()).toBe(1);
+  await act(async () => held[1]());
+  await waitFor(() => expect(countRequests()).toBe(2));
+  await waitFor(() => expect(result.current.count.unreadCount).toBe(6));
+});
+
+it.each([
+  [{ status: 200, data: { metaData: { totalCount: 5 } } }, 2, 3],
+  [{ status: 200, data: { metaData: { totalCount: 1 } } }, 4, 0],
+  [{ status: 200, data: { metaData: { totalCount: 5 } } }, 0, 5],
+])('lowerUnreadCount(%j, %p) leaves %p', (answer, by, left) => {
+  expect(lowerUnreadCount(answer, by).data.metaData.totalCount).toBe(left);
+});
+
+it('lowerUnreadCount leaves an answer without a count as it is', () => {
+  expect(lowerUnreadCount(undefined, 2)).toBeUndefined();
+  const broken = { status: 200, data: {} };
+  expect(lowerUnreadCount(broken, 2)).toBe(broken);
 });

@@ -1,3 +1,4 @@
+import { shortDateText } from '@/shared/lib/formatters';
 import type { TagVariant } from '@/shared/ui/common/Tag';
 
 /** A card's expiry state as the domain gives it. */
@@ -5,8 +6,6 @@ export type CardExpirationStatus = { status: string; date: Date };
 
 export type ExpirationDisplayData = { variant: Extract<TagVariant, 'error' | 'warning' | 'success'>; label: string; message?: string };
 
-const formatDate = (date: Date) =>
-  date.toLocaleDateString('ru-RU', { day: '2-digit', month: '2-digit', year: 'numeric' });
 
 /** Tag and message of an expiry state; nothing without a state or for an unknown one. */
 export function getExpirationDisplayData(expiration: CardExpirationStatus | null | undefined): ExpirationDisplayData | undefined {
@@ -16,11 +15,11 @@ export function getExpirationDisplayData(expiration: CardExpirationStatus | null
     case 'expiredSoon':
       return {
         variant: 'warning',
-        label: `Действует до ${formatDate(expiration.date)}`,
+        label: `Действует до ${shortDateText(expiration.date)}`,
         message: 'Продлите срок действия карты с помощью кода',
       };
     case 'notExpired':
-      return { variant: 'success', label: `Действует до ${formatDate(expiration.date)}` };
+      return { variant: 'success', label: `Действует до ${shortDateText(expiration.date)}` };
     default:
       return undefined;
   }
