@@ -6,10 +6,10 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
+const { FAILURE_NOISE, SERVER_FAILURE, openSignedInWithClock } = require('../faults');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
-const { waitForPath } = e2e;
 
 const LOAD_ERROR = 'Ошибка загрузки данных';
 const RETRY = 'Попробовать снова';
@@ -21,42 +21,8 @@ const CARD_ORDERS = 'filter/paymentgateway/order/order';
 const ORGANISATIONS = 'filter/api/counterparty/counterparty';
 const USER = 'security/api/auth/auth';
 const INVOICE = 'billing/paymentgateway/order/order-container/:id';
-// Without a message of the service, so that the app-wide error sheet does not cover the screen.
-const SERVER_FAILURE = { status: 500, error: { code: 'internal_error', message: '' } };
 
-// Chromium reports every refused request, and the API client and the query cache log each failure.
-const FAILURE_NOISE = [
-  /status of (4\d\d|5\d\d)/,
-  /Failed to load resource/,
-  /Request failed for URL/,
-  /^\{req: /,
-  /^\{name: /,
-  /cannot be read/,
-  /Error loading/,
-  /Data loading failed/,
-  /Failed to attach order container/,
-  /^validationError /,
-  /^Error processing /,
-  /UserAccount with id/,
-  /not found/,
-];
-
-/** A signed-in user who skipped the PIN offer, at `path`, on a page whose clock the test can move on. */
-async function signedIn(path) {
-  e2e.allowConsoleErrors(...FAILURE_NOISE);
-  const page = await e2e.newPage({ clock: true });
-  await e2e.openApp('/', { page, session: e2e.standIn.issueSession() });
-  await waitForPath(page, '/create-pin');
-  await page.getByText('Не сейчас').click();
-  await waitForPath(page, '/home');
-  await e2e.closeScannerTooltip(page);
-  // The closed hint must be stored before a reload, or it shows again over the screen.
-  await e2e.waitFor(() => page.evaluate(() => Object.values(localStorage).some((value) => /isShownScannerTooltip\W+true/.test(value))), {
-    message: 'the closed scanner hint stored',
-  });
-  if (path !== '/home') await e2e.openApp(path, { page });
-  return page;
-}
+const signedIn = (path, options) => openSignedInWithClock(e2e, path, options);
 
 /** Waits for `check`, moving the page's clock on so that the cache's retries of a failing request pass. */
 const until = (page, check, message) => e2e.fastForwardUntil(page, check, { message });
@@ -65,7 +31,6 @@ const count = (page, text) => page.getByText(text, { exact: true }).count();
 
 test('loyalty: the home cards, a partner page, a card and its orders say a failure with a retry, never "none", and come back', async () => {
   // Home, before any card was shown: the block says the failure in its place, with no promo to add a card.
-  e2e.allowConsoleErrors(...FAILURE_NOISE);
   const page = await signedIn('/home');
   e2e.standIn.setFault({ method: 'GET', path: ACCOUNTS, ...SERVER_FAILURE });
   await e2e.openApp('/home', { page });
