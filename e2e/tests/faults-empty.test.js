@@ -5,6 +5,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
+const { SERVER_FAILURE, openSignedInWithClock } = require('../faults');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
@@ -19,42 +20,8 @@ const FAQ = 'cms/api/zentrovale-mobile-question-contents';
 const MODEL_FILTERS = 'marketplace/api/marketplace/model/:id/filter';
 const SHOPS = 'marketplace/paymentgateway/marketplace/shop';
 const VERIFICATION = 'security/api/auth/verification';
-// Without a message of the service, so that the app-wide error sheet does not cover the screen.
-const SERVER_FAILURE = { status: 500, error: { code: 'internal_error', message: '' } };
 
-// Chromium reports every refused request, the API client and the query cache log each failure, and
-// the stand-in sends a few broken records that the app drops and logs on purpose.
-const FAILURE_NOISE = [
-  /status of (4\d\d|5\d\d)/,
-  /Failed to load resource/,
-  /Request failed for URL/,
-  /^\{req: /,
-  /^\{name: /,
-  /cannot be read/,
-  /Error loading/,
-  /Data loading failed/,
-  /Web token request failed/,
-  /Failed to attach order container/,
-  /^validationError /,
-  /^Error processing /,
-];
-
-/** A signed-in user who skipped the PIN offer, at `path`, on a page whose clock the test can move on. */
-async function signedIn(path, { phone } = {}) {
-  e2e.allowConsoleErrors(...FAILURE_NOISE);
-  const page = await e2e.newPage({ clock: true });
-  await e2e.openApp('/', { page, session: e2e.standIn.issueSession(phone ? { phone } : {}) });
-  await waitForPath(page, '/create-pin');
-  await page.getByText('Не сейчас').click();
-  await waitForPath(page, '/home');
-  await e2e.closeScannerTooltip(page);
-  // The closed hint must be stored before the reload, or it shows again over the screen.
-  await e2e.waitFor(() => page.evaluate(() => Object.values(localStorage).some((value) => /isShownScannerTooltip\W+true/.test(value))), {
-    message: 'the closed scanner hint stored',
-  });
-  if (path !== '/home') await e2e.openApp(path, { page });
-  return page;
-}
+const signedIn = (path, options) => openSignedInWithClock(e2e, path, options);
 
 /** Waits for a text, moving the page's clock on so that the cache's retries of a failing request pass. */
 const waitForText = (page, text, options = {}) =>

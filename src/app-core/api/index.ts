@@ -36,7 +36,9 @@ export {
   TimeLimitError,
   withTimeLimit,
   isUnreadableAnswer,
+  requireEnvelope,
   requireListData,
+  requireRecordData,
   requireTotalCount,
   UnreadableAnswerError,
 } from './http';

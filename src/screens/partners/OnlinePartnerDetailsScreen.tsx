@@ -3,14 +3,17 @@ import { FlatList, Image, ScrollView, StyleSheet, View, useWindowDimensions, typ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPictureAddress, openLinkInBrowser } from '@/app-core/links';
+import { loadOutcome } from '@/entities/lib/loadOutcome';
 import { useMarketplaceShop, type MarketplaceShop } from '@/entities/models/marketplace-shop';
 import { useMerchantCategory } from '@/entities/models/merchant-category';
 import { Button } from '@/shared/ui/common/Button';
 import { BottomContainer } from '@/shared/ui/common/containers';
 import { HtmlText } from '@/shared/ui/common/HtmlText';
+import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
 import { Typography } from '@/shared/ui/common/Typography';
+import { useRefresh } from '@/shared/ui/hooks';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
 import { LoyaltyCardsByShopCarouselWidget, type UserAccountDetailParams } from '@/widgets/loyaltyCards';
@@ -106,11 +109,15 @@ type OnlinePartnerDetailsProps = Omit<DetailsProps, 'marketplaceShop' | 'shopIma
 /** Loads the shop and its category, then shows the page. */
 export function OnlinePartnerDetails({ shopId, openMiniApp, onTitleChange, onCardPress }: OnlinePartnerDetailsProps) {
   const params = useMemo(() => ({ id: shopId }), [shopId]);
-  const { entities, isLoading } = useMarketplaceShop({ params });
+  const { entities, isLoading, isError, error, refetch } = useMarketplaceShop({ params });
+  const { isRefreshing: isRetrying, onRefresh: retry } = useRefresh({ refetch });
   const entry = entities?.find((item) => String(item.shop.id) === shopId);
   const categoryId = entry?.shop.marketplaceMerchantCategoryLink();
   const { merchantCategory, isLoading: isCategoryLoading } = useMerchantCategory(categoryId);
-  if (isLoading || (categoryId && isCategoryLoading)) return <LoadingIndicator size="large" isExpanded />;
+  const outcome = loadOutcome({ isLoading, isError, error, entities, isEmpty: (list) => list.length === 0, isNotFoundEmpty: true });
+  if (outcome === 'loading' || (categoryId && isCategoryLoading)) return <LoadingIndicator size="large" isExpanded />;
+  // Only an answer without the shop (or a 404) says there is none; any other failure can be tried again.
+  if (outcome === 'failed') return <LoadErrorMessage onRetry={() => void retry()} isRetrying={isRetrying} />;
   if (!entry || !categoryId) return <NoDataMessage />;
   const urls = entry.shopImages.map((image) => image.urlValue()).filter(isPictureAddress);
   return (

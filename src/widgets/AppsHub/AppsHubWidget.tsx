@@ -6,10 +6,11 @@ import { useMarketplaceShop, type MarketplaceShopEntry } from '@/entities/models
 import { Icon } from '@/shared/ui/common/Icon/Icon';
 import type { IconVariant } from '@/shared/ui/common/Icon/Icon';
 import { Logo } from '@/shared/ui/common/Logo';
-import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
+import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
 import { PressableAnimated } from '@/shared/ui/common/PressableAnimated';
 import { Typography } from '@/shared/ui/common/Typography';
 import { SCREEN_WIDTH } from '@/shared/ui/layout';
+import { useRefresh } from '@/shared/ui/hooks';
 import { useTheme } from '@/shared/ui/theme';
 
 /** Tiles per row: 3 on a screen narrower than 320, else 4. */
@@ -34,7 +35,15 @@ type ShopQuery = (args: { params: ShopsQueryParams }) => {
   entities?: MarketplaceShopEntry[] | null;
   isLoading: boolean;
   isError: boolean;
+  refetch?: () => Promise<unknown>;
 };
+
+/** The query of the hub's shops, so that a screen refreshing its content asks for the same ones. */
+export const getAppsHubShopParams = (rowsCount: number, withDocsRequestApp: boolean, perRow = getAppCountPerRow()): ShopsQueryParams => ({
+  _pageSize: getShopPageSize(rowsCount, withDocsRequestApp, perRow),
+});
+
+const noRefetch = () => Promise.resolve();
 
 export type AppItemProps = {
   onPress?: () => void;
@@ -90,9 +99,10 @@ export function AppsHubWidget({
 }: AppsHubWidgetProps) {
   const { colors } = useTheme();
   const perRow = getAppCountPerRow();
-  const { entities, isLoading, isError } = useMarketplaceShopQuery({
-    params: { _pageSize: getShopPageSize(rowsCount, withDocsRequestApp, perRow) },
+  const { entities, isLoading, refetch = noRefetch } = useMarketplaceShopQuery({
+    params: getAppsHubShopParams(rowsCount, withDocsRequestApp, perRow),
   });
+  const { isRefreshing: isRetrying, onRefresh: retry } = useRefresh({ refetch });
   const cell = { width: `${100 / perRow}%` as const };
   const [gridWidth, setGridWidth] = useState<number | null>(null);
   const onGridLayout = (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width);
@@ -110,7 +120,8 @@ export function AppsHubWidget({
       </View>
     );
   }
-  if (isError || !Array.isArray(entities)) return <NoDataMessage message="Нет данных" />;
+  // A kept list stays through a failed refresh; without one the failure offers a retry.
+  if (!Array.isArray(entities)) return <LoadErrorMessage testID="apps-hub-load-error" message="Нет данных" onRetry={() => void retry()} isRetrying={isRetrying} />;
 
   return (
     <View testID="apps-hub" style={styles.grid} onLayout={onGridLayout}>

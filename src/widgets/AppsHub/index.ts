@@ -1,2 +1,2 @@
-export { AppItem, AppsHubWidget, getAppCountPerRow, getShopPageSize, getTileScale } from './AppsHubWidget';
+export { AppItem, AppsHubWidget, getAppCountPerRow, getAppsHubShopParams, getShopPageSize, getTileScale } from './AppsHubWidget';
 export type { AppItemProps, AppsHubWidgetProps } from './AppsHubWidget';

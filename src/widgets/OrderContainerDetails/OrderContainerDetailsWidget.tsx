@@ -85,9 +85,10 @@ export function OrderContainerDetailsWidget({
   onOpenPaymentPage,
   onOpenOrderBasketList,
 }: OrderContainerDetailsWidgetProps) {
-  const { entities, isLoading, isError } = useOrderContainer(orderContainerId);
+  const { entities, isLoading } = useOrderContainer(orderContainerId);
 
-  if (!isLoading && (isError || !entities)) return <NoDataMessage message="Ошибка загрузки данных" />;
+  // An invoice already loaded stays through a failed refetch; the screen tells about the failure.
+  if (!isLoading && !entities) return <NoDataMessage message="Ошибка загрузки данных" />;
 
   const orderContainer = entities?.orderContainer;
   const onPay = () => {

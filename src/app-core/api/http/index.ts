@@ -18,7 +18,7 @@ export { parseUTCDate } from './parseUTCDate';
 export { responseFormatter } from './responseFormatter';
 export { serializeParams } from './serializeParams';
 export { isTimeLimitError, TimeLimitError, withTimeLimit } from './timeLimit';
-export { isUnreadableAnswer, requireListData, requireTotalCount, UnreadableAnswerError } from './unreadableAnswer';
+export { isUnreadableAnswer, requireEnvelope, requireListData, requireRecordData, requireTotalCount, UnreadableAnswerError } from './unreadableAnswer';
 export type { QueryParams } from './serializeParams';
 export type {
   ApiAnswer,

@@ -21,3 +21,18 @@ export function requireTotalCount<T extends { data?: unknown }>(answer: T, what:
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) throw new UnreadableAnswerError(what);
   return answer;
 }
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer itself when its body is a JSON object (an envelope); cut-off JSON, null or a bare list is a failure. */
+export function requireEnvelope<T extends { data?: unknown }>(answer: T, what: string): T {
+  if (!isPlainObject(answer.data)) throw new UnreadableAnswerError(what);
+  return answer;
+}
+
+/** The answer itself when its envelope's `data` is a record (what a save sends back); otherwise a failure, not a success. */
+export function requireRecordData<T extends { data?: unknown }>(answer: T, what: string): T {
+  if (!isPlainObject((requireEnvelope(answer, what).data as { data?: unknown }).data)) throw new UnreadableAnswerError(what);
+  return answer;
+}

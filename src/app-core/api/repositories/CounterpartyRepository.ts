@@ -1,4 +1,4 @@
-import type { ApiAnswer, HttpClient } from '../http';
+import { requireListData, responseFormatter, type ApiAnswer, type HttpClient } from '../http';
 
 import { COUNTERPARTY_TYPE_IDS } from './constants';
 import { firstElement, pathId, type Id, type QueryOptions } from './shared';
@@ -17,8 +17,12 @@ export class CounterpartyRepository {
   edit = <T = unknown>(id: Id, record: object, signal?: AbortSignal): Promise<ApiAnswer<T>> =>
     this.httpClient.put(`billing/api/${COUNTERPARTY_PATH}/${pathId(id)}`, record, { signal });
 
-  getOne = async <T = unknown>(id: Id, signal?: AbortSignal): Promise<ApiAnswer<T>> =>
-    firstElement<T>(await this.httpClient.get(`filter/api/${COUNTERPARTY_PATH}?id=${pathId(id)}`, { signal }));
+  /** An answer without its list is a failure: only an empty list says there is no such organisation. */
+  getOne = async <T = unknown>(id: Id, signal?: AbortSignal): Promise<ApiAnswer<T>> => {
+    const answer = await this.httpClient.get(`filter/api/${COUNTERPARTY_PATH}?id=${pathId(id)}`, { signal });
+    requireListData(responseFormatter(answer), 'the organisation');
+    return firstElement<T>(answer);
+  };
 
   getByIds = <T = unknown>(ids: Id[], options?: QueryOptions, signal?: AbortSignal): Promise<ApiAnswer<T>> =>
     this.httpClient.get('/filter/api/counterparty-detail', {

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, type UseMutationOptions, type UseQueryOptions } from '@tanstack/react-query';
 
-import { api, responseFormatter, type ApiAnswer, type ApiResponse, type Id, type QueryOptions } from '@/app-core/api';
+import { api, requireRecordData, responseFormatter, type ApiAnswer, type ApiResponse, type Id, type QueryOptions } from '@/app-core/api';
 
 /** One of the user's own organisations, as the service sends it (not validated). */
 export type CounterpartyRecord = {
@@ -64,6 +64,7 @@ export const useEditCounterpartyMutation = (options?: MutationExtras<Counterpart
 /** Creates an organisation; a failure with the server's code "already_exist" means it is there already. */
 export const useCreateCounterpartyMutation = (options?: MutationExtras<CounterpartyFields>) =>
   useMutation({
-    mutationFn: (fields: CounterpartyFields) => api.counterparty.create(fields),
+    // The created organisation comes back; an answer without it is not a creation.
+    mutationFn: async (fields: CounterpartyFields) => requireRecordData(await api.counterparty.create(fields), 'the new organisation'),
     ...options,
   });

@@ -18,6 +18,8 @@ export type LoyaltyCardEntitiesArgs = {
 export type LoyaltyCardEntitiesResult = {
   entities: LoyaltyCardEntity[];
   isLoading: boolean;
+  /** The accounts, or the organisations they name, failed to load or could not be read: the cards are not known. */
+  isError: boolean;
   errors: { accountProgram: Error | null; counterparty: Error | null; shop: Error | null };
   refetch: () => Promise<void>;
 };
@@ -62,9 +64,14 @@ export function useLoyaltyCardEntities({ params, enabled = true }: LoyaltyCardEn
     ]);
   }, [refetchAccounts, refetchCounterparties, refetchShops, hasCounterparties, hasShops]);
 
+  // A missing shop only leaves a card without its picture; a missing organisation leaves no card.
+  const isError =
+    accounts.isError || accounts.entities === null || (hasCounterparties && (counterparties.isError || counterparties.entities === null));
+
   return {
     entities,
     isLoading: accounts.isLoading || (hasCounterparties && counterparties.isLoading) || shops.isLoading,
+    isError,
     errors: { accountProgram: accounts.error, counterparty: counterparties.error, shop: shops.error },
     refetch,
   };

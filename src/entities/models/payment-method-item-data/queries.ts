@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { api, responseFormatter } from '@/app-core/api';
+import { api, requireEnvelope, responseFormatter } from '@/app-core/api';
 import { checkIsArray, nonNullable } from '@/app-core/validation';
 
 import { PAYMENT_METHOD_ITEMS_DATA_QUERY_KEY } from './constants';
@@ -26,7 +26,11 @@ export const useCreatePaymentMethodItemData = () =>
 export function useRemovePaymentMethodItemData() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (id: string) => api.paymentMethodItemData.remove(id),
+    // An answer with no content, or an envelope; cut-off JSON, null or a bare list is not a removal.
+    mutationFn: async (id: string) => {
+      const answer = await api.paymentMethodItemData.remove(id);
+      return answer.status === 204 ? answer : requireEnvelope(answer, 'the card removal');
+    },
     onSuccess: () => queryClient.invalidateQueries({ queryKey: [PAYMENT_METHOD_ITEMS_DATA_QUERY_KEY] }),
   });
 }

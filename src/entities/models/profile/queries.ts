@@ -1,6 +1,6 @@
 import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
 
-import { api, responseFormatter, type ApiAnswer, type Id } from '@/app-core/api';
+import { api, requireRecordData, responseFormatter, type ApiAnswer, type Id } from '@/app-core/api';
 
 /** The signed-in user's profile, as the service sends it (not validated). */
 export type ProfileData = {
@@ -36,7 +36,8 @@ export const useGetProfileQuery = () =>
 /** Sends every field but `id` as the profile's update. */
 export const useUpdateProfileMutation = (options?: MutationExtras<ProfileUpdateVariables>) =>
   useMutation({
-    mutationFn: (variables: ProfileUpdateVariables) => api.profile.update(variables),
+    // The saved profile comes back; an answer without it is not a save.
+    mutationFn: async (variables: ProfileUpdateVariables) => requireRecordData(await api.profile.update(variables), 'the profile save'),
     ...options,
   });
 

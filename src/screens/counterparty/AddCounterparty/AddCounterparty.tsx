@@ -5,13 +5,14 @@ import { useGetCounterpartyDetail, type CounterpartyRecord } from '@/entities/mo
 import { LIVE_NOTE_PROPS, useAnnouncement } from '@/shared/ui/a11y';
 import { Button as FormButton, TextInput } from '@/shared/ui/form';
 import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
+import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
 import { usePlatformOS } from '@/shared/ui/layout';
 import { showToast } from '@/shared/ui/providers';
 import { useTheme } from '@/shared/ui/theme';
 import { Text } from '@/shared/ui/typography/Text';
 import { CounterpartyCard } from '@/widgets/CounterpartyCard';
 
-import { describeSearch, vatErrorOf } from './searchState';
+import { describeSearch, foundRecords, SEARCH_FAILED_HINT, SEARCH_FAILED_TEXT, vatErrorOf } from './searchState';
 
 export type AddCounterpartyProps = {
   onCreateCounterparty: (record: Partial<CounterpartyRecord>) => void;
@@ -29,16 +30,18 @@ export function AddCounterparty({ onCreateCounterparty }: AddCounterpartyProps) 
   const [vatError, setVatError] = useState<string | null>(null);
 
   const enabled = vatError === null && vatNumber !== '';
-  const { data, isFetched, isFetching, isError } = useGetCounterpartyDetail({ vatNumber }, { enabled });
-  const found = enabled && Array.isArray(data?.data) ? data.data : [];
+  const { data, isFetched, isFetching, isError: isRequestError, refetch } = useGetCounterpartyDetail({ vatNumber }, { enabled });
+  const records = foundRecords(data);
+  const isError = enabled && (isRequestError || records === null);
+  const found = enabled && !isError ? (records ?? []) : [];
   const view = describeSearch({ vatNumber, vatError, isFocused, isFetched, isError, foundCount: found.length });
   // The line under the field is read with it and heard when it changes.
   const descriptionId = useId();
   useAnnouncement(view.description);
 
   useEffect(() => {
-    if (enabled && isError) showToast({ type: 'error', text1: 'Произошла ошибка', text2: 'Попробуйте еще раз' });
-  }, [enabled, isError]);
+    if (isError) showToast({ type: 'error', text1: SEARCH_FAILED_TEXT, text2: SEARCH_FAILED_HINT });
+  }, [isError]);
 
   const onChangeText = (text: string) => {
     setVatNumber(text);
@@ -82,6 +85,15 @@ export function AddCounterparty({ onCreateCounterparty }: AddCounterpartyProps) 
             type={LINE_TYPE} center style={[styles.description, dimmed]}>
             {view.description}
           </Text>
+        ) : null}
+        {isError ? (
+          <LoadErrorMessage
+            testID="counterparty-search-load-error"
+            message={SEARCH_FAILED_TEXT}
+            description={SEARCH_FAILED_HINT}
+            onRetry={() => void refetch()}
+            isRetrying={isFetching}
+          />
         ) : null}
         <View style={styles.results}>
           {found.map((record) => (

@@ -1,3 +1,4 @@
+import type { CounterpartyRecord } from '@/entities/models/counterparty';
 import { yup } from '@/entities/models/form-schema';
 
 const VAT_SCHEMA = yup.string().required().isValidVatNumber();
@@ -14,6 +15,20 @@ export function getIsValidVat(text: string): string | null {
 
 /** The ИНН error while typing: none for the empty text. */
 export const vatErrorOf = (text: string): string | null => (text === '' ? null : getIsValidVat(text));
+
+export const SEARCH_FAILED_TEXT = 'Произошла ошибка';
+export const SEARCH_FAILED_HINT = 'Попробуйте еще раз';
+
+const isRecord = (value: unknown): value is CounterpartyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The organisations a search answer lists: undefined before an answer, null for one that cannot be
+ * read (cut-off JSON, null, a bare list): a failed search, not "nothing found".
+ */
+export function foundRecords(answer: { data?: unknown } | undefined): CounterpartyRecord[] | null | undefined {
+  if (answer === undefined) return undefined;
+  return Array.isArray(answer.data) ? answer.data.filter(isRecord) : null;
+}
 
 export const NOT_FOUND_TEXT =
   'Мы старались, но ничего не нашли. Поищем по другому ИНН?\n\nУверены в правильности введённого ИНН? Создайте организацию вручную.';

@@ -1,6 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { failureKind } from '@/app-core/api';
+
 import {
   COUNTERPARTY_QUERY_KEY,
   getCounterpartyByIdQueryKey,
@@ -34,7 +36,7 @@ export function useData(id: string) {
   const queryClient = useQueryClient();
   const [mode, setMode] = useState<DetailsMode>('read');
   const formRef = useRef<CounterpartyFormHandle | null>(null);
-  const { data, isLoading, isError, isFetching, refetch } = useGetCounterpartyById(id);
+  const { data, isLoading, isError, error, isFetching, refetch } = useGetCounterpartyById(id);
   const currentCounterparty = data?.data ?? undefined;
   const { data: types } = useGetLegalEntityType(currentCounterparty?.legalEntityTypeId);
   const selectedEntityTypeData = types?.selected;
@@ -66,8 +68,8 @@ export function useData(id: string) {
   return {
     initialValues,
     isLoading,
-    // A failed load is not an unknown organisation: it can be tried again.
-    hasLoadFailed: isError && currentCounterparty === undefined,
+    // A failed load is not an unknown organisation: it can be tried again. A 404 says there is none.
+    hasLoadFailed: isError && currentCounterparty === undefined && failureKind(error) !== 'notFound',
     isRetrying: isFetching,
     retry: () => void refetch(),
     formRef,

@@ -6,16 +6,18 @@ import { useGetCounterparty } from '@/entities/models/counterparty';
 import { useUnreadFeedCountQuery } from '@/entities/models/feed';
 import { RefreshControl } from '@/shared/ui/common/RefreshControl';
 import { useLoyaltyCardEntities } from '@/entities/models/loyalty-card';
+import { useMarketplaceShop } from '@/entities/models/marketplace-shop';
 import { useOrderContainerPendingCountQuery } from '@/entities/models/order-container';
 import { useGetProfileQuery } from '@/entities/models/profile';
 import { LoadingSibling } from '@/shared/ui/common/LoadingContent';
 import { useRefresh } from '@/shared/ui/hooks';
 import { useTheme } from '@/shared/ui/theme';
+import { getAppsHubShopParams } from '@/widgets/AppsHub';
 
 import { LOADING_CONTENT_SLIDER_BANNERS_TRACKING } from '../SliderBanners';
 import type { NavigationProps } from '../types';
 
-import { AppsHubBlock, AuthGuardBlock, HeaderBlock, LoyaltyProgramsBlock, SliderBannersBlock, UnpaidInvoicesBlock } from './blocks';
+import { APPS_HUB_ROWS, AppsHubBlock, AuthGuardBlock, HeaderBlock, LoyaltyProgramsBlock, SliderBannersBlock, UnpaidInvoicesBlock } from './blocks';
 
 /** The home tab's pull-to-refresh column of blocks. */
 function DashboardContent({ navigationProps }: { navigationProps: NavigationProps }) {
@@ -30,10 +32,19 @@ function DashboardContent({ navigationProps }: { navigationProps: NavigationProp
   // The badges too: a count that failed to load would otherwise wait for the next visit.
   const { refetch: refetchPendingCount } = useOrderContainerPendingCountQuery();
   const { refetch: refetchUnreadCount } = useUnreadFeedCountQuery();
+  // The apps hub's own query, so that a pull brings back a hub that failed to load.
+  const { refetch: refetchApps } = useMarketplaceShop({ params: getAppsHubShopParams(APPS_HUB_ROWS, true) });
   const refetch = useCallback(
     () =>
-      Promise.allSettled([refetchCounterparties(), refetchProfile(), refetchCards(), refetchPendingCount(), refetchUnreadCount()]),
-    [refetchCounterparties, refetchProfile, refetchCards, refetchPendingCount, refetchUnreadCount],
+      Promise.allSettled([
+        refetchCounterparties(),
+        refetchProfile(),
+        refetchCards(),
+        refetchPendingCount(),
+        refetchUnreadCount(),
+        refetchApps(),
+      ]),
+    [refetchCounterparties, refetchProfile, refetchCards, refetchPendingCount, refetchUnreadCount, refetchApps],
   );
   const { isRefreshing, onRefresh } = useRefresh({ refetch });
   const {

@@ -68,6 +68,9 @@ export function LoyaltyProgramsBlock({ onOpenUserAccountDetail, onOpenMyCards }:
   );
 }
 
+/** Rows of the home apps hub, with the documents tile first. */
+export const APPS_HUB_ROWS = 2;
+
 type AppsHubBlockProps = Pick<NavigationProps, 'onOpenMarketplace' | 'onOpenOnlinePartnerDetail'> & { onDocsRequestPress: () => void };
 
 export function AppsHubBlock({ onOpenMarketplace, onOpenOnlinePartnerDetail, onDocsRequestPress }: AppsHubBlockProps) {
@@ -78,6 +81,7 @@ export function AppsHubBlock({ onOpenMarketplace, onOpenOnlinePartnerDetail, onD
           onOpenOnlinePartnerDetail={onOpenOnlinePartnerDetail}
           onMorePress={onOpenMarketplace}
           onDocsRequestPress={onDocsRequestPress}
+          rowsCount={APPS_HUB_ROWS}
           withDocsRequestApp
         />
       </ContainerWithTitle>

@@ -18,7 +18,7 @@ import { AddLoyaltyCardBottomSheetWidget } from '@/widgets/loyaltyCards';
 
 import type { NavigationProps } from '../types';
 
-import { selectSliderBanners } from './bannerSelection';
+import { knownCounterpartyCount, selectSliderBanners } from './bannerSelection';
 import { SliderBanners } from './SliderBanners';
 
 export const LOADING_CONTENT_SLIDER_BANNERS_TRACKING = 'slider-banners';
@@ -39,11 +39,13 @@ export function SliderBannersBlock({
   const counterparties = useGetCounterparty();
   const cards = useLoyaltyCardEntities();
   const isLoading = profileQuery.isLoading || counterparties.isLoading || cards.isLoading;
+  // Kept through a failed refresh by the cache; unknown after a failed first load.
   const profile = profileQuery.data?.data?.profile;
-  const counterpartyTotalCount = counterparties.data?.metaData?.totalCount;
+  const counterpartyTotalCount = knownCounterpartyCount(counterparties.data);
+  const cardCount = cards.isError && cards.entities.length === 0 ? null : cards.entities.length;
 
   const banners = useMemo(() => {
-    const kinds = selectSliderBanners({ isLoading, cardCount: cards.entities.length, profile, counterpartyTotalCount });
+    const kinds = selectSliderBanners({ isLoading, cardCount, profile, counterpartyTotalCount });
     return kinds.map((kind): ReactElement => {
       switch (kind) {
         case 'addUserAccount':
@@ -61,7 +63,7 @@ export function SliderBannersBlock({
           return <AddCounterpartySliderBanner onPress={onOpenAddCounterparty} />;
       }
     });
-  }, [isLoading, cards.entities.length, profile, counterpartyTotalCount, onOpenMarketplace, onOpenProfile, onOpenAddCounterparty, onOpenUserAccountDetail]);
+  }, [isLoading, cardCount, profile, counterpartyTotalCount, onOpenMarketplace, onOpenProfile, onOpenAddCounterparty, onOpenUserAccountDetail]);
 
   const display = isLoading ? 'loader' : banners.length > 0 ? 'content' : 'none';
   return (

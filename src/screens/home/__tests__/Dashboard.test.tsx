@@ -9,11 +9,12 @@ import type { NavigationProps } from '../types';
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 // Only the header and the invoices block are looked at; the other blocks keep to their own tests.
 jest.mock('@/widgets/loyaltyCards', () => ({ LoyaltyCardsCarouselWidget: () => null }));
-jest.mock('@/widgets/AppsHub', () => ({ AppsHubWidget: () => null }));
+jest.mock('@/widgets/AppsHub', () => ({ ...jest.requireActual('@/widgets/AppsHub'), AppsHubWidget: () => null }));
 jest.mock('../SliderBanners', () => ({ LOADING_CONTENT_SLIDER_BANNERS_TRACKING: 'slider-banners', SliderBannersBlock: () => null }));
 
 const INVOICES = 'billing/paymentgateway/order/order-container';
 const FEED = 'feed/api/personal-feed-item';
+const SHOPS = 'marketplace/paymentgateway/marketplace/shop';
 
 const service = fakeServiceForEachTest();
 // The failures are logged on purpose.
@@ -74,5 +75,16 @@ describe('the home pull and the badges', () => {
     await pull();
     await waitFor(() => expect(screen.getByTestId('unpaid-invoices-badge')).toHaveTextContent('2'));
     expect(screen.getByTestId('notification-bell-badge')).toHaveTextContent('7');
+  });
+});
+
+describe('the home pull and the apps hub', () => {
+  it("asks for the hub's shops again, so that a hub that failed to load can come back", async () => {
+    await renderDashboard();
+    const hubAsks = () =>
+      service.server.requests.filter((request) => request.path === SHOPS && new URLSearchParams(request.query).get('_pageSize') === '6').length;
+    await waitFor(() => expect(hubAsks()).toBe(1));
+    await pull();
+    expect(hubAsks()).toBe(2);
   });
 });

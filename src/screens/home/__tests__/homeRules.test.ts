@@ -1,6 +1,6 @@
 import { isFullProfile } from '@/entities/models/profile';
 
-import { nextPageIndex, selectSliderBanners } from '../SliderBanners/bannerSelection';
+import { knownCounterpartyCount, nextPageIndex, selectSliderBanners } from '../SliderBanners/bannerSelection';
 
 const FULL = { firstName: 'Анна', lastName: 'Кузнецова', email: 'a@b.ru' };
 
@@ -9,7 +9,9 @@ describe('selectSliderBanners', () => {
     ['a new user: add card, showcase, profile, organisation', { cardCount: 0, profile: {}, counterpartyTotalCount: 0 }, ['addUserAccount', 'marketplace', 'updateProfile', 'addCounterparty']],
     ['a complete account: none', { cardCount: 2, profile: FULL, counterpartyTotalCount: 1 }, []],
     ['an empty e-mail is not a full profile', { cardCount: 1, profile: { ...FULL, email: '' }, counterpartyTotalCount: 3 }, ['updateProfile']],
-    ['no profile answer and no organisation count', { cardCount: 1, profile: undefined, counterpartyTotalCount: undefined }, ['updateProfile', 'addCounterparty']],
+    ['failed loads of all three: no prompt to add what may be there', { cardCount: null, profile: undefined, counterpartyTotalCount: null }, []],
+    ['a failed profile beside a user known to lack the rest', { cardCount: 0, profile: undefined, counterpartyTotalCount: 0 }, ['addUserAccount', 'marketplace', 'addCounterparty']],
+    ['failed cards and organisations beside a profile known to lack its e-mail', { cardCount: null, profile: { ...FULL, email: '' }, counterpartyTotalCount: null }, ['updateProfile']],
   ])('%s', (_name, input, expected) => {
     expect(selectSliderBanners({ isLoading: false, ...input })).toEqual(expected);
   });
@@ -19,13 +21,28 @@ describe('selectSliderBanners', () => {
   });
 
   it.each([
-    [null, false],
     [FULL, true],
     [{ firstName: 'Анна', lastName: 'Кузнецова' }, false],
   ])('isFullProfile(%p) is %p, and the profile banner shows exactly when it is not', (profile, expected) => {
     expect(isFullProfile(profile)).toBe(expected);
     const banners = selectSliderBanners({ isLoading: false, cardCount: 1, profile, counterpartyTotalCount: 1 });
     expect(banners.includes('updateProfile')).toBe(!expected);
+  });
+
+  it('asks for personal data only when an answer holds a profile', () => {
+    expect(isFullProfile(null)).toBe(false);
+    expect(selectSliderBanners({ isLoading: false, cardCount: 1, profile: null, counterpartyTotalCount: 1 })).toEqual([]);
+  });
+
+  it.each([
+    ['the total count of a page', { data: [{ id: 'org-1' }], metaData: { totalCount: 3 } }, 3],
+    ['a count of none', { data: [], metaData: { totalCount: 0 } }, 0],
+    ['a list without its count', { data: [] }, 0],
+    ['no answer yet, or a failed first load', undefined, null],
+    ['an unreadable answer (cut-off JSON, null, [])', {}, null],
+    ['a count that is not a number, and no list', { data: null, metaData: { totalCount: '2' } }, null],
+  ])('the organisation count of %s', (_name, answer, expected) => {
+    expect(knownCounterpartyCount(answer)).toBe(expected);
   });
 
   it('advances 2, 3, 4, 1 over four pages, and wraps an index past a shrunk list', () => {

@@ -6,13 +6,15 @@ import { FEATURE_FLAGS } from '@/app-core/environment';
 import { useOrderContainerDetails, type OrderContainer } from '@/entities/models/order-container';
 import { AppBottomSheet, type AppBottomSheetRef } from '@/shared/ui/common/AppBottomSheet';
 import { SheetError } from '@/shared/ui/common/bottom-sheets/SheetError';
+import { RETRY_LABEL } from '@/shared/ui/common/LoadErrorMessage';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { Button as FormButton } from '@/shared/ui/form';
+import { showToast } from '@/shared/ui/providers';
 import { useTheme } from '@/shared/ui/theme';
 import { OrderContainerDetailsWidget } from '@/widgets/OrderContainerDetails';
 import { OrderReport } from '@/widgets/OrderReport';
 
-import { getOrderErrorSheetTexts } from './orderErrorSheet';
+import { getOrderErrorSheetTexts, getOrderFailureReason, ORDER_REFRESH_FAILED } from './orderErrorSheet';
 import { OrderSkeleton } from './OrderSkeleton';
 
 export type OrderContainerViewProps = {
@@ -37,17 +39,25 @@ export function OrderContainerView({
 }: OrderContainerViewProps) {
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const { entities, isLoading, isError, error } = useOrderContainerDetails(orderContainerId, true);
+  const { entities, isError, error, refetch } = useOrderContainerDetails(orderContainerId, true);
   const [mode, setMode] = useState<OrderContainerViewMode>('basket');
   const sheetRef = useRef<AppBottomSheetRef>(null);
+  // An answer already shown stays through a failed refetch, which a toast tells about.
+  const isLoaded = entities !== undefined;
 
   useEffect(() => {
-    if (isError) sheetRef.current?.present();
-  }, [isError]);
+    if (!isError) return;
+    if (isLoaded) showToast({ type: 'error', text1: ORDER_REFRESH_FAILED, text2: getOrderFailureReason(error) });
+    else sheetRef.current?.present();
+    // Each new failure (a retry that failed too) comes as a new error, and is said again.
+  }, [error, isError, isLoaded]);
 
   const texts = getOrderErrorSheetTexts(error);
+  const retry = () => {
+    sheetRef.current?.dismiss();
+    void refetch();
+  };
   const isNewOrderUi = FEATURE_FLAGS.isNewOrderUi;
-  const isLoaded = !isLoading && !isError;
   // The switch also guards the mode, so a build without it always shows the details.
   const showsReport = isNewOrderUi && mode === 'report';
   const offersReport = isNewOrderUi && isLoaded && mode === 'basket' && entities?.orderContainer.isCompleted() === true;
@@ -89,6 +99,7 @@ export function OrderContainerView({
           variant="close"
           illustration="sadRaccoonWithLaptop"
           horizontalIndents={SCREEN_HORIZONTAL_INDENTS}
+          additionalButton={texts.canRetry ? { label: RETRY_LABEL, onPress: retry } : undefined}
           onAction={() => {
             sheetRef.current?.dismiss();
             onGoBack();

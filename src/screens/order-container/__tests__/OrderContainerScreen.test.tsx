@@ -9,6 +9,7 @@ import { api, TimeLimitError, UnreadableAnswerError } from '@/app-core/api';
 import { createFakeServer, errorBody, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 import { paymentPageActions } from '@/app-core/store';
+import { showToast } from '@/shared/ui/providers/ToastProvider/showToast';
 
 import { getOrderBasketTitle, getOrderErrorSheetTexts, OrderBasketScreen, OrderContainerScreen } from '..';
 
@@ -17,6 +18,7 @@ jest.mock('standard-navigation', () => ({
 }));
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 jest.mock('@/widgets/Logo', () => ({ LogoWidget: () => null }));
+jest.mock('@/shared/ui/providers/ToastProvider/showToast', () => ({ showToast: jest.fn() }));
 const mockFlags = { isNewOrderUi: false };
 jest.mock('@/app-core/environment', () => {
   const actual = jest.requireActual('@/app-core/environment');
@@ -83,7 +85,7 @@ function PaymentPageProbe() {
 }
 
 function renderScreens(initialUrl: string, history: string[] = []) {
-  const { store, Wrapper: wrapper } = createProvidersWrapper();
+  const { store, queryClient, Wrapper: wrapper } = createProvidersWrapper();
   const result = renderRouter(
     {
       _layout: () => <Stack />,
@@ -95,7 +97,7 @@ function renderScreens(initialUrl: string, history: string[] = []) {
     },
     { initialUrl: history[0] ?? initialUrl, wrapper },
   );
-  return { store, result };
+  return { store, queryClient, result };
 }
 
 const attachRequests = () => server.requests.filter((request) => request.path === ATTACH_PATH);
@@ -157,6 +159,42 @@ describe('order container screen', () => {
     expect(screen.getByTestId('order-skeleton')).toBeTruthy();
     fireEvent.press(screen.getByText('Закрыть'));
     expect(result.getPathname()).toBe('/home');
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a 500 answer', { status: 500, data: errorBody('internal_error', 'Сбой') }],
+    ['a 429 answer', { status: 429, data: errorBody('too_many_requests', 'Слишком много запросов') }],
+    ['an unreadable answer', { status: 200, data: '{"data": {"id": "oc' }],
+  ])('after %s offers "Попробовать снова" beside "Закрыть", which loads the invoice', async (_label, failure) => {
+    containerAnswer = failure;
+    renderScreens('/order-container/oc-1');
+    expect(await screen.findByText('Не удалось загрузить заказ')).toBeTruthy();
+    expect(screen.queryByText('Заказ не найден')).toBeNull();
+    expect(screen.getByText('Закрыть')).toBeTruthy();
+    containerAnswer = { status: 200, data: { data: CONTAINER, extendedData: EXTENDED } };
+    fireEvent.press(screen.getByText('Попробовать снова'));
+    expect(await screen.findByText('К оплате')).toBeTruthy();
+  });
+
+  it('offers no retry for an order the service does not have', async () => {
+    containerAnswer = { status: 404, data: errorBody('not_found', 'Заказ не найден') };
+    renderScreens('/order-container/oc-1');
+    expect(await screen.findByText('Заказ не найден')).toBeTruthy();
+    expect(screen.queryByText('Попробовать снова')).toBeNull();
+  });
+
+  it('keeps the invoice on screen through a failed refetch and says the refresh failed', async () => {
+    const { queryClient } = renderScreens('/order-container/oc-1');
+    expect(await screen.findByText('К оплате')).toBeTruthy();
+    containerAnswer = { status: 503, data: '<html>Service Temporarily Unavailable</html>' };
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: ['order-container', 'oc-1'] });
+    });
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Не удалось обновить заказ', text2: 'Ошибка на сервере' }),
+    );
+    expect(screen.getByText('К оплате')).toBeTruthy();
+    expect(screen.queryByTestId('order-skeleton')).toBeNull();
   });
 
   it('the basket screen is titled by the merchant and does not attach', async () => {
@@ -232,19 +270,20 @@ describe('error sheet texts', () => {
     });
   const failed = 'Не удалось загрузить заказ';
 
-  it.each<[string, unknown, { title: string; description?: string }]>([
-    ['404', answered(404), { title: 'Заказ не найден' }],
-    ['410', answered(410), { title: 'Заказ не найден' }],
-    ['400 (a malformed id)', answered(400), { title: 'Заказ не найден' }],
-    ['403', answered(403), { title: failed, description: 'Нет доступа к этому заказу' }],
-    ['401', answered(401), { title: failed, description: 'Сессия истекла. Войдите снова' }],
-    ['500', answered(500), { title: failed, description: 'Ошибка на сервере' }],
-    ['503 with an empty message', answered(503, ''), { title: failed, description: 'Ошибка на сервере' }],
-    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK', config, {}), { title: failed, description: 'Проверьте интернет-соединение' }],
-    ['the client time-out', new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config, {}), { title: failed, description: 'Превышено время ожидания' }],
-    ['the time limit', new TimeLimitError('GET order', 30_000), { title: failed, description: 'Превышено время ожидания' }],
-    ['an unreadable answer', new UnreadableAnswerError('the order'), { title: failed, description: 'Произошла ошибка при загрузке данных' }],
-    ['a fault of the app', new TypeError('x is undefined'), { title: failed, description: 'Произошла ошибка при загрузке данных' }],
+  it.each<[string, unknown, { title: string; description?: string; canRetry: boolean }]>([
+    ['404', answered(404), { title: 'Заказ не найден', canRetry: false }],
+    ['410', answered(410), { title: 'Заказ не найден', canRetry: false }],
+    ['400 (a malformed id)', answered(400), { title: 'Заказ не найден', canRetry: false }],
+    ['429: a failure, not "not found"', answered(429), { title: failed, description: 'Ошибка на сервере', canRetry: true }],
+    ['403', answered(403), { title: failed, description: 'Нет доступа к этому заказу', canRetry: true }],
+    ['401', answered(401), { title: failed, description: 'Сессия истекла. Войдите снова', canRetry: true }],
+    ['500', answered(500), { title: failed, description: 'Ошибка на сервере', canRetry: true }],
+    ['503 with an empty message', answered(503, ''), { title: failed, description: 'Ошибка на сервере', canRetry: true }],
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK', config, {}), { title: failed, description: 'Проверьте интернет-соединение', canRetry: true }],
+    ['the client time-out', new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config, {}), { title: failed, description: 'Превышено время ожидания', canRetry: true }],
+    ['the time limit', new TimeLimitError('GET order', 30_000), { title: failed, description: 'Превышено время ожидания', canRetry: true }],
+    ['an unreadable answer', new UnreadableAnswerError('the order'), { title: failed, description: 'Произошла ошибка при загрузке данных', canRetry: true }],
+    ['a fault of the app', new TypeError('x is undefined'), { title: failed, description: 'Произошла ошибка при загрузке данных', canRetry: true }],
   ])('%s gives its own texts', (_case, error, texts) => {
     expect(getOrderErrorSheetTexts(error)).toEqual(texts);
   });

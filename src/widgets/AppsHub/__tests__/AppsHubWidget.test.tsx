@@ -1,6 +1,6 @@
 import { MarketplaceShop, type MarketplaceShopEntry } from '@/entities/models/marketplace-shop';
 
-import { fireEvent, renderWithProviders, screen } from '@test/render';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { StyleSheet } from 'react-native';
 
 import { AppsHubWidget, getAppCountPerRow, getShopPageSize, getTileScale } from '..';
@@ -60,11 +60,27 @@ describe('AppsHubWidget', () => {
   it.each([
     ['loading: placeholder tiles for every cell', { entities: undefined, isLoading: true, isError: false }, 2 * getAppCountPerRow(), null],
     ['a failure: "Нет данных"', { entities: undefined, isLoading: false, isError: true }, 0, 'Нет данных'],
+    ['an answer that cannot be read: "Нет данных"', { entities: null, isLoading: false, isError: false }, 0, 'Нет данных'],
+    ['a failed refresh keeps the shops', { entities: [shop(501, 'Роснефть')], isLoading: false, isError: true }, 2, null],
     ['an empty list: only "Больше"', { entities: [], isLoading: false, isError: false }, 1, null],
   ])('%s', (_name, answer, tiles, message) => {
     renderWithProviders(<AppsHubWidget onMorePress={jest.fn()} onOpenOnlinePartnerDetail={jest.fn()} useMarketplaceShopQuery={() => answer} />);
     expect(screen.queryAllByTestId('app-item')).toHaveLength(tiles);
     if (message) expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('offers a retry beside "Нет данных" that asks for the shops again', async () => {
+    const refetch = jest.fn(() => Promise.resolve());
+    renderWithProviders(
+      <AppsHubWidget
+        onMorePress={jest.fn()}
+        onOpenOnlinePartnerDetail={jest.fn()}
+        useMarketplaceShopQuery={() => ({ entities: undefined, isLoading: false, isError: true, refetch })}
+      />,
+    );
+    fireEvent.press(screen.getByText('Попробовать снова'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
   });
 
   it('shrinks its tiles, pictures and margins alike to fit a narrow grid', () => {

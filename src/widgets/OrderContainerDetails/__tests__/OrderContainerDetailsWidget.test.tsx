@@ -54,13 +54,19 @@ describe('OrderContainerDetailsWidget', () => {
   });
 
   it.each([
-    ['a failed load, even with an older answer', { entities: entities(), isLoading: false, isError: true }],
+    ['a failed load', { entities: undefined, isLoading: false, isError: true }],
     ['an unusable container', { entities: null, isLoading: false, isError: false }],
   ])('shows only "Ошибка загрузки данных" for %s', async (_label, state) => {
     await renderWidget(state);
     expect(screen.getByText('Ошибка загрузки данных')).toBeTruthy();
     expect(screen.queryByTestId('order-banner')).toBeNull();
     expect(screen.queryByText('К оплате')).toBeNull();
+  });
+
+  it('keeps an invoice already shown through a failed refetch', async () => {
+    await renderWidget({ entities: entities(), isLoading: false, isError: true });
+    expect(screen.getByTestId('order-banner')).toBeTruthy();
+    expect(screen.queryByText('Ошибка загрузки данных')).toBeNull();
   });
 
   it('draws placeholders while loading', async () => {

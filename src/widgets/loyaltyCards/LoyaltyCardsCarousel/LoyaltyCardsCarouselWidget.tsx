@@ -3,8 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { useLoyaltyCardEntities } from '@/entities/models/loyalty-card';
 import { AddLoyaltyAdvertCard } from '@/shared/ui/common/advert-cards/AddLoyaltyAdvertCard';
 import { ContainerWithTitle } from '@/shared/ui/common/containers/ContainerWithTitle';
+import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
 import { LoadingContent } from '@/shared/ui/common/LoadingContent';
 import { Skeleton } from '@/shared/ui/common/Skeleton';
+import { useLastShown, useRefresh } from '@/shared/ui/hooks';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 
 import { AddLoyaltyCardBottomSheetWidget } from '../AddLoyaltyCard';
@@ -20,17 +22,25 @@ export type LoyaltyCardsCarouselWidgetProps = {
   containerHorizontalIndents?: number;
 };
 
-/** "Мои карточки": the user's cards, blocked last, then the advert card that adds one. */
+const TITLE = 'Мои карточки';
+
+/**
+ * "Мои карточки": the user's cards, blocked last, then the advert card that adds one. A failed refresh
+ * keeps the cards shown; a failure before any were shown says so with a retry.
+ */
 export function LoyaltyCardsCarouselWidget({
   onCardPress,
   onTitlePress,
   containerHorizontalIndents = SCREEN_HORIZONTAL_INDENTS,
 }: LoyaltyCardsCarouselWidgetProps) {
-  const { entities, isLoading } = useLoyaltyCardEntities();
+  const { entities: loaded, isLoading, isError, refetch } = useLoyaltyCardEntities();
+  const entities = useLastShown(loaded, !isLoading && !isError);
+  const hasFailed = isError && entities === undefined;
+  const { isRefreshing: isRetrying, onRefresh: retry } = useRefresh({ refetch });
 
   const cards = useMemo<CardListEntry[]>(
     () => [
-      ...sortBlockedLast(entities).map((loyalty) => ({ type: 'loyalty' as const, loyalty })),
+      ...sortBlockedLast(entities ?? []).map((loyalty) => ({ type: 'loyalty' as const, loyalty })),
       {
         type: 'advert' as const,
         component: (
@@ -51,7 +61,8 @@ export function LoyaltyCardsCarouselWidget({
     [onCardPress],
   );
 
-  const display = isLoading ? 'loader' : entities.length > 0 ? 'content' : 'none';
+  const hasCards = entities !== undefined && entities.length > 0;
+  const display = isLoading ? 'loader' : hasCards || hasFailed ? 'content' : 'none';
 
   return (
     <LoadingContent
@@ -64,8 +75,12 @@ export function LoyaltyCardsCarouselWidget({
       }
       mainElement={
         <ClippingContainer horizontalIndents={containerHorizontalIndents}>
-          <ContainerWithTitle titleProps={{ text: 'Мои карточки', onPress: onTitlePress }} isChildrenFullWidth>
-            <CardList cards={cards} onCardPress={handlePress} />
+          <ContainerWithTitle titleProps={{ text: TITLE, onPress: onTitlePress }} isChildrenFullWidth={hasCards}>
+            {hasCards ? (
+              <CardList cards={cards} onCardPress={handlePress} />
+            ) : (
+              <LoadErrorMessage testID="loyalty-cards-load-error" onRetry={() => void retry()} isRetrying={isRetrying} />
+            )}
           </ContainerWithTitle>
         </ClippingContainer>
       }

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOutcome } from '@/entities/lib/loadOutcome';
 import { amountCurrencyFormatter } from '@/entities/models/currency';
 import { useOrders, type Order } from '@/entities/models/order';
 import { AppBottomSheet } from '@/shared/ui/common/AppBottomSheet';
@@ -9,8 +10,9 @@ import { SHEET_DATE_RANGE_TITLE, SheetDateRangePicker } from '@/shared/ui/common
 import { Chip } from '@/shared/ui/common/Chip';
 import { GroupedTable } from '@/shared/ui/common/GroupedTable';
 import type { DateRange } from '@/shared/ui/common/inputs/DateRangePicker';
+import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
 import { OrdersSkeleton } from '@/shared/ui/common/OrdersSkeleton';
-import { useBottomSheet } from '@/shared/ui/hooks';
+import { useBottomSheet, useRefresh } from '@/shared/ui/hooks';
 import { OrderListItem } from '@/widgets/OrderListItem';
 
 import { formatPeriodLabel, minusOneMonth } from './dateUtils';
@@ -42,8 +44,10 @@ export function OrdersSection({ id }: { id: string }) {
     useBottomSheet();
 
   const params = useMemo(() => getCardOrdersParams(id, period, statuses), [id, period, statuses]);
-  const { entities, isLoading } = useOrders(params);
+  const { entities, isLoading, isError, error, refetch } = useOrders(params);
+  const { isRefreshing: isRetrying, onRefresh: retry } = useRefresh({ refetch });
   const orders = entities?.orders ?? [];
+  const outcome = loadOutcome({ isLoading, isError, error, entities, isEmpty: (loaded) => loaded.orders.length === 0, isNotFoundEmpty: true });
 
   const [initialPeriod, setInitialPeriod] = useState<DateRange | undefined>();
   const openPeriodSheet = useCallback(() => {
@@ -65,8 +69,10 @@ export function OrdersSection({ id }: { id: string }) {
           onPress={openStatusSheet}
         />
       </View>
-      {isLoading ? (
+      {outcome === 'loading' ? (
         <OrdersSkeleton />
+      ) : outcome === 'failed' ? (
+        <LoadErrorMessage testID="card-orders-load-error" onRetry={() => void retry()} isRetrying={isRetrying} />
       ) : (
         <GroupedTable
           data={orders}

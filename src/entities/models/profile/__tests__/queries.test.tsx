@@ -8,6 +8,7 @@ import { PROFILE_QUERY_KEY, useDeleteProfileMutation, useGetProfileQuery, useUpd
 jest.mock('@/app-core/api', () => ({
   api: { profile: { getProfile: jest.fn(), update: jest.fn(), delete: jest.fn() } },
   responseFormatter: jest.requireActual('@/app-core/api/http').responseFormatter,
+  requireRecordData: jest.requireActual('@/app-core/api/http').requireRecordData,
 }));
 
 const getProfile = jest.mocked(api.profile.getProfile);
@@ -33,7 +34,7 @@ describe('profile queries', () => {
   });
 
   it('sends the changed fields with the profile id and hands the outcome to the caller', async () => {
-    const done = { status: 200, data: {} };
+    const done = { status: 200, data: { data: { id: 'profile-1', firstName: 'Мария' } } };
     update.mockResolvedValue(done as never);
     const onSuccess = jest.fn();
     const { result } = renderHook(() => useUpdateProfileMutation({ onSuccess }), { wrapper: providers.Wrapper });
@@ -45,6 +46,22 @@ describe('profile queries', () => {
     expect(update).toHaveBeenCalledWith(variables);
     expect(update.mock.calls[0]).toHaveLength(1);
     expect(onSuccess.mock.calls[0].slice(0, 2)).toEqual([done, variables]);
+  });
+
+  it.each([
+    ['cut-off JSON', '{"data": {"id": "profile-1", "firstN'],
+    ['null', null],
+    ['a bare list', []],
+  ])('takes a 200 with %s for a failed save, not a success', async (_case, body) => {
+    update.mockResolvedValue({ status: 200, data: body } as never);
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const { result } = renderHook(() => useUpdateProfileMutation({ onSuccess, onError }), { wrapper: providers.Wrapper });
+    await act(async () => {
+      await result.current.mutateAsync({ id: 'profile-1', firstName: 'Мария' }).catch(() => undefined);
+    });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 
   it('deletes the user by id and passes a failure with the server body to the caller', async () => {

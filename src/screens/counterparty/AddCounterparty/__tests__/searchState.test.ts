@@ -1,4 +1,4 @@
-import { describeSearch, ENTER_VAT_TEXT, NOT_FOUND_TEXT, vatErrorOf } from '../searchState';
+import { describeSearch, ENTER_VAT_TEXT, foundRecords, NOT_FOUND_TEXT, vatErrorOf } from '../searchState';
 import { toCreationParams } from '../AddCounterpartyScreen';
 
 const LENGTH = 'ИНН должен состоять из 10 или 12 цифр';
@@ -29,6 +29,21 @@ describe('describeSearch', () => {
     ['a failed search', { vatNumber: '7728168971', isFetched: true, isError: true }, { isNotFound: false, isManualButtonShown: true }],
   ])('%s', (_, changes, expected) => {
     expect(describeSearch({ ...base, ...changes })).toMatchObject(expected);
+  });
+});
+
+describe('foundRecords', () => {
+  const VECTOR = { id: 'cp-1', vatNumber: '7728168971', name: 'Вектор' };
+  it.each([
+    ['no answer yet', undefined, undefined],
+    ['a list', { data: [VECTOR] }, [VECTOR]],
+    ['an empty list: nothing found', { data: [] }, []],
+    ['a list with broken entries, which are dropped', { data: [null, 'x', [VECTOR], VECTOR] }, [VECTOR]],
+    ['cut-off JSON, null or a bare list (no envelope)', {}, null],
+    ['a record in place of the list', { data: VECTOR }, null],
+    ['null in place of the list', { data: null }, null],
+  ])('%s', (_, answer, expected) => {
+    expect(foundRecords(answer)).toEqual(expected);
   });
 });
 

@@ -69,10 +69,24 @@ describe('CounterpartyDetails', () => {
     expect(screen.queryByTestId('load-error-retry')).toBeNull();
   });
 
-  it('tells a failed load from an unknown organisation, and its retry loads it', async () => {
+  it('says "not found" for a 404 too', async () => {
     const answer = handle;
     handle = (request) =>
-      request.path === 'filter/api/counterparty/counterparty' ? { status: 500, data: { error: { code: 'internal', message: 'Сбой' } } } : answer(request);
+      request.path === 'filter/api/counterparty/counterparty' ? { status: 404, data: { error: { code: 'not_found', message: '' } } } : answer(request);
+    renderWithProviders(<CounterpartyDetails id={ORGANISATION.id} />);
+    expect(await screen.findByText('Организация не найдена')).toBeTruthy();
+    expect(screen.queryByTestId('load-error-retry')).toBeNull();
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a server failure', { status: 500, data: { error: { code: 'internal', message: 'Сбой' } } }],
+    ['too many requests', { status: 429, data: '' }],
+    ['cut-off JSON', { status: 200, data: '{"data": [{"id": "org-1", "na' }],
+    ['null', { status: 200, data: null }],
+    ['a bare list', { status: 200, data: [] }],
+  ])('tells %s from an unknown organisation, and its retry loads it', async (_case, failure) => {
+    const answer = handle;
+    handle = (request) => (request.path === 'filter/api/counterparty/counterparty' ? failure : answer(request));
     renderWithProviders(<CounterpartyDetails id={ORGANISATION.id} />);
     expect(await screen.findByText('Не удалось загрузить организацию')).toBeTruthy();
     expect(screen.queryByText('Организация не найдена')).toBeNull();

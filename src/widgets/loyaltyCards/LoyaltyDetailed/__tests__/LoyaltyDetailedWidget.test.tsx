@@ -1,7 +1,8 @@
 import { useLoyaltyCardEntities } from '@/entities/models/loyalty-card';
 import { useOrders } from '@/entities/models/order';
 import { captureLogLines } from '@test/logs';
-import { renderHookWithProviders, renderWithProviders, screen } from '@test/render';
+import { act, fireEvent, renderHookWithProviders, renderWithProviders, screen } from '@test/render';
+import { AxiosError, AxiosHeaders } from 'axios';
 
 import { makeCard } from '../../__fixtures__/cards';
 import { LoyaltyDetailedWidget, useLoyaltyCardEntity } from '..';
@@ -59,6 +60,51 @@ describe('LoyaltyDetailedWidget', () => {
     expect(screen.getByText('Нет данных о программе лояльности')).toBeTruthy();
     expect(onInfoUrlChange).toHaveBeenLastCalledWith(undefined);
     lines.length = 0;
+  });
+
+  const config = { headers: new AxiosHeaders() };
+  const answered = (status: number) =>
+    new AxiosError('Request failed', status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE', config, {}, { status, statusText: '', headers: {}, config, data: '' });
+  const LOAD_ERROR = 'Ошибка загрузки данных';
+  const NO_CARD = 'Нет данных о программе лояльности';
+  const NO_ORDERS = 'Здесь будут отображаться ваши заказы';
+
+  it.each<[string, Partial<Record<'accountProgram' | 'counterparty', unknown>>, string]>([
+    ['a failed account request', { accountProgram: answered(500) }, LOAD_ERROR],
+    ['a failed lookup of the organisation', { counterparty: answered(502) }, LOAD_ERROR],
+    ['an answer that cannot be read', {}, LOAD_ERROR],
+    ['a 404 of the account', { accountProgram: answered(404) }, NO_CARD],
+  ])('%s, with no card, shows "%s"', async (_case, errors, text) => {
+    const refetch = jest.fn(() => Promise.resolve());
+    cards.mockReturnValue({ ...answer([]), isError: true, errors: { accountProgram: null, counterparty: null, shop: null, ...errors }, refetch });
+    render();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(text === LOAD_ERROR ? NO_CARD : LOAD_ERROR)).toBeNull();
+    if (text === LOAD_ERROR) {
+      fireEvent.press(screen.getByText('Попробовать снова'));
+      expect(refetch).toHaveBeenCalledTimes(1);
+    }
+    await act(async () => undefined);
+    lines.length = 0;
+  });
+
+  it.each<[string, { entities: unknown; isError: boolean; error?: unknown }, string]>([
+    ['an answer without orders', { entities: { orders: [] }, isError: false }, NO_ORDERS],
+    ['a 404', { entities: undefined, isError: true, error: answered(404) }, NO_ORDERS],
+    ['a failed request', { entities: undefined, isError: true, error: answered(503) }, LOAD_ERROR],
+    ['an answer that cannot be read', { entities: null, isError: false }, LOAD_ERROR],
+  ])("the card's orders: %s shows \"%s\"", async (_case, orders, text) => {
+    const refetch = jest.fn(() => Promise.resolve());
+    (useOrders as jest.Mock).mockReturnValue({ ...orders, isLoading: false, refetch });
+    cards.mockReturnValue(answer([makeCard({ id: 'ua-1', balance: '10 ₽' })]));
+    render();
+    expect(screen.getByText(text)).toBeTruthy();
+    if (text === LOAD_ERROR) {
+      expect(screen.queryByText(NO_ORDERS)).toBeNull();
+      fireEvent.press(screen.getByText('Попробовать снова'));
+      expect(refetch).toHaveBeenCalledTimes(1);
+    }
+    await act(async () => undefined);
   });
 
   it('a blocked card shows "Заблокирована", its orders section and no action row', () => {

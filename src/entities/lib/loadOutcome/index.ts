@@ -1,0 +1,2 @@
+export { loadOutcome } from './loadOutcome';
+export type { LoadOutcome, LoadOutcomeInput } from './loadOutcome';
