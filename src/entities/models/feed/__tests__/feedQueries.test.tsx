@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/app-core/api';
-import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
+import { createFakeServer, type FakeAnswer, type FakeHandler, type FakeRequest } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 
 import { captureLogLines } from '@test/logs';
@@ -10,7 +10,7 @@ import { getNextFeedPage, lowerUnreadCount, normalizeFeed, useFeedRead, useInfin
 
 jest.mock('@sentry/react-native', () => ({ getClient: jest.fn(), withScope: jest.fn(), captureException: jest.fn() }));
 
-let handle: (request: FakeRequest) => FakeAnswer;
+let handle: FakeHandler;
 const server = createFakeServer((request) => handle(request), ENVIRONMENT.BASE_URL);
 beforeAll(() => server.attach(api.authenticatedHttpClient));
 const lines = captureLogLines();
