@@ -13,7 +13,7 @@ describe('handleCaptchaError', () => {
     ['TIMEOUT', { type: 'error', text1: 'Превышено время ожидания', text2: 'Попробуйте повторно' }],
     ['NETWORK_ERROR', { type: 'error', text1: 'Ошибка сети', text2: 'Проверьте интернет-соединение' }],
     ['INVALID_RESPONSE', { type: 'error', text1: 'Произошла ошибка', text2: 'Попробуйте повторно' }],
-    ['PAGE_FAILED', { type: 'error', text1: 'Проверка «Я не робот» не сработала', text2: 'Попробуйте повторно' }],
+    ['PAGE_FAILED', { type: 'error', text1: 'Не удалось загрузить проверку «Я не робот»', text2: 'Попробуйте повторно' }],
   ])('shows the toast of %s and reports the error as handled', (code, toast) => {
     expect(handleCaptchaError(new CaptchaError('failed', code))).toBe(true);
     expect(showToast).toHaveBeenCalledTimes(1);
