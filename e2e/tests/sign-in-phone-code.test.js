@@ -121,15 +121,51 @@ for (const [label, outcome, text1, text2] of [
   });
 }
 
-test('a captcha page that answers with an error status ends in "Превышено время ожидания"', async () => {
+test('a captcha page that answers with an error status says the check failed, keeps saying it, and a new request once it is back sends the code', async () => {
   e2e.allowConsoleErrors(...REFUSAL_NOISE);
   e2e.standIn.setFault({ method: 'GET', path: 'captcha/page', status: 503 });
   const { page } = await openSignIn({ clock: true });
   await page.getByTestId('phone-field').fill(NEW_USER_PHONE);
-  // A framed page's status is not visible to the app: the 20 s limit of the invisible phase ends
-  // the request. The page's clock passes it in steps, so nothing ends earlier than it should.
-  const timedOut = page.getByText('Превышено время ожидания');
+  // A framed page's status is not visible to the app: a page that loaded and said nothing within
+  // the 20 s limit has failed. The page's clock passes it in steps, so nothing ends earlier.
+  const failed = page.getByText(/^Не удалось загрузить проверку «Я не робот»/);
   await e2e.waitForHits('GET', 'captcha/page');
-  await e2e.fastForwardUntil(page, () => timedOut.isVisible(), { stepMs: 2_000, message: 'the captcha time limit' });
+  await e2e.fastForwardUntil(page, () => failed.isVisible(), { stepMs: 2_000, message: 'the captcha failure' });
+  assert.equal(await page.getByText('Превышено время ожидания').count(), 0);
   assert.equal(e2e.standIn.hits('POST', CODE_REQUEST), 0);
+
+  // Nothing takes the line away but the user.
+  await page.clock.fastForward(120_000);
+  assert.equal(await failed.isVisible(), true);
+
+  e2e.standIn.clearFaults();
+  await page.getByTestId('request-code-button').click();
+  await page.getByText('Код из SMS', { exact: true }).waitFor();
+  assert.equal(await failed.count(), 0);
+  assert.equal(e2e.standIn.hits('POST', CODE_REQUEST), 1);
 });
+
+// The code request's failures in the user's words: "Код" only with a code of the service.
+for (const [label, fault, text] of [
+  ['a server failure', { status: 500 }, 'Сервис временно недоступен. Попробуйте позже.'],
+  ['a gateway failure', { status: 502 }, 'Сервис временно недоступен. Попробуйте позже.'],
+  ['a cut-off answer', { malformed: true }, 'Сервис временно недоступен. Попробуйте позже.'],
+  ['an answer of the wrong shape', { body: null }, 'Сервис временно недоступен. Попробуйте позже.'],
+  ['too many requests', { status: 429 }, 'Слишком много запросов. Попробуйте позже.'],
+  ['a refusal with its code', { status: 400, error: { code: 'phone_blocked', message: 'Phone is blocked' } }, 'Неизвестная ошибка. Код: phone_blocked'],
+  ['a refusal with a message only', { status: 400, error: { code: '', message: 'Номер заблокирован' } }, 'Номер заблокирован'],
+]) {
+  test(`a code request that meets ${label} says "${text}"`, async () => {
+    e2e.allowConsoleErrors(...REFUSAL_NOISE, /Request failed for URL/, /Failed to request SMS code/, /Access error on auth code request/);
+    e2e.standIn.setFault({ method: 'POST', path: CODE_REQUEST, ...fault });
+    const { page } = await openSignIn();
+    await page.getByTestId('phone-field').fill(NEW_USER_PHONE);
+    await page.getByText(text, { exact: true }).waitFor();
+    assert.equal(await page.getByText(/Неизвестная ошибка\. Код: (Неизвестная ошибка|Внутренняя|Слишком)/).count(), 0);
+    assert.equal(await page.getByText('Регистрация').count(), 1);
+
+    e2e.standIn.clearFaults();
+    await page.getByTestId('request-code-button').click();
+    await page.getByText('Код из SMS', { exact: true }).waitFor();
+  });
+}

@@ -20,7 +20,7 @@ type QueryClientOptions = {
 export const createQueryClient = ({ dispatch = store.dispatch, defaultOptions }: QueryClientOptions = {}) =>
   new QueryClient({
     queryCache: new QueryCache({
-      onError: (error, query) => reportQueryError(error, query.meta, dispatch, query.queryKey),
+      onError: (error, query) => reportQueryError(error, query.meta, dispatch, query.queryKey, query.state.data !== undefined),
     }),
     defaultOptions: { ...defaultOptions, queries: { retry: retryUnlessTimedOut(), ...defaultOptions?.queries } },
   });

@@ -1,7 +1,14 @@
 import { isCancelledError } from '@tanstack/react-query';
 import axios from 'axios';
 
-import { describeFailure, getApiErrorBody, isCancelledRequest, isHttpError, isTimeLimitError } from '@/app-core/api/http';
+import {
+  describeFailure,
+  failureTitle,
+  getApiErrorBody,
+  isCancelledRequest,
+  isHttpError,
+  isTimeLimitError,
+} from '@/app-core/api/http';
 import { logger, redactUrl } from '@/app-core/logger';
 import { uiActions } from '@/app-core/store/slices/ui';
 
@@ -31,9 +38,14 @@ export const serverMessageOf = (error: unknown): string | null => {
   return typeof message === 'string' && message.trim() !== '' ? message : null;
 };
 
+/** Whether the error sheet opens for a failed query: not where its screen says the failure itself. */
+export const opensErrorSheet = (meta: AppQueryMeta | undefined, hasAnswer: boolean): boolean =>
+  meta?.suppressGlobalError !== true && !(meta?.showsOwnLoadError === true && !hasAnswer);
+
 /**
  * Runs once for every query that fails for good: logs the request and the answer, and shows the
- * server's message in the error sheet unless the query asked to keep it to itself. The sheet's
+ * server's message in the error sheet, titled by the failure's kind, unless the query keeps it to
+ * itself (see `opensErrorSheet`; `hasAnswer`: the query still holds an earlier answer). The sheet's
  * button tries the query of `queryKey` again.
  */
 export function reportQueryError(
@@ -41,6 +53,7 @@ export function reportQueryError(
   meta: AppQueryMeta | undefined,
   dispatch: Dispatch,
   queryKey?: readonly unknown[],
+  hasAnswer = false,
 ): void {
   if (isCancelled(error)) return;
   // A request that ran out of time has no request record or answer to show.
@@ -59,7 +72,7 @@ export function reportQueryError(
   if (req !== undefined) record.req = redactUrl(req);
   if (isHttpError(error) && error.response) record.response = error.response.data;
   logger.error(record);
-  if (meta?.suppressGlobalError === true) return;
+  if (!opensErrorSheet(meta, hasAnswer)) return;
   const message = serverMessageOf(error);
-  if (message) dispatch(uiActions.showErrorBottomSheet(message, queryKey));
+  if (message) dispatch(uiActions.showErrorBottomSheet(message, queryKey, failureTitle(error)));
 }

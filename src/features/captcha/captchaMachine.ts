@@ -21,6 +21,8 @@ export type CaptchaTransition =
   | { type: 'TOKEN_RECEIVED'; token: string }
   | { type: 'CHALLENGE_HIDDEN' }
   | { type: 'ERROR'; error: CaptchaError }
+  /** A web view of the current request has loaded its page. */
+  | { type: 'PAGE_LOADED' }
   | { type: 'IDLE' };
 
 /** Why the invisible-phase timer is stopped; each reason has its own trace. */
@@ -32,7 +34,8 @@ export type CaptchaEffect =
   | { type: 'resolve'; request: PendingCaptchaRequest; token: string }
   | { type: 'reject'; request: PendingCaptchaRequest; error: CaptchaError }
   | { type: 'scheduleIdle' }
-  | { type: 'cancelIdle' };
+  | { type: 'cancelIdle' }
+  | { type: 'markPageLoaded' };
 
 export const INITIAL_CAPTCHA_STATE: Readonly<CaptchaStateRecord> = Object.freeze({
   currentState: CaptchaState.IDLE,
@@ -100,6 +103,9 @@ export function applyCaptchaTransition(state: CaptchaStateRecord, transition: Ca
         state: { ...state, currentState: CaptchaState.ERROR, isChallengeVisible: false, pendingPromise: null },
         effects: settle(state.pendingPromise, (request) => ({ type: 'reject', request, error: transition.error })),
       };
+    case 'PAGE_LOADED':
+      // A page that has loaded and still says nothing when the time runs out has failed.
+      return { state, effects: [{ type: 'markPageLoaded' }] };
     case 'IDLE':
       return { state: { ...state, currentState: CaptchaState.IDLE }, effects: [] };
   }

@@ -9,6 +9,7 @@ const TOASTS: Readonly<Record<string, { text1: string; text2: string }>> = Objec
   TIMEOUT: { text1: TIME_LIMIT_TEXT.title, text2: TIME_LIMIT_TEXT.hint },
   NETWORK_ERROR: { text1: NETWORK_FAILURE_TEXT.title, text2: NETWORK_FAILURE_TEXT.hint },
   INVALID_RESPONSE: { text1: 'Произошла ошибка', text2: 'Попробуйте повторно' },
+  PAGE_FAILED: { text1: 'Не удалось загрузить проверку «Я не робот»', text2: 'Попробуйте повторно' },
 });
 
 /**

@@ -29,6 +29,7 @@ export function useCaptchaComponent({ isDebugMode, captchaState, transitionToSta
       onChallengeHidden: () => transitionToState({ type: 'CHALLENGE_HIDDEN' }),
       onError: (error: CaptchaPageError) =>
         transitionToState({ type: 'ERROR', error: new CaptchaError(error.message, error.code, error) }),
+      onPageLoaded: () => transitionToState({ type: 'PAGE_LOADED' }),
     }),
     [transitionToState],
   );

@@ -38,6 +38,8 @@ export function useCaptchaState(isDebugMode = false): UseCaptchaStateResult {
   const queueRef = useRef<CaptchaTransition[]>([]);
   const isApplyingRef = useRef(false);
   const debugRef = useRef(isDebugMode);
+  // Whether the page of the request that waits has loaded.
+  const pageLoadedRef = useRef(false);
 
   useEffect(() => {
     debugRef.current = isDebugMode;
@@ -70,14 +72,23 @@ export function useCaptchaState(isDebugMode = false): UseCaptchaStateResult {
           break;
         case 'startTimer': {
           const { request } = effect;
+          pageLoadedRef.current = false;
           invisibleTimerRef.current = setTimeout(() => {
             invisibleTimerRef.current = null;
             trace('Invisible captcha timeout reached');
-            // Only this request fails; the state and the hidden page stay as they are.
-            request.reject(new CaptchaError(CAPTCHA_ERROR_MESSAGES.invisibleTimeout, 'TIMEOUT'));
+            // Only this request fails; the state and the hidden page stay as they are. A page that
+            // loaded and said nothing failed; one that never loaded ran out of time.
+            request.reject(
+              pageLoadedRef.current
+                ? new CaptchaError(CAPTCHA_ERROR_MESSAGES.pageSilent, 'PAGE_FAILED')
+                : new CaptchaError(CAPTCHA_ERROR_MESSAGES.invisibleTimeout, 'TIMEOUT'),
+            );
           }, INVISIBLE_PROCESSING_TIMEOUT);
           break;
         }
+        case 'markPageLoaded':
+          pageLoadedRef.current = true;
+          break;
         case 'resolve':
           effect.request.resolve(effect.token);
           break;

@@ -101,6 +101,7 @@ export type FailureKind =
   | 'unauthorized'
   | 'forbidden'
   | 'notFound'
+  | 'tooManyRequests'
   | 'refused'
   | 'server'
   | 'unknown';
@@ -116,6 +117,27 @@ export function failureKind(error: unknown): FailureKind {
   if (status === 401) return 'unauthorized';
   if (status === 403) return 'forbidden';
   if (status === 404 || status === 410) return 'notFound';
-  if (status >= 500) return 'server';
-  return 'refused';
+  if (status === 429) return 'tooManyRequests';
+  if (status >= 400 && status < 500) return 'refused';
+  if (status >= 500 && status < 600) return 'server';
+  // Not an error status at all (a redirect not followed, a status past 599).
+  return 'unknown';
 }
+
+/** What happened, by kind, in the user's words: the title of a failure's sheet or line. */
+export const FAILURE_KIND_TITLES: Readonly<Record<FailureKind, string>> = Object.freeze({
+  cancelled: 'Запрос отменён',
+  offline: NETWORK_FAILURE_TEXT.title,
+  timeout: TIME_LIMIT_TEXT.title,
+  unreadable: 'Не удалось прочитать ответ сервера',
+  unauthorized: 'Сессия истекла',
+  forbidden: 'Нет доступа',
+  notFound: 'Не найдено',
+  tooManyRequests: 'Слишком много запросов',
+  refused: 'Запрос отклонён',
+  server: 'Ошибка на сервере',
+  unknown: 'Произошла ошибка',
+});
+
+/** The title of a failure by its kind: "Нет доступа" for a 403, "Ошибка на сервере" for a 5xx. */
+export const failureTitle = (error: unknown): string => FAILURE_KIND_TITLES[failureKind(error)];

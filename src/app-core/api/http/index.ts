@@ -4,7 +4,9 @@ export type { HttpClientOptions } from './createHttpClient';
 export { Deferred } from './Deferred';
 export {
   describeFailure,
+  FAILURE_KIND_TITLES,
   failureKind,
+  failureTitle,
   getApiErrorBody,
   isCancelledRequest,
   isExpectedRefusal,

@@ -14,23 +14,24 @@ export const SERVER_ERROR_TITLE = 'Ошибка на сервере';
 export const SERVER_ERROR_BUTTON_LABEL = ' Попробовать ещё раз';
 
 export type ErrorBottomSheetHandle = {
-  open: (message: string) => void;
+  /** Shows `message` under `title` ("Ошибка на сервере" when not given). */
+  open: (message: string, title?: string) => void;
   close: () => void;
 };
 
 type ErrorBottomSheetProps = { onClose: () => void; ref?: Ref<ErrorBottomSheetHandle> };
 
-/** The server-error sheet: closable by dragging and by the backdrop; its button calls `onClose`. */
+/** The error sheet, titled by what happened: closable by dragging and by the backdrop; its button calls `onClose`. */
 export function ErrorBottomSheet({ onClose, ref }: ErrorBottomSheetProps) {
   const { colors } = useTheme();
-  const [message, setMessage] = useState('');
+  const [{ message, title }, setTexts] = useState({ message: '', title: SERVER_ERROR_TITLE });
   const sheetRef = useRef<AppBottomSheetRef>(null);
 
   useImperativeHandle(
     ref,
     () => ({
-      open: (next: string) => {
-        setMessage(next);
+      open: (next: string, nextTitle = SERVER_ERROR_TITLE) => {
+        setTexts({ message: next, title: nextTitle });
         sheetRef.current?.present();
       },
       close: () => sheetRef.current?.dismiss(),
@@ -39,11 +40,11 @@ export function ErrorBottomSheet({ onClose, ref }: ErrorBottomSheetProps) {
   );
 
   return (
-    <AppBottomSheet ref={sheetRef} accessibilityLabel={SERVER_ERROR_TITLE}>
+    <AppBottomSheet ref={sheetRef} accessibilityLabel={title}>
       <View testID="error-bottom-sheet" style={styles.content}>
         <Image testID="server-error-picture" source={SERVER_ERROR_PICTURE} style={styles.picture} />
         <Text type={{ ios: 'ios_semi24', default: 'android_bold24' }} center>
-          {SERVER_ERROR_TITLE}
+          {title}
         </Text>
         <Text type={{ ios: 'ios_regular14', default: 'android_regular14' }} center style={{ color: colors.secondary(0.5) }}>
           {message}

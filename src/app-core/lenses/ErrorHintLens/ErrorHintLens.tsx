@@ -6,7 +6,7 @@ import { uiActions, uiSelectors, useDispatch, useSelector } from '@/app-core/sto
 import { ErrorBottomSheet, type ErrorBottomSheetHandle } from './ErrorBottomSheet';
 
 /**
- * Opens the server-error sheet for every new error record of the ui slice. The sheet is mounted
+ * Opens the error sheet, titled by what happened, for every new error record of the ui slice. The sheet is mounted
  * with the first record and stays: the sheet library loads only when an error is shown. Its button
  * ("Попробовать ещё раз") closes it and tries the failed query again.
  */
@@ -20,7 +20,7 @@ export function ErrorHintLens({ children }: { children?: ReactNode }) {
 
   // Each error is a new record, so the same message twice opens the sheet twice.
   useEffect(() => {
-    if (record) sheetRef.current?.open(record.message);
+    if (record) sheetRef.current?.open(record.message, record.title);
   }, [record]);
 
   const queryKey = record?.queryKey;

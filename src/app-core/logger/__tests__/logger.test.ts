@@ -97,6 +97,8 @@ describe('redactUrl', () => {
     ['https://app.test/consent#access_token=at-1&state=s1', 'https://app.test/consent#access_token=%5Bredacted%5D&state=s1'],
     ['http://api.test/x?Refresh-Token=r1&X_AUTH_TOKEN=a1&tokenId=7', 'http://api.test/x?Refresh-Token=%5Bredacted%5D&X_AUTH_TOKEN=%5Bredacted%5D&tokenId=7'],
     ['http://api.test/x?_token=%5Bredacted%5D', 'http://api.test/x?_token=%5Bredacted%5D'],
+    ['https://ivan:s3cret@api.test/x?page=2', 'https://ivan:%5Bredacted%5D@api.test/x?page=2'],
+    ['https://api.test:8443/x@y', 'https://api.test:8443/x@y'],
   ])('%s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });

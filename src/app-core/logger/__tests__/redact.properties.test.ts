@@ -35,6 +35,18 @@ const secretFragment = fc.oneof(
   speltInRecord.map((key) => `{"${key}": "${SECRET}"}`),
   spelt.map((key) => `\n${key}: ${SECRET}\n`),
   fc.constantFrom(`url=https://pay.zentrovale.ru/o/1?token=${SECRET}`, `url=${encodeURIComponent(`https://pay.zentrovale.ru/o/1?a=1&token=${SECRET}`)}`),
+  // A scheme before the credential, an escaped JSON field, an encoded pair without its option, a
+  // password in an address, a header as a [name, value] pair.
+  fc.constantFrom(
+    `authorization=Basic ${SECRET}`,
+    `Authorization: Digest ${SECRET}`,
+    `"{\\"accessToken\\":\\"${SECRET}\\"}"`,
+    encodeURIComponent(`https://pay.zentrovale.ru/o/1?token=${SECRET}&a=1`),
+    encodeURIComponent(encodeURIComponent(`https://pay.zentrovale.ru/o/1?token=${SECRET}&a=1`)),
+    `https://user:${SECRET}@pay.zentrovale.ru/`,
+    `["X-Auth-Token", "${SECRET}"]`,
+  ),
+  speltInRecord.map((key) => `[["${key}", "${SECRET}"]]`),
 );
 const separator = fc.constantFrom(' ', '\n', ', ', '; ', ' (', ') ');
 const secretText = fc.tuple(plainText, separator, secretFragment, separator, plainText).map((parts) => parts.join(''));

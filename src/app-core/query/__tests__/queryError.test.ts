@@ -34,13 +34,33 @@ const fail = async (store: AppStore, error: unknown, meta?: AppQueryMeta) => {
 
 describe('the global query error hook', () => {
   it.each([
-    [422, 'Счёт уже оплачен'],
-    [404, 'Заказ не найден'],
-    [500, 'Внутренняя ошибка'],
-  ])('puts the server message of a %i answer into the error sheet, with the key of the query to try again', async (status, message) => {
+    [401, 'Требуется авторизация', 'Сессия истекла'],
+    [403, 'Доступ запрещён', 'Нет доступа'],
+    [404, 'Заказ не найден', 'Не найдено'],
+    [410, 'Счёт удалён', 'Не найдено'],
+    [422, 'Счёт уже оплачен', 'Запрос отклонён'],
+    [429, 'Слишком много запросов', 'Слишком много запросов'],
+    [500, 'Внутренняя ошибка', 'Ошибка на сервере'],
+    [503, 'Сервис временно недоступен', 'Ошибка на сервере'],
+  ])('puts the server message of a %i answer into the error sheet under a title of its kind, with the key of the query to try again', async (status, message, title) => {
     const store = createAppStore();
     await fail(store, httpFailure(status, { error: { code: 'x', message } }));
-    expect(uiSelectors.getErrorBottomSheet(store.getState())).toEqual({ message, queryKey: ['order-container', '7'] });
+    expect(uiSelectors.getErrorBottomSheet(store.getState())).toEqual({ message, queryKey: ['order-container', '7'], title });
+  });
+
+  it.each<[string, AppQueryMeta | undefined, boolean, boolean]>([
+    ['a query of a screen that says its failed load itself, with no answer yet', { showsOwnLoadError: true }, false, false],
+    ['the same query when a refresh of its answer on screen fails', { showsOwnLoadError: true }, true, true],
+    ['a query without its own load error', undefined, false, true],
+    ['a query that keeps its failures to itself', { suppressGlobalError: true }, true, false],
+  ])('the sheet for %s: %s', async (_case, meta, hasAnswer, opens) => {
+    const store = createAppStore();
+    const client = createQueryClient({ dispatch: store.dispatch, defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const queryKey = ['incoming-invoices'];
+    if (hasAnswer) client.setQueryData(queryKey, ['invoice']);
+    const error = httpFailure(500, { error: { code: 'x', message: 'Сбой' } });
+    await expect(client.fetchQuery({ queryKey, queryFn: () => Promise.reject(error), meta, staleTime: 0 })).rejects.toBe(error);
+    expect(uiSelectors.getErrorBottomSheet(store.getState()) !== null).toBe(opens);
   });
 
   it('logs the final request address and the answer body', async () => {
@@ -94,7 +114,7 @@ describe('the global query error hook', () => {
     const first = uiSelectors.getErrorBottomSheet(store.getState());
     await fail(store, error);
     const second = uiSelectors.getErrorBottomSheet(store.getState());
-    expect(second).toEqual({ message: 'Сбой', queryKey: ['order-container', '7'] });
+    expect(second).toEqual({ message: 'Сбой', queryKey: ['order-container', '7'], title: 'Ошибка на сервере' });
     expect(second).not.toBe(first);
   });
 
@@ -138,7 +158,7 @@ describe('the global query error hook', () => {
     await expect(
       appQueryClient.fetchQuery({ queryKey: ['app'], queryFn: () => Promise.reject(error), retry: false, gcTime: Infinity }),
     ).rejects.toBe(error);
-    expect(uiSelectors.getErrorBottomSheet(appStore.getState())).toEqual({ message: 'Из приложения', queryKey: ['app'] });
+    expect(uiSelectors.getErrorBottomSheet(appStore.getState())).toEqual({ message: 'Из приложения', queryKey: ['app'], title: 'Ошибка на сервере' });
     appQueryClient.clear();
   });
 });

@@ -56,6 +56,8 @@ export function useInfiniteOrderContainers(
     },
     initialPageParam: 1,
     getNextPageParam: getNextOrderContainersPage,
+    // The list says a failed first page itself, with a retry.
+    meta: { showsOwnLoadError: true },
     enabled,
   });
 }

@@ -8,7 +8,9 @@ export type FakeCaptchaPageBehaviour =
   | { kind: 'token'; token?: string }
   | { kind: 'empty-token' }
   | { kind: 'error'; code: string; message: string }
-  | { kind: 'silent' };
+  | { kind: 'silent' }
+  /** The page loads and then says nothing. */
+  | { kind: 'loaded-silent' };
 
 type MountedPage = { id: number; props: CaptchaWebViewProps };
 
@@ -61,6 +63,8 @@ export function CaptchaWebView(props: CaptchaWebViewProps) {
         own.onTokenReceived('');
       } else if (current.kind === 'error') {
         own.onError({ code: current.code, message: current.message });
+      } else if (current.kind === 'loaded-silent') {
+        own.onPageLoaded?.();
       }
     }
     return () => {

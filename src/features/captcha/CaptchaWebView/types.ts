@@ -7,5 +7,7 @@ export type CaptchaWebViewProps = {
   onChallengeVisible: () => void;
   onChallengeHidden: () => void;
   onError: (error: CaptchaPageError) => void;
+  /** The page has loaded (whatever it holds). */
+  onPageLoaded?: () => void;
   isDebugMode?: boolean;
 };

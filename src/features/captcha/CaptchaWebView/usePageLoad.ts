@@ -26,6 +26,7 @@ export function usePageLoad({
   onChallengeVisible,
   onChallengeHidden,
   onError,
+  onPageLoaded,
   isDebugMode = false,
 }: Omit<CaptchaWebViewProps, 'isVisible'>) {
   const url = useMemo(() => buildCaptchaUrl(DEFAULT_CAPTCHA_CONFIG, isDebugMode), [isDebugMode]);
@@ -33,9 +34,11 @@ export function usePageLoad({
   const callbacksRef = useRef<CaptchaMessageCallbacks>({ onTokenReceived, onChallengeVisible, onChallengeHidden, onError });
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const debugRef = useRef(isDebugMode);
+  const onPageLoadedRef = useRef(onPageLoaded);
 
   useEffect(() => {
     callbacksRef.current = { onTokenReceived, onChallengeVisible, onChallengeHidden, onError };
+    onPageLoadedRef.current = onPageLoaded;
     debugRef.current = isDebugMode;
   });
 
@@ -62,6 +65,7 @@ export function usePageLoad({
   const onLoadEnd = useCallback(() => {
     stopLoadTimer();
     trace('WebView load ended');
+    onPageLoadedRef.current?.();
   }, [trace, stopLoadTimer]);
 
   const reportLoadFailure = useCallback(

@@ -1,7 +1,7 @@
 import { showToast } from '@/shared/ui/providers/ToastProvider/showToast';
 import { captureLogLines } from '@test/logs';
 
-import { CaptchaError } from '../CaptchaError';
+import { CaptchaError, isCaptchaPageFailure } from '../CaptchaError';
 import { handleCaptchaError } from '../handleCaptchaError';
 
 jest.mock('@/shared/ui/providers/ToastProvider/showToast', () => ({ showToast: jest.fn() }));
@@ -13,6 +13,7 @@ describe('handleCaptchaError', () => {
     ['TIMEOUT', { type: 'error', text1: 'Превышено время ожидания', text2: 'Попробуйте повторно' }],
     ['NETWORK_ERROR', { type: 'error', text1: 'Ошибка сети', text2: 'Проверьте интернет-соединение' }],
     ['INVALID_RESPONSE', { type: 'error', text1: 'Произошла ошибка', text2: 'Попробуйте повторно' }],
+    ['PAGE_FAILED', { type: 'error', text1: 'Не удалось загрузить проверку «Я не робот»', text2: 'Попробуйте повторно' }],
   ])('shows the toast of %s and reports the error as handled', (code, toast) => {
     expect(handleCaptchaError(new CaptchaError('failed', code))).toBe(true);
     expect(showToast).toHaveBeenCalledTimes(1);
@@ -31,6 +32,19 @@ describe('handleCaptchaError', () => {
   ])('leaves %s to the caller', (_, error) => {
     expect(handleCaptchaError(error)).toBe(false);
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('isCaptchaPageFailure', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a page that loaded and said nothing', new CaptchaError('Captcha page loaded but sent no answer', 'PAGE_FAILED'), true],
+    ['an error status of the page', new CaptchaError('HTTP error: 503 - Service Unavailable', 'NETWORK_ERROR'), true],
+    ['a page the network could not reach', new CaptchaError('WebView loading failed: offline', 'NETWORK_ERROR'), false],
+    ['a network error the page reports', new CaptchaError('Captcha page network error', 'NETWORK_ERROR'), false],
+    ['a page that never loaded in time', new CaptchaError('Invisible captcha processing timed out', 'TIMEOUT'), false],
+    ['a look-alike record', { name: 'CaptchaError', code: 'PAGE_FAILED', message: 'x' }, false],
+  ])('%s: %s', (_case, error, failed) => {
+    expect(isCaptchaPageFailure(error)).toBe(failed);
   });
 });
 

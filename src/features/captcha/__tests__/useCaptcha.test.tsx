@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { CaptchaError } from '../CaptchaError';
+import { CaptchaError, isCaptchaPageFailure } from '../CaptchaError';
 import { captchaPageMock } from '../CaptchaWebView/CaptchaWebView.mock';
 import { INVISIBLE_PROCESSING_TIMEOUT } from '../constants';
 import { useCaptcha, type UseCaptchaResult } from '../useCaptcha';
@@ -107,6 +107,23 @@ describe('useCaptcha', () => {
     act(() => captchaPageMock.page(false).onTokenReceived('late'));
     await flush();
     expect(outcome.current.status).toBe('rejected');
+  });
+
+  it('fails a request whose page loaded and then said nothing for 20000 ms as a failed page, not a time-out', async () => {
+    const { request } = renderHost();
+    const outcome = request();
+    act(() => captchaPageMock.page(false).onPageLoaded?.());
+    act(() => jest.advanceTimersByTime(INVISIBLE_PROCESSING_TIMEOUT));
+    await flush();
+    const { error } = outcome.current as { error: CaptchaError };
+    expect([error.code, error.message]).toEqual(['PAGE_FAILED', 'Captcha page loaded but sent no answer']);
+    expect(isCaptchaPageFailure(error)).toBe(true);
+
+    // The next request starts with a page that has not loaded yet.
+    const next = request();
+    act(() => jest.advanceTimersByTime(INVISIBLE_PROCESSING_TIMEOUT));
+    await flush();
+    expect((next.current as { error: CaptchaError }).error.code).toBe('TIMEOUT');
   });
 
   it('shows a challenge over the host without a time limit, and its dismissal cancels silently', async () => {

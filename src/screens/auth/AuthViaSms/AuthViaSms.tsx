@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { describeFailure } from '@/app-core/api/http';
 import { logger } from '@/app-core/logger';
 import { authActions, authSelectors, useDispatch, useSelector } from '@/app-core/store';
-import { handleCaptchaError, useCaptcha } from '@/features/captcha';
+import { handleCaptchaError, isCaptchaPageFailure, useCaptcha } from '@/features/captcha';
 import { StepIndicator } from '@/shared/ui/common';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
@@ -16,12 +16,14 @@ import { INITIAL_PHONE } from '../constants';
 import { EnterCode } from '../EnterCode';
 import { EnterPhone } from '../EnterPhone';
 import {
+  CAPTCHA_FAILED_TEXT,
   sessionEndLine,
   Status,
   statusBlockLines,
   useCodeVerification,
   useSmsCodeRequest,
   type SmsCodeRequestState,
+  type StatusLine,
 } from '../sms-code';
 
 import { useLocalNavigation, type SetupBackHandler } from './useLocalNavigation';
@@ -29,6 +31,8 @@ import { useLocalNavigation, type SetupBackHandler } from './useLocalNavigation'
 export type AuthViaSmsProps = { onSetupBackHandler: SetupBackHandler };
 
 const SAFE_AREA_EDGES = ['bottom'] as const;
+
+const CAPTCHA_FAILED_LINE: StatusLine = { kind: 'error', text: CAPTCHA_FAILED_TEXT };
 
 /** Whether a new code may be asked for: no code is counting down, or its countdown has reached 0. */
 export const isNewCodeRequestAvailable = (status: SmsCodeRequestState): boolean =>
@@ -42,6 +46,8 @@ export function AuthViaSms({ onSetupBackHandler }: AuthViaSmsProps) {
   const [phone, setPhone] = useState(INITIAL_PHONE);
   const phoneRef = useRef(INITIAL_PHONE);
   const [isCaptchaRunning, setIsCaptchaRunning] = useState(false);
+  // The captcha page did not work: said under the field until the number changes or a code is asked again.
+  const [hasCaptchaFailed, setHasCaptchaFailed] = useState(false);
   const { requestToken, captchaComponent } = useCaptcha();
   const verification = useCodeVerification();
   const codeRequest = useSmsCodeRequest({ onCodeExpired: verification.handleTimeout });
@@ -51,6 +57,7 @@ export function AuthViaSms({ onSetupBackHandler }: AuthViaSmsProps) {
   const resetStates = useCallback(() => {
     resetCodeRequest();
     resetVerification();
+    setHasCaptchaFailed(false);
   }, [resetCodeRequest, resetVerification]);
 
   const { currentView, switchToCodeView } = useLocalNavigation({ onSwitchToPhoneView: resetStates, onSetupBackHandler });
@@ -68,7 +75,10 @@ export function AuthViaSms({ onSetupBackHandler }: AuthViaSmsProps) {
       try {
         token = await requestToken();
       } catch (error) {
-        if (!handleCaptchaError(error)) {
+        if (isCaptchaPageFailure(error)) {
+          setHasCaptchaFailed(true);
+          logger.warn('Captcha page failed', describeFailure(error));
+        } else if (!handleCaptchaError(error)) {
           showToast({ type: 'error', text1: 'Произошла ошибка', text2: 'Проверьте интернет-соединение' });
           logger.error('Unexpected captcha error', describeFailure(error));
         }
@@ -118,7 +128,7 @@ export function AuthViaSms({ onSetupBackHandler }: AuthViaSmsProps) {
   const verifyCodeOnce = useSingleFlight(verifyCode);
   const onVerifyCode = useCallback((code: string) => void verifyCodeOnce(code), [verifyCodeOnce]);
 
-  const notice = currentView === 'phone' ? sessionEndLine(sessionEnd) : null;
+  const notice = hasCaptchaFailed ? CAPTCHA_FAILED_LINE : currentView === 'phone' ? sessionEndLine(sessionEnd) : null;
   // The block under a field is linked to it, so a reader tells it with the field.
   const statusId = useId();
   const statusText = statusBlockLines(codeRequest.status, verification.status, notice)

@@ -9,6 +9,10 @@ import { showToast } from '@/shared/ui/providers/ToastProvider/showToast';
 
 import { alreadySent, httpError, serviceError } from '../testing/httpErrors';
 import { AuthViaSms } from '../AuthViaSms';
+import { CAPTCHA_FAILED_TEXT } from '../sms-code';
+
+// The captcha's limit for a page to answer.
+const INVISIBLE_PROCESSING_TIMEOUT = 20_000;
 
 jest.mock('@/features/captcha/CaptchaWebView/CaptchaWebView');
 jest.mock('@/features/sms-user-consent/useSmsUserConsent');
@@ -165,6 +169,35 @@ describe('the phone step', () => {
     expect(screen.queryByTestId('button-spinner')).toBeNull();
   });
 
+  it.each([
+    ['answers with an error status', { kind: 'error', code: 'NETWORK_ERROR', message: 'HTTP error: 503 - Service Unavailable' } as const],
+    ['loads and says nothing', { kind: 'loaded-silent' } as const],
+  ])('a captcha page that %s says the captcha failed under the field until a code is asked again', async (_case, behaviour) => {
+    captchaPageMock.setBehaviour(behaviour);
+    const signIn = jest.spyOn(api.auth, 'signInByPhone').mockResolvedValue(codeSent());
+    await renderSignIn();
+    await typePhone(PHONE);
+    await act(async () => {
+      jest.advanceTimersByTime(INVISIBLE_PROCESSING_TIMEOUT);
+    });
+    expect(screen.getByText(CAPTCHA_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Превышено время ожидания')).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(signIn).not.toHaveBeenCalled();
+
+    // It stays: no timer takes it away.
+    await act(async () => {
+      jest.advanceTimersByTime(10 * INVISIBLE_PROCESSING_TIMEOUT);
+    });
+    expect(screen.getByText(CAPTCHA_FAILED_TEXT)).toBeTruthy();
+
+    captchaPageMock.setBehaviour({ kind: 'token' });
+    fireEvent.press(requestButton());
+    await flush();
+    expect(screen.queryByText(CAPTCHA_FAILED_TEXT)).toBeNull();
+    expect(signIn).toHaveBeenCalledTimes(1);
+  });
+
   it('logs a missing token, and never the phone or the token', async () => {
     captchaPageMock.setBehaviour({ kind: 'empty-token' });
     await renderSignIn();
@@ -174,7 +207,7 @@ describe('the phone step', () => {
     jest.spyOn(api.auth, 'signInByPhone').mockRejectedValue(httpError(500, serviceError('internal', 'Internal')));
     fireEvent.press(requestButton());
     await flush();
-    expect(screen.getByText('Неизвестная ошибка. Код: Internal')).toBeTruthy();
+    expect(screen.getByText('Сервис временно недоступен. Попробуйте позже.')).toBeTruthy();
     const text = logLines.text();
     expect(text).toContain('Failed to request SMS code');
     expect(text).not.toContain(PHONE);

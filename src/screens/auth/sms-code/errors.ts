@@ -1,5 +1,6 @@
 import { EXPIRED_IDENTIFIER_MESSAGE } from '@/app-core/api/auth';
 import {
+  failureKind,
   getApiErrorBody,
   isHttpError,
   isTimedOutRequest,
@@ -19,7 +20,6 @@ export const SMS_CODE_REQUEST_ERRORS = Object.freeze({
 
 export type SmsCodeRequestErrorKey = keyof typeof SMS_CODE_REQUEST_ERRORS;
 
-export const UNKNOWN_ERROR_MESSAGE = 'Неизвестная ошибка';
 export const GENERIC_ERROR_MESSAGE = 'Произошла ошибка';
 export const WRONG_VERIFICATION_CODE = 'wrong_verification_code';
 
@@ -49,12 +49,24 @@ const nonEmpty = (value: unknown): string | null => (typeof value === 'string' &
 const noAnswerOf = (error: unknown): { type: 'no_answer'; timedOut: boolean } | null =>
   isUnansweredRequest(error) ? { type: 'no_answer', timedOut: isTimedOutRequest(error) } : null;
 
+/**
+ * The state of a failure that the service's words do not explain: too many requests (429), or the
+ * service down (5xx) or its answer unreadable; null for a refusal the service names.
+ */
+const serviceFailureOf = (error: unknown, hasErrorBody: boolean): { type: 'unavailable' } | { type: 'too_many_requests' } | null => {
+  const kind = failureKind(error);
+  if (kind === 'tooManyRequests') return { type: 'too_many_requests' };
+  return kind === 'server' || kind === 'unreadable' || !hasErrorBody ? { type: 'unavailable' } : null;
+};
+
 /** The code request state that a failure of the request leads to. */
 export function codeRequestStateOf(error: unknown): SmsCodeRequestState {
   const noAnswer = noAnswerOf(error);
   if (noAnswer) return noAnswer;
   const body = getApiErrorBody(error);
-  if (!body) return { type: 'error', message: UNKNOWN_ERROR_MESSAGE };
+  // Without the service's error record (an HTML page, a cut-off answer, an answer without a code
+  // request) there is nothing to name: the service is not working.
+  if (!body) return serviceFailureOf(error, false) ?? { type: 'unavailable' };
   const { code, message, fields } = body.error;
   if (checkSmsCodeRequestError(code, message, 'already_sent')) {
     const attemptsLeft = fieldNumber(fields, 'attempts_left');
@@ -66,7 +78,10 @@ export function codeRequestStateOf(error: unknown): SmsCodeRequestState {
   }
   if (checkSmsCodeRequestError(code, message, 'daily_limit_exceeded')) return { type: 'daily_limit_exceeded' };
   if (checkSmsCodeRequestError(code, message, 'wrong_phone_number')) return { type: 'wrong_phone_number' };
-  return { type: 'error', message: nonEmpty(message) ?? GENERIC_ERROR_MESSAGE };
+  const failure = serviceFailureOf(error, true);
+  if (failure) return failure;
+  const shownCode = nonEmpty(code);
+  return { type: 'error', message: nonEmpty(message) ?? GENERIC_ERROR_MESSAGE, ...(shownCode ? { code: shownCode } : {}) };
 }
 
 /**
@@ -90,5 +105,8 @@ export function verificationFailureOf(
       ? { state: { type: 'attempts_exceeded' }, attemptsLeft: left }
       : { state: { type: 'wrong_code', attemptsLeft: left }, attemptsLeft: left };
   }
+  // A fault of the app's own (no code request stored) is no word of the service.
+  const failure = isHttpError(error) ? serviceFailureOf(error, body !== null) : null;
+  if (failure) return { state: failure, attemptsLeft };
   return { state: { type: 'error', message: nonEmpty(body?.error.message) ?? GENERIC_ERROR_MESSAGE }, attemptsLeft };
 }

@@ -9,7 +9,12 @@ export type SmsCodeRequestState =
   | { type: 'wrong_phone_number' }
   /** The service did not answer: the network failed, or the time limit passed. */
   | { type: 'no_answer'; timedOut: boolean }
-  | { type: 'error'; message: string };
+  /** The service failed (a 5xx answer) or sent an answer that cannot be read. */
+  | { type: 'unavailable' }
+  /** The service turned the request away for asking too often (429). */
+  | { type: 'too_many_requests' }
+  /** Any other refusal: the service's message, and its error code when it sent one. */
+  | { type: 'error'; message: string; code?: string };
 
 /** The state of the code check. */
 export type CodeVerificationState =
@@ -23,6 +28,10 @@ export type CodeVerificationState =
   | { type: 'timeout' }
   /** The service did not answer the check: the network failed, or the time limit passed. */
   | { type: 'no_answer'; timedOut: boolean }
+  /** The service failed (a 5xx answer) or sent an answer that cannot be read. */
+  | { type: 'unavailable' }
+  /** The service turned the check away for asking too often (429). */
+  | { type: 'too_many_requests' }
   | { type: 'error'; message: string };
 
 /** What the code request resolves with. */

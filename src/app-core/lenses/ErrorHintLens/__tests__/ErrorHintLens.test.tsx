@@ -53,6 +53,23 @@ describe('ErrorHintLens', () => {
     ]);
   });
 
+  it.each([
+    [403, 'Нет доступа'],
+    [404, 'Не найдено'],
+    [429, 'Слишком много запросов'],
+  ])('titles the sheet of a %i answer by what happened, not as a server error', async (status, title) => {
+    const failure = serverFailure('Сообщение сервиса');
+    if (failure.response) failure.response.status = status;
+    function Refused() {
+      useQuery({ queryKey: ['currency', status], queryFn: () => Promise.reject(failure), retry: false });
+      return <Text>the app</Text>;
+    }
+    renderLens(<Refused />);
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.getByText('Сообщение сервиса')).toBeOnTheScreen();
+    expect(screen.queryByText(SERVER_ERROR_TITLE)).toBeNull();
+  });
+
   it('the button clears the error and closes the sheet; the same message again opens it again', async () => {
     const { store } = renderLens();
     act(() => {

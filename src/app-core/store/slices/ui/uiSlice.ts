@@ -3,8 +3,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 /** The part of the root state that this slice's selectors read. */
 type RootState = { ui: UiState };
 
-/** The server's message, and the key of the query that failed (its button tries that query again). */
-export type ErrorBottomSheetState = { message: string; queryKey?: readonly unknown[] };
+/**
+ * The server's message, the key of the query that failed (its button tries that query again) and
+ * what happened ("Нет доступа", "Ошибка на сервере"; the sheet's own title when absent).
+ */
+export type ErrorBottomSheetState = { message: string; queryKey?: readonly unknown[]; title?: string };
 
 export type UiState = {
   dialogs: string[];
@@ -54,8 +57,12 @@ const uiSlice = createSlice({
       reducer: (state, action: PayloadAction<ErrorBottomSheetState>) => {
         state.errorBottomSheet = action.payload as typeof state.errorBottomSheet;
       },
-      prepare: (message: string, queryKey?: readonly unknown[]) => ({
-        payload: queryKey === undefined ? { message } : { message, queryKey },
+      prepare: (message: string, queryKey?: readonly unknown[], title?: string) => ({
+        payload: {
+          message,
+          ...(queryKey === undefined ? {} : { queryKey }),
+          ...(title === undefined ? {} : { title }),
+        },
       }),
     },
     hideErrorBottomSheet: (state) => {

@@ -280,7 +280,7 @@ describe('useOrderContainerDetails', () => {
 
   it.each([
     ['keeps the error sheet closed when asked to', true, null],
-    ['opens the error sheet otherwise', undefined, { message: 'Счёт не найден', queryKey: ['order-container', 'oc-404'] }],
+    ['opens the error sheet otherwise', undefined, { message: 'Счёт не найден', queryKey: ['order-container', 'oc-404'], title: 'Не найдено' }],
   ])('on a refused request %s', async (_label, suppress, sheet) => {
     service.handle = () => ({ status: 404, data: errorBody('not_found', 'Счёт не найден') });
     const { wrapper, store } = setup();

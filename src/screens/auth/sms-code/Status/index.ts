@@ -2,11 +2,14 @@ export { CodeRequestStatus, ErrorText, InfoText, Status, VerificationStatus } fr
 export type { StatusProps } from './Status';
 export {
   attemptsLeftText,
+  CAPTCHA_FAILED_TEXT,
   codeRequestStatusLine,
   resendTimerText,
   sessionEndLine,
+  SERVICE_UNAVAILABLE_TEXT,
   SESSION_ENDED_TEXT,
   statusBlockLines,
+  TOO_MANY_REQUESTS_TEXT,
   UNSAVED_CHANGES_TEXT,
   verificationStatusLine,
 } from './statusLines';

@@ -8,6 +8,10 @@ import type { CodeVerificationState, SmsCodeRequestState } from '../types';
 export type StatusLine = { kind: 'error' | 'info' | 'timer'; text: string };
 
 export const FORBIDDEN_MESSAGE = 'Forbidden';
+export const SERVICE_UNAVAILABLE_TEXT = 'Сервис временно недоступен. Попробуйте позже.';
+export const TOO_MANY_REQUESTS_TEXT = 'Слишком много запросов. Попробуйте позже.';
+/** The captcha page did not load (or answered nothing): no code could be asked for. */
+export const CAPTCHA_FAILED_TEXT = 'Не удалось загрузить проверку «Я не робот».\nПопробуйте получить код ещё раз.';
 /** Requests left from which on the already-sent line names the number. */
 const SHOWN_REQUESTS_LEFT = 3;
 
@@ -43,10 +47,14 @@ export function codeRequestStatusLine(state: SmsCodeRequestState): StatusLine | 
       return error('Некорректный номер телефона');
     case 'no_answer':
       return noAnswerLine(state.timedOut);
+    case 'unavailable':
+      return error(SERVICE_UNAVAILABLE_TEXT);
+    case 'too_many_requests':
+      return error(TOO_MANY_REQUESTS_TEXT);
     case 'error':
-      return state.message === FORBIDDEN_MESSAGE
-        ? error('Ошибка доступа: сработала автоматическая защита. Попробуйте снова.')
-        : error(`Неизвестная ошибка. Код: ${state.message}`);
+      if (state.message === FORBIDDEN_MESSAGE) return error('Ошибка доступа: сработала автоматическая защита. Попробуйте снова.');
+      // "Код" names the service's error code; a message alone is shown as it is.
+      return error(state.code === undefined ? state.message : `Неизвестная ошибка. Код: ${state.code}`);
     case 'idle':
     case 'loading':
       return null;
@@ -68,6 +76,10 @@ export function verificationStatusLine(state: CodeVerificationState): StatusLine
       return info('Код проверки принят');
     case 'no_answer':
       return noAnswerLine(state.timedOut);
+    case 'unavailable':
+      return error(SERVICE_UNAVAILABLE_TEXT);
+    case 'too_many_requests':
+      return error(TOO_MANY_REQUESTS_TEXT);
     case 'error':
       return error(state.message);
     case 'idle':
