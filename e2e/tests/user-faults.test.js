@@ -70,3 +70,13 @@ test('a legal address picked above the house is refused even after a failed save
   assert.equal(created(), 0, 'nothing is created with a street for an address');
   assert.equal(await page.getByText('Успешно создан').count(), 0);
 });
+
+test('a link to an invoice the service does not have asks for it once and says so', async () => {
+  const unknown = 'd1f3a7c2-5b4e-4c6a-9e81-0000000009ff';
+  const path = `billing/paymentgateway/order/order-container/${unknown}`;
+  // The browser and the API client report the refusal.
+  e2e.allowConsoleErrors(/status of 404/, /Request failed for URL/, /Failed to attach order container/, /^\{req: .*billing\/paymentgateway\/orde/);
+  const page = await e2e.openApp(`/order-container/${unknown}`, { session: e2e.standIn.issueSession() });
+  await page.getByText('Заказ не найден').waitFor();
+  assert.equal(e2e.standIn.hits('GET', path), 1);
+});

@@ -1,6 +1,6 @@
 export type { AppQueryMeta } from './meta';
 export { createQueryClient, queryClient } from './queryClient';
 export { reportQueryError, serverMessageOf } from './queryError';
-export { retryUnlessTimedOut, STANDARD_QUERY_RETRIES } from './retry';
+export { retryUnlessRecordRefused, retryUnlessTimedOut, STANDARD_QUERY_RETRIES } from './retry';
 export { clearServerState, clearServerStateOnSignOut } from './serverState';
 export { QueryProvider } from './QueryProvider';

@@ -3,6 +3,7 @@ import { FlatList, Image, ScrollView, StyleSheet, View, useWindowDimensions, typ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPictureAddress, openLinkInBrowser } from '@/app-core/links';
+import { retryUnlessRecordRefused } from '@/app-core/query';
 import { loadOutcome } from '@/entities/lib/loadOutcome';
 import { useMarketplaceShop, type MarketplaceShop } from '@/entities/models/marketplace-shop';
 import { useMerchantCategory } from '@/entities/models/merchant-category';
@@ -109,7 +110,8 @@ type OnlinePartnerDetailsProps = Omit<DetailsProps, 'marketplaceShop' | 'shopIma
 /** Loads the shop and its category, then shows the page. */
 export function OnlinePartnerDetails({ shopId, openMiniApp, onTitleChange, onCardPress }: OnlinePartnerDetailsProps) {
   const params = useMemo(() => ({ id: shopId }), [shopId]);
-  const { entities, isLoading, isError, error, refetch } = useMarketplaceShop({ params });
+  // The id may come from a link: a refused one is not asked for again.
+  const { entities, isLoading, isError, error, refetch } = useMarketplaceShop({ params, options: { retry: retryUnlessRecordRefused() } });
   const { isRefreshing: isRetrying, onRefresh: retry } = useRefresh({ refetch });
   const entry = entities?.find((item) => String(item.shop.id) === shopId);
   const categoryId = entry?.shop.marketplaceMerchantCategoryLink();
