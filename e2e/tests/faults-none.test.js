@@ -228,18 +228,19 @@ test('saves: a 200 that cannot be read is a failure for the profile, a new organ
 
   // A saved card.
   await e2e.openApp('/payment-methods/payment-methods', { page });
-  page.on('dialog', (dialog) => void dialog.accept());
   const card = page.getByText('4276 38** **** 0912');
   await page.getByText('Изменить', { exact: true }).click();
   await page.getByText('Готово', { exact: true }).waitFor();
   const removal = 'billing/paymentgateway/payment/payment-method-item-data/pmd-1002';
   e2e.standIn.setFault({ method: 'DELETE', path: removal, body: null });
   await card.click();
+  await e2e.answerAlert(page, 'Удалить');
   await e2e.waitForHits('DELETE', removal);
   await page.getByText('Карта не удалена', { exact: true }).waitFor();
   assert.ok(await card.isVisible(), 'the card is still listed');
   e2e.standIn.clearFaults();
   await card.click();
+  await e2e.answerAlert(page, 'Удалить');
   await e2e.waitForHits('DELETE', removal, 2);
   await card.waitFor({ state: 'detached' });
 });

@@ -10,6 +10,8 @@ const e2e = setupE2E();
 const { waitForPath } = e2e;
 
 test('the page names its icon, which its host has; the app sends its host no probe of its own', async () => {
+  // The stand-in's invoice list holds a broken record on purpose; the app drops and logs it.
+  e2e.allowConsoleErrors(/^validationError /);
   const page = await e2e.newPage();
   const toHost = [];
   page.on('request', (request) => {
