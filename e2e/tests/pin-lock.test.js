@@ -147,6 +147,7 @@ test('five wrong PINs in a row, across a reload, sign out to the sign-in screen 
   await typePin(page, '5555');
   await waitForPath(page, '/enter-phone-and-code');
   await e2e.waitForHits('DELETE', LOGOUT);
+  await e2e.waitFor(() => dialogs.length > 0, { message: 'the dialog' });
   assert.deepEqual(dialogs, [SIGNED_OUT_AT_LIMIT]);
   assert.equal(await e2e.readSession(page), null);
   assert.equal(await page.getByText(LOCK_TITLE).count(), 0);

@@ -85,33 +85,13 @@ export function useAuth(): AuthFacade {
     [dispatch],
   );
 
+  const operations = useMemo(
+    () => ({ check, unlock, signOutUnchecked, followOtherTabs, set, markVerified, skipCreation, configureBiometry }),
+    [check, unlock, signOutUnchecked, followOtherTabs, set, markVerified, skipCreation, configureBiometry],
+  );
   const pin = useMemo<PinFacade>(
-    () => ({
-      isShouldCreationAsk,
-      isShouldVerify,
-      isRecordLost,
-      check,
-      unlock,
-      signOutUnchecked,
-      followOtherTabs,
-      set,
-      markVerified,
-      skipCreation,
-      configureBiometry,
-    }),
-    [
-      isShouldCreationAsk,
-      isShouldVerify,
-      isRecordLost,
-      check,
-      unlock,
-      signOutUnchecked,
-      followOtherTabs,
-      set,
-      markVerified,
-      skipCreation,
-      configureBiometry,
-    ],
+    () => ({ isShouldCreationAsk, isShouldVerify, isRecordLost, ...operations }),
+    [isShouldCreationAsk, isShouldVerify, isRecordLost, operations],
   );
 
   return useMemo(
