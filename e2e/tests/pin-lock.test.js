@@ -189,6 +189,38 @@ test('three tabs typing wrong PINs together are all signed out at the fifth in t
   assert.equal(await readTries(first), null);
 });
 
+test('wrong current PINs of a PIN change count with the lock\'s: three there and two on the lock sign out', async () => {
+  // The More tab's saved cards hold a record that the app drops with a console error.
+  e2e.allowConsoleErrors(/validationError PaymentMethodItemData/);
+  const page = await openSignedIn('/create-pin');
+  await createPin(page, '6482');
+  await waitForPath(page, '/home');
+  await storedPinState(page);
+  await e2e.closeScannerTooltip(page);
+  const dialogs = collectDialogs(page);
+
+  await page.getByTestId('tab-(more)').click();
+  await page.locator(':text-is("Настройки"):visible').click();
+  await page.locator(':text-is("Изменить четырёхзначный код"):visible').click();
+  await waitForPath(page, '/old-pin');
+  await page.getByText('Введите старый код').waitFor();
+  for (const entry of ['0000', '1111', '2222']) await typePin(page, entry);
+  await triesCounted(page, 3);
+  assert.equal(e2e.pathOf(page), '/old-pin');
+  await page.getByText(WRONG_PIN).waitFor();
+
+  await page.reload({ waitUntil: 'load' });
+  await page.getByText(LOCK_TITLE).waitFor();
+  await typePin(page, '3333');
+  await triesCounted(page, 4);
+  assert.equal(e2e.standIn.hits('DELETE', LOGOUT), 0);
+  await typePin(page, '4444');
+  await waitForPath(page, '/enter-phone-and-code');
+  await e2e.waitForHits('DELETE', LOGOUT);
+  await e2e.waitFor(() => dialogs.length > 0, { message: 'the dialog' });
+  assert.deepEqual(dialogs, [SIGNED_OUT_AT_LIMIT]);
+});
+
 test('a PIN whose record is gone from the store signs out at the next start and says the lock could not be checked', async () => {
   const page = await openSignedIn('/create-pin');
   await createPin(page, '5173');
