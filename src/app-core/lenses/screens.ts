@@ -20,9 +20,19 @@ export type CrashScreenProps = {
 /** What the error boundary hands the view it draws in place of the failed tree. */
 export type CrashFallbackProps = { error: unknown; resetError: () => void };
 
-/** What the PIN lock reads of the sign-in state: whether the PIN waits to be confirmed, and how to mark it confirmed. */
+/**
+ * What the PIN lock reads of the sign-in state: whether the PIN waits to be confirmed or cannot be
+ * checked, how to confirm it, and the sign-outs it starts.
+ */
 export type PinLockAuth = {
-  pin: { isShouldVerify: boolean; markVerified: () => void; unlock: (entry: string) => Promise<boolean> };
+  pin: {
+    isShouldVerify: boolean;
+    isRecordLost: boolean;
+    markVerified: () => void;
+    unlock: (entry: string) => Promise<boolean>;
+    signOutUnchecked: () => Promise<void>;
+    followOtherTabs: () => () => void;
+  };
 };
 
 /**

@@ -5,7 +5,16 @@ export { createRootReducer, rootReducer } from './rootReducer';
 export { useDispatch, useSelector } from './hooks';
 export { logoutAndReset, resetStores, setServerStateClearer } from './thunks';
 export { createSafeMigration } from './persistence';
-export { clearPinTries, countPinTry, hashPinCode, isPinCodeMatch, PIN_CODE_STORAGE_KEY, PIN_TRIES_STORAGE_KEY } from './pinCode';
+export {
+  announcePinTriesExceeded,
+  clearPinTries,
+  countPinTry,
+  hashPinCode,
+  isPinCodeMatch,
+  onPinTriesExceededElsewhere,
+  PIN_CODE_STORAGE_KEY,
+  PIN_TRIES_STORAGE_KEY,
+} from './pinCode';
 export type { PinCodeHash } from './pinCode';
 
 export { authActions, authMigrations, authReducer, authSelectors, logout } from './slices/auth';

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { SplashScreenRelease } from '@/app-core/splash';
 import { logoutAndReset, useDispatch } from '@/app-core/store';
@@ -11,7 +11,8 @@ export const PIN_LOCK_TITLE = 'Введите код для входа';
 /**
  * Draws the lock screen in place of the app while a PIN is set and not yet confirmed since the
  * app started; a right PIN, a successful biometric prompt or signing out opens it (the fifth wrong
- * PIN in a row signs out). The sign-in state comes from `useAuth`, handed in by the composition.
+ * PIN in a row signs out, here and in the app's other tabs). A PIN whose record is lost keeps the
+ * lock and signs out. The sign-in state comes from `useAuth`, handed in by the composition.
  */
 export function PinLockLens({
   children,
@@ -40,7 +41,14 @@ export function PinLockLens({
   // "Выйти" signs out once, however often it is pressed meanwhile.
   const onExit = useSingleFlight(signOut);
 
-  if (!pin.isShouldVerify) return <>{children}</>;
+  const { followOtherTabs, isRecordLost } = pin;
+  useEffect(followOtherTabs, [followOtherTabs]);
+  const signOutUnchecked = useSingleFlight(pin.signOutUnchecked);
+  useEffect(() => {
+    if (isRecordLost) void signOutUnchecked();
+  }, [isRecordLost, signOutUnchecked]);
+
+  if (!pin.isShouldVerify && !isRecordLost) return <>{children}</>;
 
   return (
     <SplashScreenRelease>

@@ -5,7 +5,16 @@ import type { LensScreens } from '@/app-core/lenses';
 // The app provider is a stand-in here, so the lenses never draw these.
 const LENS_SCREENS: LensScreens = {
   PinLockScreen: () => null,
-  useAuth: () => ({ pin: { isShouldVerify: false, markVerified: () => undefined, unlock: async () => false } }),
+  useAuth: () => ({
+    pin: {
+      isShouldVerify: false,
+      isRecordLost: false,
+      markVerified: () => undefined,
+      unlock: async () => false,
+      signOutUnchecked: async () => undefined,
+      followOtherTabs: () => () => undefined,
+    },
+  }),
   CrashScreen: () => null,
   CrashFallback: () => null,
 };

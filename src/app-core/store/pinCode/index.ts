@@ -1,4 +1,10 @@
 export { hashPinCode, isPinCodeHash, isPinCodeMatch } from './pinCodeHash';
 export type { PinCodeHash } from './pinCodeHash';
 export { PIN_CODE_STORAGE_KEY, readPinRecord, removePinRecord, restorePinRecord, writePinRecord } from './pinCodeRecord';
-export { clearPinTries, countPinTry, PIN_TRIES_STORAGE_KEY } from './pinTriesRecord';
+export {
+  announcePinTriesExceeded,
+  clearPinTries,
+  countPinTry,
+  onPinTriesExceededElsewhere,
+  PIN_TRIES_STORAGE_KEY,
+} from './pinTriesRecord';

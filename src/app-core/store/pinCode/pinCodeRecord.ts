@@ -34,7 +34,9 @@ export async function removePinRecord(): Promise<void> {
 /**
  * Joins the restored settings record with its PIN record from the secure store. A PIN that an older
  * store kept as plain text is hashed and moved into the secure store, once; a digest of the older
- * key-derivation form cannot be checked any more, so PIN creation is offered again.
+ * key-derivation form cannot be checked any more, so PIN creation is offered again. A set PIN whose
+ * record is missing or cannot be read stays set without a value: the lock takes that as a lock it
+ * cannot check, and signs the user out.
  */
 export async function restorePinRecord<S>(state: S): Promise<S> {
   if (!isRecord(state) || !isRecord(state.pinCode) || state.pinCode.enabled !== true) return state;
@@ -56,9 +58,9 @@ export async function restorePinRecord<S>(state: S): Promise<S> {
   try {
     const record = await readPinRecord();
     if (record) return { ...state, pinCode: { ...pinCode, value: record } };
-    logger.warn('PIN is enabled but the secure store holds no PIN record');
+    logger.warn('PIN is enabled but the secure store holds no PIN record; signing the user out');
   } catch (error) {
-    logger.error('PIN record could not be read from the secure store', error);
+    logger.error('PIN record could not be read from the secure store; signing the user out', error);
   }
   return state;
 }

@@ -1,5 +1,16 @@
 import { logger } from '@/app-core/logger';
-import { clearPinTries, countPinTry, logoutAndReset, verifyPinCodeThunk, type AppDispatch } from '@/app-core/store';
+import {
+  announcePinTriesExceeded,
+  authSelectors,
+  clearPinTries,
+  countPinTry,
+  logoutAndReset,
+  onPinTriesExceededElsewhere,
+  systemSelectors,
+  verifyPinCodeThunk,
+  type AppDispatch,
+  type RootState,
+} from '@/app-core/store';
 import { showAlert } from '@/shared/lib/alert';
 
 /** Wrong PINs in a row after which the lock signs the user out. */
@@ -7,6 +18,7 @@ export const PIN_TRIES_LIMIT = 5;
 
 export const PIN_TRIES_EXCEEDED_TITLE = 'Превышено количество попыток ввода кода';
 export const PIN_TRIES_EXCEEDED_MESSAGE = 'Войдите снова по номеру телефона.';
+export const PIN_UNCHECKED_TITLE = 'Не удалось проверить код входа';
 
 // One try at a time: the keypad takes the next entry before the last one is checked.
 let queue: Promise<unknown> = Promise.resolve();
@@ -27,9 +39,15 @@ const countTry = async (): Promise<number> => {
   }
 };
 
+const signOutWithAlert = async (dispatch: AppDispatch, title: string): Promise<void> => {
+  await dispatch(logoutAndReset());
+  showAlert({ title, message: PIN_TRIES_EXCEEDED_MESSAGE });
+};
+
 /**
- * Checks an entry on the lock screen: a right PIN opens the app and forgets the wrong tries; the
- * fifth wrong PIN in a row (counted across restarts) signs the user out and says why.
+ * Checks an entry where wrong PINs count (the lock screen, the current PIN of a change): a right
+ * PIN forgets the wrong tries; the fifth wrong PIN in a row, counted across restarts and tabs,
+ * signs the user out, tells the other tabs and says why.
  */
 export function unlockWithPin(dispatch: AppDispatch, entry: string): Promise<boolean> {
   return oneAtATime(async () => {
@@ -41,8 +59,8 @@ export function unlockWithPin(dispatch: AppDispatch, entry: string): Promise<boo
     }
     if (tries >= PIN_TRIES_LIMIT) {
       logger.warn('Too many wrong PIN tries, signing the user out');
-      await dispatch(logoutAndReset());
-      showAlert({ title: PIN_TRIES_EXCEEDED_TITLE, message: PIN_TRIES_EXCEEDED_MESSAGE });
+      await signOutWithAlert(dispatch, PIN_TRIES_EXCEEDED_TITLE);
+      announcePinTriesExceeded();
     }
     return false;
   });
@@ -50,3 +68,25 @@ export function unlockWithPin(dispatch: AppDispatch, entry: string): Promise<boo
 
 /** Forgets the wrong tries once the user is confirmed another way (biometry). */
 export const forgetPinTries = (): Promise<void> => oneAtATime(clearPinTries);
+
+const isSignedOut = (state: RootState): boolean =>
+  authSelectors.getIsAuthenticated(state) !== true && systemSelectors.getPinCode(state) === null;
+
+const leaveAfterLimitElsewhere = async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  if (isSignedOut(getState())) return;
+  logger.warn('Another tab signed out on the limit of wrong PIN tries, signing out here too');
+  await signOutWithAlert(dispatch, PIN_TRIES_EXCEEDED_TITLE);
+};
+
+/**
+ * Signs this tab out, and says why, when another tab of the app signs out on the limit of wrong
+ * PINs; a tab already signed out stays as it is. Gives the unsubscribe.
+ */
+export const followPinLimitElsewhere = (dispatch: AppDispatch): (() => void) =>
+  onPinTriesExceededElsewhere(() => {
+    void oneAtATime(() => dispatch(leaveAfterLimitElsewhere));
+  });
+
+/** Signs the user out when the PIN is set but its record is lost, and says the lock could not be checked. */
+export const signOutUncheckedPin = (dispatch: AppDispatch): Promise<void> =>
+  oneAtATime(() => signOutWithAlert(dispatch, PIN_UNCHECKED_TITLE));

@@ -11,7 +11,7 @@ import {
   useSelector,
 } from '@/app-core/store';
 
-import { forgetPinTries, unlockWithPin } from './pinTries';
+import { followPinLimitElsewhere, forgetPinTries, signOutUncheckedPin, unlockWithPin } from './pinTries';
 
 export type PinFacade = {
   /** The user has neither created nor skipped a PIN. */
@@ -20,11 +20,18 @@ export type PinFacade = {
   isShouldVerify: boolean;
   /** Whether the entry is the stored PIN; false while no PIN is enabled. Changes nothing. */
   check: (entry: string) => Promise<boolean>;
+  /** A PIN is set but its record could not be restored, so no entry can be checked. */
+  isRecordLost: boolean;
   /**
-   * The lock screen's check: true when the entry is the stored PIN, which is then marked verified;
-   * the fifth wrong PIN in a row, counted across restarts, signs the user out and says why.
+   * The check where wrong PINs count (the lock screen, the current PIN of a change): true when the
+   * entry is the stored PIN, which is then marked verified; the fifth wrong PIN in a row, counted
+   * across restarts and tabs, signs the user out and says why.
    */
   unlock: (entry: string) => Promise<boolean>;
+  /** Signs out a user whose PIN record is lost, saying that the lock could not be checked. */
+  signOutUnchecked: () => Promise<void>;
+  /** Signs this tab out when another tab signs out on the limit of wrong PINs; gives the unsubscribe. */
+  followOtherTabs: () => () => void;
   /** Stores the PIN (its hash, in the secure store), enabled and confirmed; false when it could not be stored. */
   set: (entry: string) => Promise<boolean>;
   /** Marks a set PIN verified (a biometric confirmation) and forgets the wrong tries. */
@@ -48,6 +55,7 @@ export function useAuth(): AuthFacade {
   const isUerAuthInProgress = useSelector(authSelectors.getIsUerAuthInProgress);
   const isShouldCreationAsk = useSelector(systemSelectors.getIsShouldPinCreationAsk);
   const isShouldVerify = useSelector(systemSelectors.getIsShouldPinVerify);
+  const isRecordLost = useSelector(systemSelectors.getIsPinRecordLost);
   const pinCode = useSelector(systemSelectors.getPinCode);
 
   const check = useCallback((entry: string) => isPinCodeMatch(entry, pinCode), [pinCode]);
@@ -61,6 +69,8 @@ export function useAuth(): AuthFacade {
     [dispatch],
   );
   const unlock = useCallback((entry: string) => unlockWithPin(dispatch, entry), [dispatch]);
+  const signOutUnchecked = useCallback(() => signOutUncheckedPin(dispatch), [dispatch]);
+  const followOtherTabs = useCallback(() => followPinLimitElsewhere(dispatch), [dispatch]);
   const markVerified = useCallback(() => {
     dispatch(systemActions.markPinVerified());
     void forgetPinTries();
@@ -75,9 +85,13 @@ export function useAuth(): AuthFacade {
     [dispatch],
   );
 
+  const operations = useMemo(
+    () => ({ check, unlock, signOutUnchecked, followOtherTabs, set, markVerified, skipCreation, configureBiometry }),
+    [check, unlock, signOutUnchecked, followOtherTabs, set, markVerified, skipCreation, configureBiometry],
+  );
   const pin = useMemo<PinFacade>(
-    () => ({ isShouldCreationAsk, isShouldVerify, check, unlock, set, markVerified, skipCreation, configureBiometry }),
-    [isShouldCreationAsk, isShouldVerify, check, unlock, set, markVerified, skipCreation, configureBiometry],
+    () => ({ isShouldCreationAsk, isShouldVerify, isRecordLost, ...operations }),
+    [isShouldCreationAsk, isShouldVerify, isRecordLost, operations],
   );
 
   return useMemo(

@@ -14,14 +14,15 @@ export function OldPinScreen() {
   const { pin } = useAuth();
   const headerOptions = usePinHeaderOptions('change');
   const [isError, setIsError] = useState(false);
-  const { check } = pin;
+  // Wrong PINs here count with the lock's: the fifth in a row signs out.
+  const { unlock } = pin;
 
   const onSubmit = useCallback(
     async (entry: string) => {
-      if (await check(entry)) router.replace(ROUTES.newPin);
+      if (await unlock(entry)) router.replace(ROUTES.newPin);
       else setIsError(true);
     },
-    [check, router],
+    [unlock, router],
   );
 
   return (

@@ -1,10 +1,16 @@
 import { screen } from 'expo-router/testing-library';
 
+import { captureLogLines } from '@test/logs';
 import { fireEvent } from '@test/render';
+
+import { api } from '@/app-core/api';
+import { secureStorage } from '@/app-core/storage';
+import { showAlert } from '@/shared/lib/alert';
 
 import {
   hashPinCode,
   isPinCodeMatch,
+  PIN_TRIES_STORAGE_KEY,
   systemSelectors,
   type AppStore,
   type PinCodeHash,
@@ -19,6 +25,9 @@ jest.mock('standard-navigation', () => ({
 }));
 jest.mock('@/features/biometry/localAuthentication/localAuthentication');
 jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn(), onAuthStateChange: jest.fn() } } }));
+jest.mock('@/shared/lib/alert');
+
+const logs = captureLogLines();
 
 const OLD_PIN = '7410';
 // Biometry is on, to show that the change flow never offers it.
@@ -39,8 +48,10 @@ const historyNames = (state: StateLike | undefined): string[] =>
 const storedHash = (store: AppStore) => systemSelectors.getPinCode(store.getState());
 
 let device: ReturnType<typeof setDeviceBiometry>;
-beforeEach(() => {
+beforeEach(async () => {
   device = setDeviceBiometry('fingerprint');
+  jest.mocked(api.auth.signOut).mockResolvedValue(undefined);
+  await secureStorage.removeItem(PIN_TRIES_STORAGE_KEY);
 });
 
 describe('PIN change', () => {
@@ -76,6 +87,37 @@ describe('PIN change', () => {
     expect(historyNames(view.getRouterState() as StateLike)).toEqual(['__root', '(authorized)', '(tabs)', '(more)', 'settings']);
     await expect(isPinCodeMatch('8520', storedHash(view.store))).resolves.toBe(true);
     expect(systemSelectors.getIsShouldPinVerify(view.store.getState())).toBe(false);
+  });
+
+  it('counts wrong old PINs with the lock\'s tries and signs out at the fifth in a row', async () => {
+    // Three wrong PINs typed on an earlier visit of this step still count...
+    await secureStorage.setItem(PIN_TRIES_STORAGE_KEY, '3');
+    const view = await renderPinFlow('/old-pin', changeState(withPin()));
+    await typeDigits('0000');
+    await expect(secureStorage.getItem(PIN_TRIES_STORAGE_KEY)).resolves.toBe('4');
+    expect(screen.getByText('Код неверный')).toBeTruthy();
+    expect(view.store.getState().auth.isAuthenticated).toBe(true);
+
+    // ...so the fifth wrong PIN in a row is the second one here.
+    await typeDigits('1111');
+    expect(api.auth.signOut).toHaveBeenCalledTimes(1);
+    expect(view.store.getState().auth.isAuthenticated).toBe(false);
+    expect(view.store.getState().system.pinCode).toEqual({ creationAsked: false });
+    expect(showAlert).toHaveBeenCalledWith({
+      title: 'Превышено количество попыток ввода кода',
+      message: 'Войдите снова по номеру телефона.',
+    });
+    expect(logs.texts('warn')).toEqual(['Too many wrong PIN tries, signing the user out']);
+  });
+
+  it('a right old PIN starts the count again', async () => {
+    await secureStorage.setItem(PIN_TRIES_STORAGE_KEY, '4');
+    const view = await renderPinFlow('/old-pin', changeState(withPin()));
+    await typeDigits(OLD_PIN);
+    expect(view.getPathname()).toBe('/new-pin');
+    await expect(secureStorage.getItem(PIN_TRIES_STORAGE_KEY)).resolves.toBeNull();
+    expect(api.auth.signOut).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('"/new-pin" without a PIN creates one through the last two steps, with no skip key', async () => {

@@ -110,6 +110,31 @@ describe('PinLockLens', () => {
     });
   });
 
+  it('a PIN whose record is lost keeps the app locked and signs out, saying the lock could not be checked', async () => {
+    let answer!: () => void;
+    signOut.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const store = storeWith({ creationAsked: true, enabled: true, verified: false });
+    await renderLens(store);
+
+    // While the sign-out runs the app stays behind the lock.
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Введите код для входа')).toBeTruthy();
+    expect(screen.queryByText('the app')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+
+    await act(async () => answer());
+    await settle();
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(store.getState().system.pinCode).toEqual({ creationAsked: false });
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith({
+      title: 'Не удалось проверить код входа',
+      message: 'Войдите снова по номеру телефона.',
+    });
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+
   it('a restored PIN always comes back locked, even one that was confirmed when written', async () => {
     await AsyncStorage.clear();
     const before = createAppStore();

@@ -87,6 +87,11 @@ export const systemSelectors = {
     const pin = pinOf(state);
     return Boolean(pin.creationAsked && pin.enabled && pin.value && !pin.verified);
   },
+  /** A PIN is set but its record could not be restored: the lock cannot check an entry. */
+  getIsPinRecordLost: (state: RootState): boolean => {
+    const pin = pinOf(state);
+    return Boolean(pin.creationAsked && pin.enabled && !pin.value);
+  },
   getIsShouldPinCreationAsk: (state: RootState): boolean => !pinOf(state).creationAsked,
   /** The stored hash when a PIN is set, else null; check an entry against it with `isPinCodeMatch`. */
   getPinCode: (state: RootState): PinCodeHash | null => {

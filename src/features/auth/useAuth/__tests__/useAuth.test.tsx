@@ -23,6 +23,22 @@ import { PIN_TRIES_EXCEEDED_MESSAGE, PIN_TRIES_EXCEEDED_TITLE, PIN_TRIES_LIMIT, 
 
 jest.mock('@/app-core/api', () => ({ api: { auth: { signOut: jest.fn(), onAuthStateChange: jest.fn() } } }));
 jest.mock('@/shared/lib/alert');
+// The tabs of the web build, as a device has none: one listener set that a test calls as another tab.
+jest.mock('@/app-core/store/pinCode/pinTriesRecord', () => {
+  const listeners = new Set<() => void>();
+  return {
+    ...jest.requireActual('@/app-core/store/pinCode/pinTriesRecord'),
+    announcePinTriesExceeded: jest.fn(),
+    onPinTriesExceededElsewhere: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    mockOtherTabAtLimit: () => listeners.forEach((listener) => listener()),
+  };
+});
+const tabs = jest.requireMock<{ announcePinTriesExceeded: jest.Mock; mockOtherTabAtLimit: () => void }>(
+  '@/app-core/store/pinCode/pinTriesRecord',
+);
 
 const signOut = jest.mocked(api.auth.signOut);
 const logs = captureLogLines();
@@ -201,9 +217,42 @@ describe('useAuth unlock: the lock screen\'s limit of wrong PINs', () => {
     expect(showAlert).toHaveBeenCalledWith({ title: PIN_TRIES_EXCEEDED_TITLE, message: PIN_TRIES_EXCEEDED_MESSAGE });
     expect(PIN_TRIES_EXCEEDED_TITLE).toBe('Превышено количество попыток ввода кода');
     expect(PIN_TRIES_EXCEEDED_MESSAGE).toBe('Войдите снова по номеру телефона.');
-    // The sign-out forgets the PIN and its tries alike.
+    // The sign-out forgets the PIN and its tries alike, and the other tabs hear of it once it is done.
     await expect(secureStorage.getItem(PIN_TRIES_STORAGE_KEY)).resolves.toBeNull();
     await expect(secureStorage.getItem(PIN_CODE_STORAGE_KEY)).resolves.toBeNull();
+    expect(tabs.announcePinTriesExceeded).toHaveBeenCalledTimes(1);
+    expect(signOut.mock.invocationCallOrder[0]).toBeLessThan(tabs.announcePinTriesExceeded.mock.invocationCallOrder[0]);
+  });
+
+  it.each<[string, () => PreloadedRootState]>([
+    ['locked', lockedStore],
+    ['open', () => ({ auth: { isAuthenticated: true }, system: { pinCode: setPin({ verified: true }) } })],
+    ['locked over the sign-in screens', () => ({ auth: { isAuthenticated: false }, system: { pinCode: setPin() } })],
+  ])('another tab signed out on the limit signs this one out and says why when %s', async (_label, state) => {
+    const { result, store } = renderFacade(state());
+    const stop = result.current.pin.followOtherTabs();
+    await act(async () => tabs.mockOtherTabAtLimit());
+    stop();
+
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(store.getState().system.pinCode).toEqual({ creationAsked: false });
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith({ title: PIN_TRIES_EXCEEDED_TITLE, message: PIN_TRIES_EXCEEDED_MESSAGE });
+    expect(tabs.announcePinTriesExceeded).not.toHaveBeenCalled();
+  });
+
+  it('a tab already signed out, or no longer following, stays as it is when another signs out on the limit', async () => {
+    const signedOut = renderFacade({ auth: { isAuthenticated: false } });
+    const stopSignedOut = signedOut.result.current.pin.followOtherTabs();
+    const stopped = renderFacade(lockedStore());
+    stopped.result.current.pin.followOtherTabs()();
+
+    await act(async () => tabs.mockOtherTabAtLimit());
+    expect(signOut).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(stopped.store.getState().system.pinCode).toEqual(setPin());
+    stopSignedOut();
   });
 
   it('a right PIN opens the lock and starts the count again', async () => {
