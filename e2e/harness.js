@@ -133,7 +133,7 @@ async function openClustersUntilPin(page, { mapTestId = 'partners-map' } = {}) {
 
 /**
  * Registers the hooks of a browser test file and gives the helpers:
- * `standIn`, `appUrl`, `context`, `newPage({clock})`, `openApp(path, {session, page})`, `seedSession(page, session)`,
+ * `standIn`, `appUrl`, `context`, `newPage({clock})`, `openApp(path, {session, page})`, `openInApp(page, path)`, `seedSession(page, session)`,
  * `readSession(page)`, `allowConsoleErrors(...patterns)`, `waitForHits(method, path, count)`,
  * `fastForwardUntil(page, check, {stepMs, limitMs})`, `closeScannerTooltip(page)`, `pullDown(page, locator, {from, distance})`,
  * `pathOf(page)`, `waitForPath(page, path or check, message)`, `openClustersUntilPin(page, {mapTestId})`, `settledBox(locator)`.
@@ -265,6 +265,20 @@ function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, stand
         timeout: WAIT_MS,
       });
       return target;
+    },
+
+    /**
+     * Opens `path` in the running app the way its own navigation does (as the browser's back and
+     * forward do), without a new load of the page: screens that no typed or followed address opens.
+     */
+    async openInApp(page, path) {
+      // The router marks its history entry once it follows the history.
+      await page.waitForFunction(() => typeof window.history.state?.id === 'string', null, { timeout: WAIT_MS });
+      await page.evaluate((to) => {
+        window.history.pushState(null, '', to);
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }, path);
+      await e2e.waitForPath(page, new URL(path, staticServer.url).pathname);
     },
 
     /**

@@ -52,7 +52,8 @@ async function openSignedIn(path, { withTabs = true } = {}) {
 test('a payment page address with a backslash before the service domain is refused, and no token is made for it', async () => {
   const hits = await routeHostileHost();
   const query = new URLSearchParams({ protocol: 'https:', url: BACKSLASH_ADDRESS.slice('https://'.length) });
-  const page = await openSignedIn(`/payment-page?${query}`, { withTabs: false });
+  const page = await openSignedIn('/home', { withTabs: false });
+  await e2e.openInApp(page, `/payment-page?${query}`);
   await refusedOrHit(page, hits);
   assert.deepEqual(hits, []);
   assert.equal(await page.locator('iframe[title="Оплата счёта"]').count(), 0);
