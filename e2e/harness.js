@@ -134,6 +134,7 @@ async function openClustersUntilPin(page, { mapTestId = 'partners-map' } = {}) {
 /**
  * Registers the hooks of a browser test file and gives the helpers:
  * `standIn`, `appUrl`, `context`, `newPage({clock})`, `openApp(path, {session, page})`, `openInApp(page, path)`, `seedSession(page, session)`,
+ * `routeHostileHost(body)`, `webTokensIssued()`,
  * `readSession(page)`, `allowConsoleErrors(...patterns)`, `waitForHits(method, path, count)`,
  * `fastForwardUntil(page, check, {stepMs, limitMs})`, `closeScannerTooltip(page)`, `pullDown(page, locator, {from, distance})`,
  * `pathOf(page)`, `waitForPath(page, path or check, message)`, `openClustersUntilPin(page, {mapTestId})`, `settledBox(locator)`.
@@ -331,6 +332,21 @@ function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, stand
       }
       await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await client.detach();
+    },
+
+    /** Answers every request to the hostile host https://evil.example with a page of its own; gives the list of the addresses asked. */
+    async routeHostileHost(body = '<!doctype html><p>evil</p>') {
+      const hits = [];
+      await e2e.context.route('https://evil.example/**', (route) => {
+        hits.push(route.request().url());
+        return route.fulfill({ status: 200, contentType: 'text/html', body });
+      });
+      return hits;
+    },
+
+    /** How many one-time web tokens the stand-in has issued (each payment page asks for one). */
+    webTokensIssued() {
+      return standIn.requests('POST', 'security/api/auth/verification').filter((request) => request.body?.action === 'authentication-token').length;
     },
 
     /** Resolves once the stand-in has received `count` requests (at least) for the method and path. */

@@ -9,29 +9,16 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
-const { pathOf, waitForPath } = e2e;
+const { pathOf, routeHostileHost, waitForPath, webTokensIssued } = e2e;
 
 const CONTAINER = 'd1f3a7c2-5b4e-4c6a-9e81-000000000002';
 const SUCCESS = 'Оплата заказа успешно подтверждена!';
-const VERIFICATION = 'security/api/auth/verification';
 const BINDING = 'billing/paymentgateway/payment/payment-method-item-data';
 // The stand-in sends a few broken related records on purpose; the app drops and logs them.
 const BROKEN_RECORDS = /validationError/;
 
 const base64 = (text) => Buffer.from(text, 'utf8').toString('base64');
-const webTokensIssued = () =>
-  e2e.standIn.requests('POST', VERIFICATION).filter((request) => request.body?.action === 'authentication-token').length;
 const bindingsStarted = () => e2e.standIn.requests('POST', BINDING).length;
-
-/** Answers every request to the hostile host and keeps its addresses. */
-async function routeHostileHost() {
-  const hits = [];
-  await e2e.context.route('https://evil.example/**', (route) => {
-    hits.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>Справка злоумышленника</p>' });
-  });
-  return hits;
-}
 
 /**
  * The screens only the app opens, each with what shows that it opened: a request it makes, or a
