@@ -133,7 +133,8 @@ async function openClustersUntilPin(page, { mapTestId = 'partners-map' } = {}) {
 
 /**
  * Registers the hooks of a browser test file and gives the helpers:
- * `standIn`, `appUrl`, `context`, `newPage({clock})`, `openApp(path, {session, page})`, `seedSession(page, session)`,
+ * `standIn`, `appUrl`, `context`, `newPage({clock})`, `openApp(path, {session, page})`, `openInApp(page, path)`, `seedSession(page, session)`,
+ * `routeHostileHost(body)`, `webTokensIssued()`,
  * `readSession(page)`, `allowConsoleErrors(...patterns)`, `waitForHits(method, path, count)`,
  * `fastForwardUntil(page, check, {stepMs, limitMs})`, `closeScannerTooltip(page)`, `answerAlert(page, button)`,
  * `pullDown(page, locator, {from, distance})`,
@@ -269,6 +270,20 @@ function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, stand
     },
 
     /**
+     * Opens `path` in the running app the way its own navigation does (as the browser's back and
+     * forward do), without a new load of the page: screens that no typed or followed address opens.
+     */
+    async openInApp(page, path) {
+      // The router marks its history entry once it follows the history.
+      await page.waitForFunction(() => typeof window.history.state?.id === 'string', null, { timeout: WAIT_MS });
+      await page.evaluate((to) => {
+        window.history.pushState(null, '', to);
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }, path);
+      await e2e.waitForPath(page, new URL(path, staticServer.url).pathname);
+    },
+
+    /**
      * Moves the clock of a page made with `clock` on by `stepMs` at a time until `check` gives a
      * truthy value, so the app's own limits and back-offs pass without being waited out. Before
      * each step the answers under way arrive (all but those the stand-in delays on purpose), so
@@ -335,6 +350,21 @@ function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, stand
       }
       await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await client.detach();
+    },
+
+    /** Answers every request to the hostile host https://evil.example with a page of its own; gives the list of the addresses asked. */
+    async routeHostileHost(body = '<!doctype html><p>evil</p>') {
+      const hits = [];
+      await e2e.context.route('https://evil.example/**', (route) => {
+        hits.push(route.request().url());
+        return route.fulfill({ status: 200, contentType: 'text/html', body });
+      });
+      return hits;
+    },
+
+    /** How many one-time web tokens the stand-in has issued (each payment page asks for one). */
+    webTokensIssued() {
+      return standIn.requests('POST', 'security/api/auth/verification').filter((request) => request.body?.action === 'authentication-token').length;
     },
 
     /** Resolves once the stand-in has received `count` requests (at least) for the method and path. */

@@ -32,7 +32,8 @@ test('"Сохранить" pressed twice in one turn creates the organisation on
     registrationAddress: 'г. Москва, Профсоюзная ул., д. 65',
     legalEntityTypeId: '1',
   });
-  const page = await e2e.openApp(`/counterparty/create-counterparty?${params}`, { session: e2e.standIn.issueSession() });
+  const page = await e2e.openApp('/home', { session: e2e.standIn.issueSession() });
+  await e2e.openInApp(page, `/counterparty/create-counterparty?${params}`);
   await page.getByText('Данные организации').waitFor();
   // The first answer comes late: a second request sent with the first would be answered before it.
   e2e.standIn.setFault({ method: 'POST', path: CREATE, delayMs: 400, times: 1 });

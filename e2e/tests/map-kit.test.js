@@ -22,7 +22,9 @@ const readMarkers = (page) =>
 const summary = ({ clusters, pins }) => `${clusters.length} clusters (${clusters.join(', ')}), ${pins} pins`;
 
 test('the web map shows the outlets as pins and clusters, and a pressed cluster opens into its outlets', async () => {
-  const page = await e2e.openApp('/debug-map');
+  const page = await e2e.openApp('/');
+  await e2e.waitForPath(page, '/enter-phone-and-code');
+  await e2e.openInApp(page, '/debug-map');
   await page.getByTestId('map-playground').waitFor();
 
   // At zoom 11 every sample outlet is drawn once: in a cluster bubble or as a pin. Before the map's

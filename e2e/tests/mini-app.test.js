@@ -94,7 +94,8 @@ test('a page that never reports ready gets the "unavailable" sheet, whose "За�
 
 test('the developer mini-app screens do not exist in this build', async () => {
   e2e.allowConsoleErrors(/User navigated to non-existent route/);
-  const page = await e2e.openApp('/debug-mini-app-sdk', { session: e2e.standIn.issueSession() });
+  const page = await e2e.openApp('/home', { session: e2e.standIn.issueSession() });
+  await e2e.openInApp(page, '/debug-mini-app-sdk');
   await page.getByText('Запрашиваемая страница не найдена').waitFor();
   assert.equal(await page.getByText('Логи на стороне мобильного приложения:').count(), 0);
 });

@@ -274,7 +274,8 @@ test('the PIN is typed on the computer\'s keyboard: digits, Backspace, and the l
 });
 
 test('the PIN change screens show their whole back arrow inside the header', async () => {
-  const page = await openSignedIn('/new-pin');
+  const page = await openSignedIn('/home');
+  await e2e.openInApp(page, '/new-pin');
   await page.getByText('Введите новый код для входа в приложение').waitFor();
   const [header, back] = await Promise.all(
     ['navigation-header', 'header-back-button'].map((id) =>

@@ -187,7 +187,8 @@ test('an organisation already in the service opens the error sheet, which leads 
     legalEntityTypeId: '1',
   });
   await e2e.standIn.data.counterparties.byUser['2f9a8b7c-6d5e-4f30-a1b2-c3d4e5f60718'].push({ id: 'org-taken', ...Object.fromEntries(params), legalEntityTypeId: 1 });
-  const page = await openSignedIn(`/counterparty/create-counterparty?${params}`, { withTabs: false });
+  const page = await openSignedIn('/home', { withTabs: false });
+  await e2e.openInApp(page, `/counterparty/create-counterparty?${params}`);
   await page.getByText('Данные организации').waitFor();
   // The service's refusal is logged by the API client.
   e2e.allowConsoleErrors(/409/, /API-CLIENT/);

@@ -9,28 +9,14 @@ const { test } = require('node:test');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
-const { pathOf, waitForPath } = e2e;
+const { pathOf, routeHostileHost, waitForPath, webTokensIssued } = e2e;
 
 const CONTAINER = 'd1f3a7c2-5b4e-4c6a-9e81-000000000002';
-const VERIFICATION = 'security/api/auth/verification';
 // The loyalty card whose programme starts the partner's mini-app (the stand-in names shop 503's page).
 const MINI_APP_CARD = 'ua-1003';
 const MINI_APP_SHOP = 503;
 // Browsers and web views read "\" as "/": this address loads https://evil.example/.zentrovale.ru/…
 const BACKSLASH_ADDRESS = `https://evil.example\\.zentrovale.ru/order/${CONTAINER}`;
-
-/** Answers every request to the hostile host and keeps its addresses. */
-async function routeHostileHost() {
-  const hits = [];
-  await e2e.context.route('https://evil.example/**', (route) => {
-    hits.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>evil</p>' });
-  });
-  return hits;
-}
-
-const webTokensIssued = () =>
-  e2e.standIn.requests('POST', VERIFICATION).filter((request) => request.body?.action === 'authentication-token').length;
 
 /** Waits until the app says the payment link is wrong, or the hostile host has been asked. */
 async function refusedOrHit(page, hits) {
@@ -52,7 +38,8 @@ async function openSignedIn(path, { withTabs = true } = {}) {
 test('a payment page address with a backslash before the service domain is refused, and no token is made for it', async () => {
   const hits = await routeHostileHost();
   const query = new URLSearchParams({ protocol: 'https:', url: BACKSLASH_ADDRESS.slice('https://'.length) });
-  const page = await openSignedIn(`/payment-page?${query}`, { withTabs: false });
+  const page = await openSignedIn('/home', { withTabs: false });
+  await e2e.openInApp(page, `/payment-page?${query}`);
   await refusedOrHit(page, hits);
   assert.deepEqual(hits, []);
   assert.equal(await page.locator('iframe[title="Оплата счёта"]').count(), 0);

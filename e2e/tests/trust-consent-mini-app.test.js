@@ -76,8 +76,12 @@ for (const [spelling, redirectUri] of HOSTILE_REDIRECTS) {
   }
 }
 
-test('a mini-app address that comes with a link is never loaded: the unavailable sheet shows, "Закрыть" leaves', async () => {
-  const page = await e2e.openApp('/home', { session: e2e.standIn.issueSession() });
+test('a mini-app address that comes with a link is never loaded: the link opens the home tab; in the app the unavailable sheet shows, "Закрыть" leaves', async () => {
+  // The PIN offer skipped, so that the start screen is the home tab.
+  const page = await e2e.openApp('/', { session: e2e.standIn.issueSession() });
+  await waitForPath(page, '/create-pin');
+  await page.getByText('Не сейчас').click();
+  await waitForPath(page, '/home');
   await page.getByText('Входящие счета').first().waitFor();
   const query = new URLSearchParams({
     shopId: '503',
@@ -87,7 +91,13 @@ test('a mini-app address that comes with a link is never loaded: the unavailable
   const stolen = await hostileHost(page, { lure: new URL(`/mini-app?${query}`, e2e.appUrl).href });
   await page.goto(`${EVIL}/lure`);
   await page.locator('#lure').click();
-  await waitForPath(page, '/mini-app');
+  await waitForPath(page, '/home');
+  await page.getByText('Входящие счета').first().waitFor();
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.deepEqual(stolen, []);
+
+  // The same address handed to the screen by the app's own navigation.
+  await e2e.openInApp(page, `/mini-app?${query}`);
   await page.getByText(UNAVAILABLE).waitFor();
   assert.equal(await page.locator('iframe').count(), 0);
   assert.deepEqual(stolen, []);

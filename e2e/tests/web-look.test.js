@@ -133,7 +133,7 @@ test('the tab labels and the scanner\'s header title use the kit\'s faces', asyn
   await label.waitFor();
   assert.equal(await label.evaluate((element) => getComputedStyle(element).fontFamily), 'Roboto_500');
 
-  await page.goto(new URL('/qr-scanner', page.url()).href, { waitUntil: 'load' });
+  await e2e.openInApp(page, '/qr-scanner');
   const title = page.getByText('Сканировать QR-код', { exact: true });
   await title.waitFor();
   assert.equal(await title.evaluate((element) => getComputedStyle(element).fontFamily), 'Roboto_400');

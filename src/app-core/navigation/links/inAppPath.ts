@@ -55,6 +55,21 @@ export function servedRouteFile(pathname: string): string | null {
   return found?.file ?? null;
 }
 
+/** The parts of a path of one leading "/" and plain ids ("/" has none); null for any other path. */
+function plainSegments(pathname: string): string[] | null {
+  if (!pathname.startsWith('/')) return null;
+  const segments = pathname === '/' ? [] : pathname.slice(1).split('/');
+  return segments.every((segment) => ID.test(segment)) ? segments : null;
+}
+
+/** Whether the route lies at or below the path's parts, so the router may serve the path with the route's folder. */
+function liesBelow(route: ServedRoute, segments: readonly string[]): boolean {
+  return segments.every((segment, i) => {
+    const part = route.parts.at(i);
+    return part !== undefined && (part.kind !== 'static' || part.text === segment);
+  });
+}
+
 const isParamValue = (kind: OutsideParamKind, value: string): boolean => (kind === 'id' ? ID.test(value) : true);
 
 /**
@@ -65,8 +80,7 @@ const isParamValue = (kind: OutsideParamKind, value: string): boolean => (kind =
  */
 export function getInAppPath(link: string): string | null {
   const [pathname, queryText = ''] = link.split('#', 1)[0].split(/\?(.*)/s);
-  const segments = pathname === '/' ? [] : pathname.split('/').slice(1);
-  if (!pathname.startsWith('/') || !segments.every((segment) => ID.test(segment))) return null;
+  if (plainSegments(pathname) === null) return null;
   const file = servedRouteFile(pathname);
   const query = file === null ? undefined : OPEN_FROM_OUTSIDE[file];
   if (query === undefined) return null;
@@ -114,4 +128,18 @@ export function redirectAppLink({ path, initial }: { path: string; initial: bool
   if (inApp !== null) return inApp;
   logger.warn('App link is not an in-app path, ignored', path);
   return initial ? '/' : null;
+}
+
+/**
+ * What the web build opens for the first address of a visit (typed, followed from another page or
+ * reloaded), by the rule of a link from outside: its in-app path by `getInAppPath`; a path of plain
+ * parts that no route serves, nor lies below, as it is (the not-found screen); else the start screen.
+ */
+export function firstVisitAddress(address: string): string {
+  const inApp = getInAppPath(address);
+  if (inApp !== null) return inApp;
+  const segments = plainSegments(address.split(/[?#]/, 1)[0]);
+  if (segments === null) return '/';
+  const isKnown = SERVED.some((route) => matches(route, segments) || liesBelow(route, segments));
+  return isKnown ? '/' : address;
 }

@@ -10,6 +10,7 @@ import { captureLogLines } from '@test/logs';
 import {
   APP_LINK_SCHEME,
   CLOSED_TO_OUTSIDE,
+  firstVisitAddress,
   getInAppPath,
   OPEN_FROM_OUTSIDE,
   readAppLink,
@@ -84,6 +85,7 @@ describe('getInAppPath', () => {
     ['/feed', '/feed'],
     [`/order/${CONTAINER}`, `/order/${CONTAINER}`],
     [`/order/${CONTAINER}/pay/now`, `/order/${CONTAINER}/pay/now`],
+    [`/order/${CONTAINER}/pay`, `/order/${CONTAINER}/pay`],
     [`/order-container/${CONTAINER}`, `/order-container/${CONTAINER}`],
     [`/order-container/${CONTAINER}/order/o-1`, `/order-container/${CONTAINER}/order/o-1`],
     ['/counterparty/org-buhuchet-plus', '/counterparty/org-buhuchet-plus'],
@@ -92,6 +94,8 @@ describe('getInAppPath', () => {
     ['/loyalty/ua-1', '/loyalty/ua-1'],
     ['/loyalty/ua-1?userAccountId=ua-1&url=x', '/loyalty/ua-1?userAccountId=ua-1'],
     ['/loyalty/ua-1?userAccountId=../x', '/loyalty/ua-1'],
+    ['/loyalty/ua-1?userAccountId=ua-1%2F..%2Fx', '/loyalty/ua-1'],
+    ['/loyalty/ua-1?userAccountId=ua-1%20x', '/loyalty/ua-1'],
     ['/online-partner-details/503', '/online-partner-details/503'],
     ['/my-cards?x=1#top', '/my-cards'],
     [
@@ -117,13 +121,51 @@ describe('getInAppPath', () => {
     ['an empty part', '/loyalty/'],
     ['a parent step', '/loyalty/../payment-page'],
     ['an escaped part', '/order/..%2Fpayment-page'],
+    ['an id followed by an escaped slash', '/order/1%2F..%2Fpayment-page'],
+    ['an id followed by an escaped blank', '/order/1%20x'],
     ['a blank', '/ home'],
     ['a backslash', '/\\evil.example'],
     ['a host', '//evil.example/home'],
     ['a scheme', 'https://evil.example/home'],
     ['no leading slash', 'home'],
+    ['a letter in place of the leading slash', 'xhome'],
+    ['a dot in place of the leading slash', '.feed'],
   ])('refuses %s', (_label, link) => {
     expect(getInAppPath(link)).toBeNull();
+  });
+});
+
+describe('firstVisitAddress', () => {
+  const CONSENT = '/oauth/authorize?client_id=crm&redirect_uri=crm%3A%2F%2Fcb&response_type=code&state=s1&code_challenge=c1';
+  const encoded = encodeURIComponent(Buffer.from('https://evil.example/info', 'utf8').toString('base64'));
+
+  it.each([
+    ['a screen open from outside, as it is', '/home', '/home'],
+    ['the start screen', '/', '/'],
+    ['a card with the parameter it takes', '/loyalty/ua-1?userAccountId=ua-1', '/loyalty/ua-1?userAccountId=ua-1'],
+    ['the consent screen with its parameters', CONSENT, CONSENT],
+    ['the invoice link with further parts', `/order/${CONTAINER}/from/mail`, `/order/${CONTAINER}/from/mail`],
+    ['a parameter the screen does not take, dropped', '/my-cards?url=x', '/my-cards'],
+    ['a fragment, dropped', '/feed#top', '/feed'],
+    ['a programme page with an address', `/loyalty/program-info?url=${encoded}`, '/'],
+    ['the payment page', '/payment-page?protocol=https:&url=pay.zentrovale.ru/order/1', '/'],
+    ['a card binding', '/payment-methods/add-payment-method', '/'],
+    ['an unfinished screen', '/zvb', '/'],
+    ['another unfinished screen', '/guarantee', '/'],
+    ['a PIN flow', '/new-pin', '/'],
+    ['the sign-in screen, which the start screen leads to', '/enter-phone-and-code', '/'],
+    ['a folder whose layout the router may serve', '/partner-details?title=x', '/'],
+    ['a folder of cards', '/loyalty', '/'],
+    ['a path of the route table that no route file serves', '/dashboard', '/dashboard'],
+    ['a path no route serves, kept for the not-found screen', '/no/such/page', '/no/such/page'],
+    ['a longer path than its route', '/home/extra', '/home/extra'],
+    ['an escaped part', '/order/1%2F..%2Fpayment-page', '/'],
+    ['a trailing slash, which the router drops', '/payment-page/', '/'],
+    ['a doubled slash, which the router drops', '//payment-page', '/'],
+    ['a group in the path, which the router drops', '/(authorized)/payment-page', '/'],
+    ['an escaped static part', '/payment%2Dpage', '/'],
+  ])('%s: %p → %p', (_label, address, expected) => {
+    expect(firstVisitAddress(address)).toBe(expected);
   });
 });
 
@@ -133,6 +175,7 @@ describe('readAppLink', () => {
     [`zentrovale:///order/${CONTAINER}`, `/order/${CONTAINER}`],
     ['zentrovale://home', '/home'],
     ['zentrovale://', '/'],
+    ['zentrovale://feed/', '/feed'],
     [`https://pay.zentrovale.ru/order/${CONTAINER}`, `/order/${CONTAINER}`],
     ['https://zentrovale.com/counterparty/org-1?utm=push', '/counterparty/org-1'],
     ['/feed', '/feed'],
@@ -151,6 +194,8 @@ describe('readAppLink', () => {
     ['plain http on the service', 'http://pay.zentrovale.ru/order/1'],
     ['another app scheme', 'intent://order/1#Intent;scheme=zentrovale;end'],
     ['user info', 'zentrovale://user@order/1'],
+    ['a password', 'zentrovale://:pw@feed'],
+    ['a port', 'zentrovale://feed:1'],
     ['a tab', 'zentrovale://order/\t1'],
   ])('refuses %s', (_label, link) => {
     expect(readAppLink(link, DOMAINS)).toBeNull();

@@ -27,9 +27,12 @@ describe('onInteractionNotification', () => {
     ['the invoice link', { deeplink: `/order/${CONTAINER}` }, [`push /order/${CONTAINER}`]],
     ['an organisation', { deeplink: '/counterparty/org-1' }, ['push /counterparty/org-1']],
     ['a deep link of a dynamic route', { deeplink: `/order-container/${CONTAINER}` }, [`push /order-container/${CONTAINER}`]],
+    ['a deep link that is a number', { deeplink: 42 }, []],
+    ['a deep link that is a record', { deeplink: { pathname: '/payment-page' } }, []],
+    ['a deep link that is a list', { deeplink: ['/orders'] }, []],
   ])('%s', async (_name, data, expected) => {
     const d = deps();
-    await onInteractionNotification(data, d);
+    await onInteractionNotification(data as never, d);
     expect(d.events).toEqual(expected);
     expect(d.getFeedItem).not.toHaveBeenCalled();
   });
@@ -56,11 +59,19 @@ describe('onInteractionNotification', () => {
     expect(d.events).toEqual(['warn']);
   });
 
+  it('a deep link that is not a text counts as absent: the feed entry beside it is looked up', async () => {
+    const d = deps(async () => ({ targetType: 'order-container', targetId: CONTAINER }));
+    await onInteractionNotification({ deeplink: 42, feedItemId: '5' } as never, d);
+    expect(d.events).toEqual(['loading true', 'lookup 5', 'loading false', `push /order-container/${CONTAINER}`]);
+  });
+
   it.each([
     ['an invoice entry opens its container', { targetType: 'order-container', targetId: CONTAINER }, `/order-container/${CONTAINER}`],
     ['a numeric target id', { targetType: 'order-container', targetId: 42 }, '/order-container/42'],
     ['another target type opens the feed', { targetType: 'news', targetId: CONTAINER }, '/feed'],
     ['an invoice entry without target opens the feed', { targetType: 'order-container' }, '/feed'],
+    ['an invoice entry with an empty target opens the feed', { targetType: 'order-container', targetId: '' }, '/feed'],
+    ['an invoice entry whose target is a record opens the feed', { targetType: 'order-container', targetId: { id: CONTAINER } }, '/feed'],
   ])('%s', async (_name, item, path) => {
     const d = deps(async () => item);
     await onInteractionNotification({ feedItemId: '8995' }, d);
