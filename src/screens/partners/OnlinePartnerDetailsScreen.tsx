@@ -3,7 +3,7 @@ import { FlatList, Image, ScrollView, StyleSheet, View, useWindowDimensions, typ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPictureAddress, openLinkInBrowser } from '@/app-core/links';
-import { retryUnlessRecordRefused } from '@/app-core/query';
+import { useRecordRetry } from '@/app-core/query';
 import { loadOutcome } from '@/entities/lib/loadOutcome';
 import { useMarketplaceShop, type MarketplaceShop } from '@/entities/models/marketplace-shop';
 import { useMerchantCategory } from '@/entities/models/merchant-category';
@@ -111,7 +111,8 @@ type OnlinePartnerDetailsProps = Omit<DetailsProps, 'marketplaceShop' | 'shopIma
 export function OnlinePartnerDetails({ shopId, openMiniApp, onTitleChange, onCardPress }: OnlinePartnerDetailsProps) {
   const params = useMemo(() => ({ id: shopId }), [shopId]);
   // The id may come from a link: a refused one is not asked for again.
-  const { entities, isLoading, isError, error, refetch } = useMarketplaceShop({ params, options: { retry: retryUnlessRecordRefused() } });
+  const recordRetry = useRecordRetry();
+  const { entities, isLoading, isError, error, refetch } = useMarketplaceShop({ params, options: { retry: recordRetry } });
   const { isRefreshing: isRetrying, onRefresh: retry } = useRefresh({ refetch });
   const entry = entities?.find((item) => String(item.shop.id) === shopId);
   const categoryId = entry?.shop.marketplaceMerchantCategoryLink();

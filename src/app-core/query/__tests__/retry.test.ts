@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { retryUnlessRecordRefused } from '../retry';
+import { retryUnlessRecordRefused, retryUnlessTimedOut } from '../retry';
 
 const answered = (status: number) => {
   const config = { headers: new AxiosHeaders() };
@@ -20,11 +20,18 @@ describe('retryUnlessRecordRefused', () => {
     ['a bad gateway', answered(502), true],
     ['a network failure', noAnswer(AxiosError.ERR_NETWORK), true],
     ['a request past its time limit', noAnswer(AxiosError.ETIMEDOUT), false],
-  ])('after %s retries: %p', (_case, error, retries) => {
-    expect(retryUnlessRecordRefused()(0, error)).toBe(retries);
+  ])('after %s retries as the standard rule: %p', (_case, error, retries) => {
+    expect(retryUnlessRecordRefused(retryUnlessTimedOut())(0, error)).toBe(retries);
   });
 
-  it('stops after the standard number of tries', () => {
-    expect(retryUnlessRecordRefused()(3, answered(500))).toBe(false);
+  it.each([
+    ['the standard rule, to its number of tries', retryUnlessTimedOut(), [true, true, true, false]],
+    ['a number of tries', 1, [true, false, false, false]],
+    ['no retries', false, [false, false, false, false]],
+    ['retries without end', true, [true, true, true, true]],
+  ])('keeps %s for a server error, and never retries a refused record', (_case, standard, expected) => {
+    const rule = retryUnlessRecordRefused(standard);
+    expect([0, 1, 2, 3].map((count) => rule(count, answered(500)))).toEqual(expected);
+    expect([0, 1, 2, 3].map((count) => rule(count, answered(404)))).toEqual([false, false, false, false]);
   });
 });

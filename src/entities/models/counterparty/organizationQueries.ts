@@ -1,7 +1,7 @@
 import { useMutation, useQuery, type UseMutationOptions, type UseQueryOptions } from '@tanstack/react-query';
 
 import { api, requireRecordData, responseFormatter, type ApiAnswer, type ApiResponse, type Id, type QueryOptions } from '@/app-core/api';
-import { retryUnlessRecordRefused } from '@/app-core/query';
+import { useRecordRetry } from '@/app-core/query';
 
 /** One of the user's own organisations, as the service sends it (not validated). */
 export type CounterpartyRecord = {
@@ -46,7 +46,7 @@ export const useGetCounterpartyById = (id: Id) =>
     queryKey: getCounterpartyByIdQueryKey(id),
     queryFn: async ({ signal }) => responseFormatter<CounterpartyRecord>(await api.counterparty.getOne(id, signal)),
     // The id may come from a link: a refused one is not asked for again.
-    retry: retryUnlessRecordRefused(),
+    retry: useRecordRetry(),
   });
 
 /** Public lookup of organisations (by {vatNumber}); an empty list means none has that number. */

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { api, ENTITIES, type ApiAnswer } from '@/app-core/api';
 import { logger } from '@/app-core/logger';
-import { retryUnlessRecordRefused } from '@/app-core/query';
+import { useRecordRetry } from '@/app-core/query';
 import { getEntityFromExtendedData, nonNullable } from '@/app-core/validation';
 import { DebitInvoice } from '@/entities/models/debit-invoice';
 import { Merchant } from '@/entities/models/merchant';
@@ -20,7 +20,7 @@ export const useOrderContainerQuery = (id: string, suppressGlobalError?: boolean
     queryKey: getOrderContainerQueryKey(id),
     queryFn: ({ signal }) => api.orderContainer.getOne(id, signal),
     // The id comes from a link, a QR code or a push: a refused one is not asked for again.
-    retry: retryUnlessRecordRefused(),
+    retry: useRecordRetry(),
     meta: { suppressGlobalError },
   });
 
