@@ -1,6 +1,7 @@
 import { useMutation, useQuery, type UseMutationOptions, type UseQueryOptions } from '@tanstack/react-query';
 
 import { api, responseFormatter, type ApiAnswer, type ApiResponse, type Id, type QueryOptions } from '@/app-core/api';
+import { REFERENCE_FRESH_MS } from '@/entities/lib/queryFreshness';
 
 /** One of the user's own organisations, as the service sends it (not validated). */
 export type CounterpartyRecord = {
@@ -37,6 +38,7 @@ export const useGetCounterparty = (params?: QueryOptions) =>
   useQuery({
     queryKey: getCounterpartyQueryKey(params),
     queryFn: async ({ signal }) => responseFormatter<CounterpartyRecord[]>(await api.counterparty.getAll(params, signal)),
+    staleTime: REFERENCE_FRESH_MS,
   });
 
 /** One organisation; `data` is absent when the service has none with that id. */
@@ -44,6 +46,7 @@ export const useGetCounterpartyById = (id: Id) =>
   useQuery({
     queryKey: getCounterpartyByIdQueryKey(id),
     queryFn: async ({ signal }) => responseFormatter<CounterpartyRecord>(await api.counterparty.getOne(id, signal)),
+    staleTime: REFERENCE_FRESH_MS,
   });
 
 /** Public lookup of organisations (by {vatNumber}); an empty list means none has that number. */

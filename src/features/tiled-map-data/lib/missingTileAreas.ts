@@ -3,8 +3,8 @@ import { degreesToKm, type MapBounds } from '@/shared/ui/maps';
 /** Most areas one check asks for; a scattered rest is asked for as one box around it. */
 export const MAX_LOAD_AREAS = 8;
 
-/** Longest side of an area over its shortest, in km: a circle around a long strip would cover far more. */
-const MAX_AREA_ASPECT = 2;
+/** Longest side of an area over its shortest, in km: a circle around a longer strip covers far more than it. */
+const MAX_AREA_ASPECT = 3;
 
 type TileRect = { minLat: number; maxLat: number; minLon: number; maxLon: number };
 
@@ -51,7 +51,7 @@ function toRectangles(tiles: readonly [number, number][]): TileRect[] {
   return done;
 }
 
-/** Cuts a rectangle along its long side into pieces no longer than twice their width in km. */
+/** Cuts a rectangle along its long side into pieces at most `MAX_AREA_ASPECT` times as long as wide, in km. */
 function toSquarishPieces(rect: TileRect, tileSize: number): TileRect[] {
   const rows = rect.maxLat - rect.minLat + 1;
   const cols = rect.maxLon - rect.minLon + 1;
