@@ -76,7 +76,7 @@ export function useTiledMapData<T>(input: TiledMapDataInput<T>) {
         return;
       }
       debugLog(isDebugMode, '🎯 TILE_SYSTEM: Missing tiles detected', { count: missing.length });
-      const areas = getMissingTileAreas(missing, tileSizeDegrees);
+      const areas = getMissingTileAreas(missing, tileSizeDegrees, { isMissing: target.isTileMissing });
       const outcomes = await Promise.all(areas.map((area) => loadArea(target, area)));
       if (outcomes.includes('failed')) setHasLoadFailed(true);
       else if (outcomes.includes('loaded')) setHasLoadFailed(false);

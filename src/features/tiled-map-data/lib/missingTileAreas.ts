@@ -4,7 +4,7 @@ import { degreesToKm, type MapBounds } from '@/shared/ui/maps';
 export const MAX_LOAD_AREAS = 8;
 
 /** Longest side of an area over its shortest, in km: a circle around a longer strip covers far more than it. */
-const MAX_AREA_ASPECT = 3;
+const MAX_AREA_ASPECT = 2;
 
 type TileRect = { minLat: number; maxLat: number; minLon: number; maxLon: number };
 
@@ -51,6 +51,59 @@ function toRectangles(tiles: readonly [number, number][]): TileRect[] {
   return done;
 }
 
+const WORLD_LAT = 85;
+const WORLD_LON = 180;
+
+/** Width over height of the rectangle, in km at its middle latitude. */
+function aspectOf(rect: TileRect, tileSize: number): number {
+  const rows = rect.maxLat - rect.minLat + 1;
+  const cols = rect.maxLon - rect.minLon + 1;
+  const midLat = ((rect.minLat + rect.maxLat + 1) / 2) * tileSize;
+  return (cols * Math.max(Math.cos((midLat * Math.PI) / 180), 0.01)) / rows;
+}
+
+/** Squarish enough: a circle around it covers at most about 1.6 times its area. */
+const SQUARE_ENOUGH = 1.25;
+/** Most rows or columns one area grows by. */
+const MAX_GROWTH = 32;
+
+/**
+ * Widens a long rectangle along its short side by whole rows or columns of tiles that are missing
+ * too (beyond the view, where a pan goes on), so that the circle around it covers new ground
+ * rather than what is loaded; gives the tiles it took.
+ */
+function growToSquare(rect: TileRect, tileSize: number, canTake: (id: string) => boolean): TileRect {
+  const grown = { ...rect };
+  const lineIds = (side: 'north' | 'south' | 'east' | 'west'): string[] | null => {
+    const ids: string[] = [];
+    if (side === 'north' || side === 'south') {
+      const lat = side === 'north' ? grown.maxLat + 1 : grown.minLat - 1;
+      if ((lat + 1) * tileSize > WORLD_LAT || lat * tileSize < -WORLD_LAT) return null;
+      for (let lon = grown.minLon; lon <= grown.maxLon; lon += 1) ids.push(`${lat}_${lon}`);
+    } else {
+      const lon = side === 'east' ? grown.maxLon + 1 : grown.minLon - 1;
+      if ((lon + 1) * tileSize > WORLD_LON || lon * tileSize < -WORLD_LON) return null;
+      for (let lat = grown.minLat; lat <= grown.maxLat; lat += 1) ids.push(`${lat}_${lon}`);
+    }
+    return ids.every(canTake) ? ids : null;
+  };
+  let preferFirst = true;
+  for (let step = 0; step < MAX_GROWTH; step += 1) {
+    const aspect = aspectOf(grown, tileSize);
+    if (aspect <= SQUARE_ENOUGH && 1 / aspect <= SQUARE_ENOUGH) break;
+    const sides = aspect < 1 ? (['east', 'west'] as const) : (['north', 'south'] as const);
+    const order = preferFirst ? sides : ([sides[1], sides[0]] as const);
+    preferFirst = !preferFirst;
+    const side = order.find((candidate) => lineIds(candidate) !== null);
+    if (!side) break;
+    if (side === 'north') grown.maxLat += 1;
+    else if (side === 'south') grown.minLat -= 1;
+    else if (side === 'east') grown.maxLon += 1;
+    else grown.minLon -= 1;
+  }
+  return grown;
+}
+
 /** Cuts a rectangle along its long side into pieces at most `MAX_AREA_ASPECT` times as long as wide, in km. */
 function toSquarishPieces(rect: TileRect, tileSize: number): TileRect[] {
   const rows = rect.maxLat - rect.minLat + 1;
@@ -83,13 +136,26 @@ const toBounds = ({ minLat, maxLat, minLon, maxLon }: TileRect, tileSize: number
 });
 
 /**
- * The boxes to load for the missing tiles: each a tile-aligned rectangle of missing tiles only,
- * cut to squarish pieces; when they would be more than `maxAreas`, one box around them all.
+ * The boxes to load for the missing tiles: tile-aligned rectangles of missing tiles only, each
+ * widened by further missing tiles (`isMissing`, beyond the view) towards a square and cut to
+ * squarish pieces where it cannot be; when they would be more than `maxAreas`, one box around them all.
  */
-export function getMissingTileAreas(tileIds: readonly string[], tileSize: number, maxAreas = MAX_LOAD_AREAS): MapBounds[] {
+export function getMissingTileAreas(
+  tileIds: readonly string[],
+  tileSize: number,
+  { isMissing = () => false, maxAreas = MAX_LOAD_AREAS }: { isMissing?: (id: string) => boolean; maxAreas?: number } = {},
+): MapBounds[] {
   if (tileIds.length === 0) return [];
   const tiles = tileIds.map(parseTileId);
-  const pieces = toRectangles(tiles).flatMap((rect) => toSquarishPieces(rect, tileSize));
+  const taken = new Set(tileIds);
+  const canTake = (id: string) => !taken.has(id) && isMissing(id);
+  const pieces = toRectangles(tiles).flatMap((rect) => {
+    const grown = growToSquare(rect, tileSize, canTake);
+    for (let lat = grown.minLat; lat <= grown.maxLat; lat += 1) {
+      for (let lon = grown.minLon; lon <= grown.maxLon; lon += 1) taken.add(`${lat}_${lon}`);
+    }
+    return toSquarishPieces(grown, tileSize);
+  });
   if (pieces.length <= maxAreas) return pieces.map((rect) => toBounds(rect, tileSize));
   const around: TileRect = {
     minLat: Math.min(...pieces.map((rect) => rect.minLat)),

@@ -106,16 +106,20 @@ export class TileStore<T> {
 
   getMissingTileIds(bounds: MapBounds): string[] {
     const { tileSizeDegrees, maxNonEmptyTilesPerViewport } = this.config;
-    const pending = [...this.pendingAreas];
     const ids = splitAtAntimeridian(bounds).flatMap((part) => getTileIdsInBounds(part, tileSizeDegrees, maxNonEmptyTilesPerViewport));
-    return ids.filter((id) => {
-      if (this.tileCache.has(id) || this.knownEmpty.has(id)) return false;
-      if (this.completeAreas.length === 0 && pending.length === 0) return true;
-      const tileBounds = getTileBounds(id, tileSizeDegrees);
-      const covers = (area: MapBounds) => isTileFullyCoveredByArea(tileBounds, area);
-      return !this.completeAreas.some(covers) && !pending.some(covers);
-    });
+    return ids.filter(this.isTileMissing);
   }
+
+  /** Neither cached, known-empty, inside a complete area nor being loaded. */
+  isTileMissing = (id: string): boolean => {
+    if (this.tileCache.has(id) || this.knownEmpty.has(id)) return false;
+    if (this.completeAreas.length === 0 && this.pendingAreas.size === 0) return true;
+    const tileBounds = getTileBounds(id, this.config.tileSizeDegrees);
+    const covers = (area: MapBounds) => isTileFullyCoveredByArea(tileBounds, area);
+    if (this.completeAreas.some(covers)) return false;
+    for (const area of this.pendingAreas) if (covers(area)) return false;
+    return true;
+  };
 
   /** Stores one answer; null when it was skipped (the visible tiles are then unchanged). */
   addMarkers(markers: readonly MapMarker<T>[], loadingArea: MapBounds, finalLimit: number | undefined): VisibleTilesResult<T> | null {

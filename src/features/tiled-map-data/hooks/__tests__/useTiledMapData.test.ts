@@ -13,8 +13,8 @@ const box = (north: number, west: number, south: number, east: number): MapBound
 });
 // A view over four tiles (rows 556–557, columns 375–376); its edges inside the tiles.
 const VIEW = box(55.78, 37.52, 55.62, 37.68);
-// The same view one tile east: column 377 is new.
-const EAST_VIEW = box(55.78, 37.62, 55.62, 37.78);
+// Two tiles east: column 378 is new.
+const EAST_VIEW = box(55.78, 37.72, 55.62, 37.88);
 const OTHER_VIEW = box(59.88, 30.22, 59.72, 30.38);
 const NORTH_VIEW = box(60.08, 30.22, 59.92, 30.38);
 
@@ -64,8 +64,8 @@ describe('useTiledMapData', () => {
     act(() => hook.result.current.setMapBoundsAndReload(VIEW));
     expect(calls).toHaveLength(1);
     expect(calls[0].limit).toBe(100000);
-    // The view's four tiles, not the view doubled.
-    expectBox(calls[0].bounds, box(55.8, 37.5, 55.6, 37.7));
+    // The view's four tiles (12 by 22 km), widened by one missing column to a squarish box, not the view doubled.
+    expectBox(calls[0].bounds, box(55.8, 37.5, 55.6, 37.8));
     expect(hook.result.current.isFetching).toBe(true);
 
     await act(async () => calls[0].resolve([{ id: 'a', lat: 55.75, lon: 37.61 }]));
@@ -98,18 +98,16 @@ describe('useTiledMapData', () => {
     await act(async () => calls[0].resolve([{ id: 'a', lat: 55.75, lon: 37.61 }]));
     act(() => hook.result.current.setMapBoundsAndReload(EAST_VIEW));
     await advance(200);
-    // The new column, 6 by 22 km, as two squarish tiles: two small circles cover less than one around it.
-    expect(calls).toHaveLength(3);
-    expectBox(calls[1].bounds, box(55.7, 37.7, 55.6, 37.8));
-    expectBox(calls[2].bounds, box(55.8, 37.7, 55.7, 37.8));
-    await act(async () => {
-      calls[1].resolve([{ id: 'b', lat: 55.65, lon: 37.75 }]);
-      calls[2].resolve([]);
-    });
-    expect(hook.result.current.visibleTiles.map((tile) => tile.id)).toEqual(['557_376', '556_377']);
+    // The new column, widened eastward (where the pan goes on) by missing tiles, never over loaded ones.
+    expect(calls).toHaveLength(2);
+    expectBox(calls[1].bounds, box(55.8, 37.8, 55.6, 38.1));
+    await act(async () => calls[1].resolve([{ id: 'b', lat: 55.65, lon: 37.85 }]));
+    expect(hook.result.current.visibleTiles.map((tile) => tile.id)).toEqual(['556_378']);
     act(() => hook.result.current.setMapBoundsAndReload(VIEW));
     await advance(500);
-    expect(calls).toHaveLength(3);
+    act(() => hook.result.current.setMapBoundsAndReload(EAST_VIEW));
+    await advance(500);
+    expect(calls).toHaveLength(2);
   });
 
   it('does not ask again for tiles whose load is under way', async () => {

@@ -40,6 +40,17 @@ describe('getMissingTileAreas', () => {
     expect(covered.sort()).toEqual([...missing].sort());
   });
 
+  it.each([
+    // A column a pan east uncovers, 6 by 22 km, widened east over missing tiles to 19 by 22 km.
+    ['east, where tiles are missing', ids([556, 557], [377, 377]), (id: string) => Number(id.split('_')[1]) > 376, [[[556, 557], [377, 379]]]],
+    // Loaded on both sides: it cannot grow and is cut instead.
+    ['nowhere', ids([556, 557], [377, 377]), () => false, [[[556, 556], [377, 377]], [[557, 557], [377, 377]]]],
+    // A row a pan north uncovers, 19 by 11 km, widened north.
+    ['north', ids([558, 558], [375, 377]), (id: string) => Number(id.split('_')[0]) > 557, [[[558, 559], [375, 377]]]],
+  ])('widens a strip towards a square: %s', (_, missing, isMissing, expected) => {
+    expect(ranges(getMissingTileAreas(missing, S, { isMissing }))).toEqual(expected);
+  });
+
   it('gives each area the tiles’ own edges, so that the tiles count as wholly covered', () => {
     const [area] = getMissingTileAreas(['3_-4'], S);
     expect(area).toEqual({ topLeft: { lat: 4 * S, lon: -4 * S }, bottomRight: { lat: 3 * S, lon: -3 * S } });
@@ -47,7 +58,7 @@ describe('getMissingTileAreas', () => {
 
   it('asks for one box around scattered tiles past the most areas', () => {
     const scattered = ['0_0', '0_2', '0_4', '2_0', '2_2'];
-    expect(getMissingTileAreas(scattered, S, 4)).toEqual([{ topLeft: { lat: 3 * S, lon: 0 }, bottomRight: { lat: 0, lon: 5 * S } }]);
-    expect(getMissingTileAreas(scattered, S, 5)).toHaveLength(5);
+    expect(getMissingTileAreas(scattered, S, { maxAreas: 4 })).toEqual([{ topLeft: { lat: 3 * S, lon: 0 }, bottomRight: { lat: 0, lon: 5 * S } }]);
+    expect(getMissingTileAreas(scattered, S, { maxAreas: 5 })).toHaveLength(5);
   });
 });
