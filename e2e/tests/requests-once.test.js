@@ -13,6 +13,7 @@ const { pathOf, waitForPath } = e2e;
 
 const SHOPS = 'marketplace/paymentgateway/marketplace/shop';
 const FILE = 'filter/api/file/file';
+const CATEGORIES = 'billing/api/merchant/merchant-category';
 const ONE_INVOICE = 'billing/paymentgateway/order/order-container/';
 // The stand-in sends a few broken records on purpose; the app drops and logs them; one logo address does not load.
 const BROKEN_RECORDS = [/^validationError /, /^Error processing /, /broken-url/, /status of 404/];
@@ -129,6 +130,9 @@ test('opening the map again in the same visit asks for none of its outlets again
   await page.getByTestId('partner-category-1').click();
   await e2e.waitFor(() => shopRequests('1').length > 0, { message: 'the other category’s load' });
   assert.equal(shopRequests().length, asked);
+  // The category itself, read by the screen and by the map within a minute, was asked for once.
+  const category = e2e.standIn.requests('GET', CATEGORIES).filter((request) => request.query.id === '3');
+  assert.equal(category.length, 1, JSON.stringify(category.map((request) => request.query)));
 });
 
 test('an invoice opened is fetched once, though the screen and its details both show it', async () => {
