@@ -14,6 +14,9 @@ const { pathOf, waitForPath } = e2e;
 const SHOPS = 'marketplace/paymentgateway/marketplace/shop';
 const FILE = 'filter/api/file/file';
 const CATEGORIES = 'billing/api/merchant/merchant-category';
+const ACCOUNTS = 'account/paymentgateway/user-account';
+const COUNTERPARTY_DETAIL = 'filter/api/counterparty-detail';
+const INVOICE_LIST = 'billing/paymentgateway/order/order-container';
 const ONE_INVOICE = 'billing/paymentgateway/order/order-container/';
 // The stand-in sends a few broken records on purpose; the app drops and logs them; one logo address does not load.
 const BROKEN_RECORDS = [/^validationError /, /^Error processing /, /broken-url/, /status of 404/];
@@ -144,7 +147,7 @@ test('an invoice opened is fetched once, though the screen and its details both 
   await page.getByText('О счёте', { exact: true }).first().waitFor();
   // The invoice list's first request comes after anything the details would have asked.
   await e2e.openApp('/orders', { page });
-  await e2e.waitFor(() => e2e.standIn.requests('GET', 'billing/paymentgateway/order/order-container').length > 0, { message: 'the list' });
+  await e2e.waitFor(() => e2e.standIn.requests('GET', INVOICE_LIST).length > 0, { message: 'the list' });
   assert.equal(e2e.standIn.requests('GET', `${ONE_INVOICE}${invoice.id}`).length, 1);
 });
 
@@ -166,4 +169,23 @@ test('each logo file of the invoice list is fetched once, also when "Все" sho
   for (const { query } of e2e.standIn.requests('GET', FILE)) byId.set(query.id, (byId.get(query.id) ?? 0) + 1);
   assert.ok(byId.size > 1, JSON.stringify([...byId]));
   assert.deepEqual([...byId].filter(([, count]) => count > 1), [], JSON.stringify([...byId]));
+});
+
+test('"Мои карточки" shows the cards, organisations and shops that home has just loaded without asking again', async () => {
+  e2e.allowConsoleErrors(...BROKEN_RECORDS);
+  const page = await signedIn(await e2e.newPage(), '/home', e2e.standIn.issueSession(), (at) => at.getByText('Роснефть').first());
+  const cardShops = () => e2e.standIn.requests('GET', SHOPS).filter((request) => request.query.id !== undefined);
+  await e2e.waitFor(() => e2e.standIn.requests('GET', COUNTERPARTY_DETAIL).length > 0 && cardShops().length > 0, { message: 'the cards’ organisations and shops' });
+  const asked = () => [e2e.standIn.requests('GET', ACCOUNTS).length, e2e.standIn.requests('GET', COUNTERPARTY_DETAIL).length, cardShops().length];
+  const onHome = asked();
+  await page.getByText('Мои карточки').click();
+  await waitForPath(page, '/my-cards');
+  await page.locator('text="Роснефть" >> visible=true').first().waitFor();
+  // The invoice list's first request comes after anything the cards screen would have asked.
+  await e2e.openApp('/orders', { page });
+  await e2e.waitFor(() => e2e.standIn.requests('GET', INVOICE_LIST).length > 0, { message: 'the list' });
+  assert.deepEqual(asked(), onHome);
+  // Each organisation is asked for once.
+  const ids = e2e.standIn.requests('GET', COUNTERPARTY_DETAIL).flatMap((request) => [request.query.id].flat());
+  assert.equal(new Set(ids).size, ids.length, JSON.stringify(ids));
 });
