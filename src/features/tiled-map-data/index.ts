@@ -11,10 +11,13 @@ export {
   isTileFullyCoveredByArea,
   limitTileWindow,
   pointInBounds,
+  splitAtAntimeridian,
 } from './lib/tileGeometry';
 export { deduplicateAndDistributeMarkers, processMarkersAndUpdateTiles } from './lib/tileProcessing';
 export type { CachedMapTile, TileCacheMap, TileOperation } from './lib/tileProcessing';
 export { TileStore } from './lib/tileStore';
+export { clearSharedTileStores, getSharedTileStore } from './lib/tileStoreRegistry';
+export { getMissingTileAreas, MAX_LOAD_AREAS } from './lib/missingTileAreas';
 export type { DebugTileStats } from './lib/tileStore';
 export { useTileSystem } from './hooks/useTileSystem';
 export { useMapDataLoading } from './hooks/useMapDataLoading';

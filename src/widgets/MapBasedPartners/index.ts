@@ -1,6 +1,5 @@
 export {
   PARTNERS_MAP_CONFIG,
-  useClearCacheOnFilterChange,
   useDebugTileMarkers,
   useMapBasedPartners,
   usePartnersDataLoader,
@@ -13,6 +12,7 @@ export {
   createPartnersDataLoader,
   DEFAULT_PARTNER_FILTER,
   getLoadDistanceKm,
+  getPartnersTileCacheKey,
   MOCK_API_RESPONSE,
 } from './partnersDataLoader';
 export type { PartnerFilter, PartnerFilterEntry } from './partnersDataLoader';

@@ -20,8 +20,8 @@ const centreOf = ({ topLeft, bottomRight }: MapBounds) => ({
 });
 
 /**
- * The search radius in whole km that covers the whole box: from its centre to its farthest corner,
- * rounded up, at least 1.
+ * The search radius in whole km of the smallest circle around the box (the service takes a circle,
+ * not a box): from its centre to its farthest corner, rounded up, at least 1.
  */
 export function getLoadDistanceKm(bounds: MapBounds): number {
   const centre = centreOf(bounds);
@@ -46,6 +46,12 @@ export function buildPartnersRequestParams(bounds: MapBounds, limit: number, mer
     lat: centre.lat,
     lon: centre.lon,
   };
+}
+
+/** The key of a category's tiles under a filter: the parts of the filter that the request sends. */
+export function getPartnersTileCacheKey(merchantCategoryId: number, filter: PartnerFilter, isMockedData = false): string {
+  const filters = filter.filters.map(({ id, values, multiple }) => [id, values, multiple]);
+  return JSON.stringify(['partners', merchantCategoryId, filter.shopBrandId ?? null, filters, isMockedData]);
 }
 
 type LoaderArgs = { merchantCategoryId: number; filter: PartnerFilter; isDebugMode: boolean; isMockedData: boolean };

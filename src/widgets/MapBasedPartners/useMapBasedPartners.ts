@@ -5,7 +5,7 @@ import type { MarketplaceShopEntry } from '@/entities/models/marketplace-shop';
 import { DEFAULTS, useTiledMapData, type CachedMapTile, type DebugTileStats, type TileCacheMap } from '@/features/tiled-map-data';
 import type { GeoPoint, MapBounds, MapTile } from '@/shared/ui/maps';
 
-import { createPartnersDataLoader, MAP_EMOJI, type PartnerFilter } from './partnersDataLoader';
+import { createPartnersDataLoader, getPartnersTileCacheKey, MAP_EMOJI, type PartnerFilter } from './partnersDataLoader';
 
 export const PARTNERS_MAP_CONFIG = Object.freeze({ ...DEFAULTS });
 
@@ -43,12 +43,14 @@ type TiledSystemArgs = {
   itemIdExtractor: typeof idExtractor;
   itemCoordinatesExtractor: typeof coordinatesExtractor;
   isDebugMode?: boolean;
+  /** The tiles are kept for the visit under this key (category and filter). */
+  cacheKey?: string;
 };
 
-export function usePartnersTiledSystem({ dataLoader, itemIdExtractor, itemCoordinatesExtractor, isDebugMode = false }: TiledSystemArgs) {
+export function usePartnersTiledSystem({ dataLoader, itemIdExtractor, itemCoordinatesExtractor, isDebugMode = false, cacheKey }: TiledSystemArgs) {
   const config = useMemo(
-    () => ({ ...PARTNERS_MAP_CONFIG, dataLoader, itemIdExtractor, itemCoordinatesExtractor, isDebugMode }),
-    [dataLoader, itemIdExtractor, itemCoordinatesExtractor, isDebugMode],
+    () => ({ ...PARTNERS_MAP_CONFIG, dataLoader, itemIdExtractor, itemCoordinatesExtractor, isDebugMode, cacheKey }),
+    [dataLoader, itemIdExtractor, itemCoordinatesExtractor, isDebugMode, cacheKey],
   );
   const tiled = useTiledMapData(config);
   const { setMapBoundsAndReload, clearCacheAndReload: clear, debug } = tiled;
@@ -74,25 +76,6 @@ export function usePartnersTiledSystem({ dataLoader, itemIdExtractor, itemCoordi
   };
 }
 
-/** Clears and reloads after every new filter record, never for the first one. */
-export function useClearCacheOnFilterChange({
-  filter,
-  clearCacheAndReload,
-  isDebugMode,
-}: {
-  filter: PartnerFilter;
-  clearCacheAndReload: () => void;
-  isDebugMode: boolean;
-}) {
-  const seen = useRef(filter);
-  useEffect(() => {
-    if (seen.current === filter) return;
-    debugLine(isDebugMode, '🔄 FILTER_CHANGE: Detected filter change, clearing cache and reloading', { from: seen.current, to: filter });
-    seen.current = filter;
-    clearCacheAndReload();
-  }, [clearCacheAndReload, filter, isDebugMode]);
-}
-
 export function useDebugTileMarkers({ visibleTiles, isDebugMode }: { visibleTiles: readonly MapTile[]; isDebugMode: boolean }) {
   const written = useRef(0);
   useEffect(() => {
@@ -108,8 +91,10 @@ export function useDebugTileMarkers({ visibleTiles, isDebugMode }: { visibleTile
 export function useMapBasedPartners({ isDebugMode = false, merchantCategoryId, filter, isMockedData = false }: Args) {
   const { dataLoader } = usePartnersDataLoader({ merchantCategoryId, filter, isDebugMode, isMockedData });
   const { coordinatesExtractor: itemCoordinatesExtractor, idExtractor: itemIdExtractor } = usePartnersExtractors();
-  const system = usePartnersTiledSystem({ dataLoader, itemIdExtractor, itemCoordinatesExtractor, isDebugMode });
-  useClearCacheOnFilterChange({ filter, clearCacheAndReload: system.clearCacheAndReload, isDebugMode });
+  // Each category and filter keeps its tiles for the visit: a filter change shows the other
+  // filter's tiles and loads what they lack; going back to a filter loads nothing again.
+  const cacheKey = getPartnersTileCacheKey(merchantCategoryId, filter, isMockedData);
+  const system = usePartnersTiledSystem({ dataLoader, itemIdExtractor, itemCoordinatesExtractor, isDebugMode, cacheKey });
   useDebugTileMarkers({ visibleTiles: system.visibleTiles, isDebugMode });
   const [selectedPartner, setSelectedPartner] = useState<MarketplaceShopEntry | null>(null);
   const onSelectPartner = useCallback((entry: MarketplaceShopEntry | null) => setSelectedPartner(entry), []);

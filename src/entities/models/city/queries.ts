@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { api, responseFormatter, type ApiResponse } from '@/app-core/api';
 import { logger } from '@/app-core/logger';
 import { checkIsArray, nonNullable } from '@/app-core/validation';
+import { REFERENCE_FRESH_MS } from '@/entities/lib/queryFreshness';
 
 import { City } from './City';
 
@@ -19,6 +20,7 @@ export const useCityQuery = (id: number, options?: CityQueryOptions) =>
   useQuery({
     queryKey: getCityQueryKey(id),
     queryFn: async ({ signal }) => responseFormatter(await api.city.getById(id, signal)),
+    staleTime: REFERENCE_FRESH_MS,
     ...options,
   });
 
@@ -45,6 +47,7 @@ export const useCitiesSearchQuery = (text: string, options?: CityQueryOptions) =
   useQuery({
     queryKey: getCitiesSearchQueryKey(text),
     queryFn: async ({ signal }) => responseFormatter(await api.city.search(text, signal)),
+    staleTime: REFERENCE_FRESH_MS,
     ...options,
   });
 

@@ -2,6 +2,7 @@ import { useMutation, useQuery, type UseMutationOptions, type UseQueryOptions } 
 
 import { api, requireRecordData, responseFormatter, type ApiAnswer, type ApiResponse, type Id, type QueryOptions } from '@/app-core/api';
 import { useRecordRetry } from '@/app-core/query';
+import { REFERENCE_FRESH_MS } from '@/entities/lib/queryFreshness';
 
 /** One of the user's own organisations, as the service sends it (not validated). */
 export type CounterpartyRecord = {
@@ -38,6 +39,7 @@ export const useGetCounterparty = (params?: QueryOptions) =>
   useQuery({
     queryKey: getCounterpartyQueryKey(params),
     queryFn: async ({ signal }) => responseFormatter<CounterpartyRecord[]>(await api.counterparty.getAll(params, signal)),
+    staleTime: REFERENCE_FRESH_MS,
   });
 
 /** One organisation; `data` is absent when the service has none with that id. */
@@ -47,6 +49,7 @@ export const useGetCounterpartyById = (id: Id) =>
     queryFn: async ({ signal }) => responseFormatter<CounterpartyRecord>(await api.counterparty.getOne(id, signal)),
     // The id may come from a link: a refused one is not asked for again.
     retry: useRecordRetry(),
+    staleTime: REFERENCE_FRESH_MS,
   });
 
 /** Public lookup of organisations (by {vatNumber}); an empty list means none has that number. */

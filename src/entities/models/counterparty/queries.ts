@@ -3,6 +3,7 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { api, responseFormatter, type ApiResponse, type QueryOptions } from '@/app-core/api';
 import { checkIsArray, nonNullable } from '@/app-core/validation';
 import { useEntityQuery } from '@/entities/lib/useEntityQuery';
+import { REFERENCE_FRESH_MS } from '@/entities/lib/queryFreshness';
 
 import { Counterparty } from './Counterparty';
 
@@ -15,12 +16,16 @@ export type CounterpartiesByIdsArgs = {
   options?: Partial<Omit<UseQueryOptions<ApiResponse>, 'queryKey' | 'queryFn'>>;
 };
 
-export const useCounterpartiesByIdsQuery = ({ ids, params, options }: CounterpartiesByIdsArgs) =>
-  useQuery({
-    queryKey: getCounterpartiesByIdsQueryKey(ids, params),
-    queryFn: async ({ signal }) => responseFormatter(await api.counterparty.getByIds(ids, params, signal)),
+/** Each id asked for once, in the order first given. */
+export const useCounterpartiesByIdsQuery = ({ ids, params, options }: CounterpartiesByIdsArgs) => {
+  const unique = [...new Set(ids)];
+  return useQuery({
+    queryKey: getCounterpartiesByIdsQueryKey(unique, params),
+    queryFn: async ({ signal }) => responseFormatter(await api.counterparty.getByIds(unique, params, signal)),
+    staleTime: REFERENCE_FRESH_MS,
     ...options,
   });
+};
 
 /** The counterparties of an answer's `data`, failed records dropped; null for a broken answer. */
 export const processCounterpartiesData = (data: unknown): Counterparty[] | null =>

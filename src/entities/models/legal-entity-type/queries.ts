@@ -2,6 +2,7 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { api, responseFormatter, type ApiResponse } from '@/app-core/api';
+import { REFERENCE_FRESH_MS } from '@/entities/lib/queryFreshness';
 
 /** A legal form, shown before an organisation's name. */
 export type LegalEntityType = {
@@ -23,6 +24,7 @@ export const useGetLegalEntityTypes = (options?: Options) =>
   useQuery({
     queryKey: getLegalEntityTypesQueryKey(),
     queryFn: async ({ signal }) => responseFormatter<LegalEntityType[]>(await api.legalEntityType.getAll(signal)),
+    staleTime: REFERENCE_FRESH_MS,
     ...options,
   });
 

@@ -2,6 +2,7 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { api, responseFormatter, type ApiResponse, type ShopsQueryParams } from '@/app-core/api';
 import { useEntityQuery } from '@/entities/lib/useEntityQuery';
+import { REFERENCE_FRESH_MS } from '@/entities/lib/queryFreshness';
 
 import { processMarketplaceShopData } from './processMarketplaceShopData';
 
@@ -19,6 +20,7 @@ export const useMarketplaceShopQuery = ({ params, options }: MarketplaceShopArgs
   useQuery({
     queryKey: getMarketplaceShopQueryKey(params),
     queryFn: async ({ signal }) => responseFormatter(await api.marketplace.getShops(params, signal)),
+    staleTime: REFERENCE_FRESH_MS,
     ...options,
   });
 

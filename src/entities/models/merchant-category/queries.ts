@@ -5,6 +5,7 @@ import { api, requireListData, responseFormatter, type ApiResponse, type QueryOp
 import { logger } from '@/app-core/logger';
 import { checkIsArray, nonNullable } from '@/app-core/validation';
 import { useEntityQuery } from '@/entities/lib/useEntityQuery';
+import { REFERENCE_FRESH_MS } from '@/entities/lib/queryFreshness';
 
 import { MerchantCategory } from './MerchantCategory';
 
@@ -24,6 +25,7 @@ export const useMerchantCategoriesQuery = ({ params, options }: MerchantCategori
     queryKey: getMerchantCategoriesQueryKey(params),
     queryFn: async ({ signal }) =>
       requireListData(responseFormatter(await api.merchantCategory.getList(params, signal)), 'merchant categories'),
+    staleTime: REFERENCE_FRESH_MS,
     ...options,
   });
 
@@ -79,5 +81,6 @@ export const useMerchantCategoryQuery = (id: number | string | null | undefined)
   useQuery({
     queryKey: getMerchantCategoryQueryKey(id ?? undefined),
     queryFn: ({ signal }) => api.merchantCategory.getById(id as number | string, signal),
+    staleTime: REFERENCE_FRESH_MS,
     enabled: id !== undefined && id !== null && id !== '',
   });

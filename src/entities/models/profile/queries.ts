@@ -1,6 +1,7 @@
 import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
 
 import { api, requireRecordData, responseFormatter, type ApiAnswer, type Id } from '@/app-core/api';
+import { REFERENCE_FRESH_MS } from '@/entities/lib/queryFreshness';
 
 /** The signed-in user's profile, as the service sends it (not validated). */
 export type ProfileData = {
@@ -31,6 +32,7 @@ export const useGetProfileQuery = () =>
   useQuery({
     queryKey: getProfileQueryKey(),
     queryFn: async ({ signal }) => responseFormatter<ProfileData>(await api.profile.getProfile(signal)),
+    staleTime: REFERENCE_FRESH_MS,
   });
 
 /** Sends every field but `id` as the profile's update. */

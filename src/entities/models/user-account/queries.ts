@@ -2,6 +2,7 @@ import { useMutation, useQuery, type UseMutationOptions, type UseQueryOptions } 
 
 import { api, responseFormatter, type ApiAnswer, type ApiResponse, type QueryOptions } from '@/app-core/api';
 import { useEntityQuery } from '@/entities/lib/useEntityQuery';
+import { REFERENCE_FRESH_MS } from '@/entities/lib/queryFreshness';
 
 import { processUserAccountsData } from './processUserAccountsData';
 
@@ -20,6 +21,7 @@ export const useUserAccountsQuery = ({ params, options }: UserAccountsArgs = {})
   useQuery({
     queryKey: getUserAccountsQueryKey(params),
     queryFn: async ({ signal }) => responseFormatter(await api.userAccount.getAll(params, signal)),
+    staleTime: REFERENCE_FRESH_MS,
     ...options,
   });
 

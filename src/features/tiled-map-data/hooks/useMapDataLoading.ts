@@ -137,7 +137,8 @@ export function useMapDataLoading<T>({ config }: { config: TiledMapDataConfig<T>
         }
         throw error;
       } finally {
-        setFetching(false);
+        // Areas of one check load side by side: the flag stays while any of them is under way.
+        if (registry.current.size === 0) setFetching(false);
       }
     },
     [loadWithLimit, setFetching],

@@ -5,11 +5,20 @@ import type { MapBounds, MapMarker } from '@/shared/ui/maps';
 import { debugLog, type TiledMapDataConfig } from '../lib/config';
 import type { CachedMapTile } from '../lib/tileProcessing';
 import { TileStore, type VisibleTilesResult } from '../lib/tileStore';
+import { getSharedTileStore } from '../lib/tileStoreRegistry';
 
-/** The loader's tile cache: one `TileStore` for the screen's life, its visible tiles published. */
+/**
+ * The loader's tile cache: the store kept under the configuration's `cacheKey` for the visit, or
+ * one for the screen's life without a key; its visible tiles published.
+ */
 export function useTileSystem<T>({ config }: { config: TiledMapDataConfig<T> }) {
-  const [store] = useState(() => new TileStore(config));
+  const [ownStore] = useState(() => new TileStore(config));
+  const { cacheKey } = config;
+  // The key alone picks the store (a look-up); the rest of the configuration reaches it below.
+  const store = cacheKey === undefined ? ownStore : getSharedTileStore(cacheKey, config);
+  const storeRef = useRef(store);
   useEffect(() => {
+    storeRef.current = store;
     store.updateConfig(config);
   }, [config, store]);
 
@@ -22,19 +31,21 @@ export function useTileSystem<T>({ config }: { config: TiledMapDataConfig<T> }) 
     setLimitExceeded(result.isLimitExceeded);
   }, []);
 
-  const setMapBounds = useCallback((bounds: MapBounds) => publish(store.setMapBounds(bounds)), [publish, store]);
+  const setMapBounds = useCallback((bounds: MapBounds) => publish(storeRef.current.setMapBounds(bounds)), [publish]);
+  /** Stores an answer in the store it was loaded for; publishes it only while that store is shown. */
   const addMarkers = useCallback(
-    (markers: readonly MapMarker<T>[], loadingArea: MapBounds, finalLimit: number | undefined) =>
-      publish(store.addMarkers(markers, loadingArea, finalLimit)),
-    [publish, store],
+    (target: TileStore<T>, markers: readonly MapMarker<T>[], loadingArea: MapBounds, finalLimit: number | undefined) => {
+      const result = target.addMarkers(markers, loadingArea, finalLimit);
+      if (target === storeRef.current) publish(result);
+    },
+    [publish],
   );
-  const getMissingTileIds = useCallback((bounds: MapBounds) => store.getMissingTileIds(bounds), [store]);
-  const clearOldTiles = useCallback(() => store.clearOldTiles(), [store]);
+  const getMissingTileIds = useCallback((bounds: MapBounds) => storeRef.current.getMissingTileIds(bounds), []);
   const clearAllTiles = useCallback(() => {
-    store.clearAllTiles();
+    storeRef.current.clearAllTiles();
     publish({ tiles: [], isLimitExceeded: false });
-  }, [publish, store]);
-  const getDebugTileStats = useCallback(() => store.getDebugTileStats(), [store]);
+  }, [publish]);
+  const getDebugTileStats = useCallback(() => storeRef.current.getDebugTileStats(), []);
 
   const seenSize = useRef(0);
   // Traced after every refresh of the owner.
@@ -47,13 +58,14 @@ export function useTileSystem<T>({ config }: { config: TiledMapDataConfig<T> }) 
   });
 
   return {
+    store,
+    storeRef,
     tileCache: store.tileCache,
     visibleTiles,
     isViewportNonEmptyTileLimitExceeded,
     setMapBounds,
     addMarkers,
     getMissingTileIds,
-    clearOldTiles,
     clearAllTiles,
     getDebugTileStats,
   };

@@ -17,13 +17,15 @@ export type TiledMapDataDefaults = {
 
 export type TiledMapDataConfig<T = unknown> = TiledMapDataDefaults & {
   isDebugMode: boolean;
+  /** With a key, the tiles are kept under it for the visit (until sign-out), not for the screen's life. */
+  cacheKey?: string;
   dataLoader: TiledDataLoader<T>;
   itemIdExtractor: (item: T) => string;
   itemCoordinatesExtractor: (item: T) => GeoPoint | null | undefined;
 };
 
 export type TiledMapDataInput<T> = Partial<TiledMapDataDefaults> &
-  Pick<TiledMapDataConfig<T>, 'dataLoader' | 'itemIdExtractor' | 'itemCoordinatesExtractor'> & { isDebugMode?: boolean };
+  Pick<TiledMapDataConfig<T>, 'dataLoader' | 'itemIdExtractor' | 'itemCoordinatesExtractor' | 'cacheKey'> & { isDebugMode?: boolean };
 
 export const DEFAULTS: Readonly<TiledMapDataDefaults> = Object.freeze({
   tileSizeDegrees: 0.1,
@@ -36,8 +38,11 @@ export const DEFAULTS: Readonly<TiledMapDataDefaults> = Object.freeze({
   maxNonEmptyTilesPerViewport: 10000,
 });
 
-/** Quiet periods of the loader, in ms. */
-export const DEBOUNCE_TIMEOUTS = Object.freeze({ MAP_BOUNDS_MS: 200, DATA_LOADING_MS: 250, CACHE_CLEAR_DELAY_MS: 100 });
+/**
+ * Quiet periods of the loader, in ms: a camera stop after the first loads once no other stop came
+ * for `MAP_BOUNDS_MS`; a reload waits `CACHE_CLEAR_DELAY_MS` after a clearing.
+ */
+export const DEBOUNCE_TIMEOUTS = Object.freeze({ MAP_BOUNDS_MS: 200, CACHE_CLEAR_DELAY_MS: 100 });
 
 export function generateConfigBasedOnDefaults<T>(config: TiledMapDataInput<T>): TiledMapDataConfig<T> {
   const given = Object.fromEntries(Object.entries(config).filter(([, value]) => value !== undefined));

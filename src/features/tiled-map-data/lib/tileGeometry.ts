@@ -106,6 +106,16 @@ export function getFullyContainedTileIds(bounds: MapBounds, tileSize: number, ma
   );
 }
 
+/** A box whose west edge lies east of its east edge crosses the 180th meridian: its two parts, else the box. */
+export function splitAtAntimeridian(bounds: MapBounds): MapBounds[] {
+  const { topLeft, bottomRight } = bounds;
+  if (topLeft.lon <= bottomRight.lon) return [bounds];
+  return [
+    { topLeft, bottomRight: { lat: bottomRight.lat, lon: WORLD.east } },
+    { topLeft: { lat: topLeft.lat, lon: WORLD.west }, bottomRight },
+  ];
+}
+
 export const pointInBounds = (point: GeoPoint, bounds: MapBounds): boolean =>
   bounds.bottomRight.lat <= point.lat &&
   point.lat <= bounds.topLeft.lat &&

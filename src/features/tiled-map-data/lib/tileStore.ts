@@ -1,7 +1,7 @@
 import type { MapBounds, MapMarker } from '@/shared/ui/maps';
 
 import { debugLog, type TiledMapDataConfig } from './config';
-import { getFullyContainedTileIds, getTileBounds, getTileIdsInBounds, isTileFullyCoveredByArea } from './tileGeometry';
+import { getFullyContainedTileIds, getTileBounds, getTileIdsInBounds, isTileFullyCoveredByArea, splitAtAntimeridian } from './tileGeometry';
 import { processMarkersAndUpdateTiles, truncateForLog, type CachedMapTile, type TileCacheMap } from './tileProcessing';
 
 export type VisibleTilesResult<T> = { tiles: CachedMapTile<T>[]; isLimitExceeded: boolean };
@@ -30,13 +30,22 @@ export class TileStore<T> {
   tileCache: TileCacheMap<T> = new Map();
   readonly knownEmpty = new Set<string>();
   readonly completeAreas: MapBounds[] = [];
+  /** Areas whose load is under way: their tiles count as not missing until it ends. */
+  readonly pendingAreas = new Set<MapBounds>();
   currentBounds: MapBounds | null = null;
   private published = { tiles: 0, markers: 0 };
 
   constructor(public config: StoreConfig<T>) {}
 
+  /** A new tile size gives the ids other areas: what the store holds is then forgotten. */
   updateConfig(config: StoreConfig<T>): void {
+    const isNewGrid = config.tileSizeDegrees !== this.config.tileSizeDegrees;
     this.config = config;
+    if (isNewGrid) {
+      const bounds = this.currentBounds;
+      this.clearAllTiles();
+      this.currentBounds = bounds;
+    }
   }
 
   /** The non-empty cached tiles touching the current bounds, nearest 10000 when over the cap. */
@@ -48,10 +57,12 @@ export class TileStore<T> {
     const north = bounds.topLeft.lat;
     const west = bounds.topLeft.lon;
     const east = bounds.bottomRight.lon;
+    const parts = splitAtAntimeridian(bounds);
+    const touches = ({ topLeft, bottomRight }: MapBounds) =>
+      parts.some((part) => topLeft.lat >= part.bottomRight.lat && bottomRight.lat <= part.topLeft.lat && topLeft.lon <= part.bottomRight.lon && bottomRight.lon >= part.topLeft.lon);
     const collected: CachedMapTile<T>[] = [];
     for (const tile of this.tileCache.values()) {
-      const { topLeft, bottomRight } = tile.bounds;
-      if (topLeft.lat >= south && bottomRight.lat <= north && topLeft.lon <= east && bottomRight.lon >= west && tile.markers.length > 0) {
+      if (tile.markers.length > 0 && touches(tile.bounds)) {
         tile.lastRendered = now;
         collected.push(tile);
       }
@@ -95,13 +106,20 @@ export class TileStore<T> {
 
   getMissingTileIds(bounds: MapBounds): string[] {
     const { tileSizeDegrees, maxNonEmptyTilesPerViewport } = this.config;
-    return getTileIdsInBounds(bounds, tileSizeDegrees, maxNonEmptyTilesPerViewport).filter((id) => {
-      if (this.tileCache.has(id) || this.knownEmpty.has(id)) return false;
-      if (this.completeAreas.length === 0) return true;
-      const tileBounds = getTileBounds(id, tileSizeDegrees);
-      return !this.completeAreas.some((area) => isTileFullyCoveredByArea(tileBounds, area));
-    });
+    const ids = splitAtAntimeridian(bounds).flatMap((part) => getTileIdsInBounds(part, tileSizeDegrees, maxNonEmptyTilesPerViewport));
+    return ids.filter(this.isTileMissing);
   }
+
+  /** Neither cached, known-empty, inside a complete area nor being loaded. */
+  isTileMissing = (id: string): boolean => {
+    if (this.tileCache.has(id) || this.knownEmpty.has(id)) return false;
+    if (this.completeAreas.length === 0 && this.pendingAreas.size === 0) return true;
+    const tileBounds = getTileBounds(id, this.config.tileSizeDegrees);
+    const covers = (area: MapBounds) => isTileFullyCoveredByArea(tileBounds, area);
+    if (this.completeAreas.some(covers)) return false;
+    for (const area of this.pendingAreas) if (covers(area)) return false;
+    return true;
+  };
 
   /** Stores one answer; null when it was skipped (the visible tiles are then unchanged). */
   addMarkers(markers: readonly MapMarker<T>[], loadingArea: MapBounds, finalLimit: number | undefined): VisibleTilesResult<T> | null {
@@ -191,6 +209,7 @@ export class TileStore<T> {
     this.tileCache.clear();
     this.knownEmpty.clear();
     this.completeAreas.length = 0;
+    this.pendingAreas.clear();
     this.currentBounds = null;
     this.published = { tiles: 0, markers: 0 };
     debugLog(isDebugMode, '🎯 TILE_CACHE: Cache cleared completely:', { removedTiles, removedMarkers });

@@ -61,6 +61,8 @@ export function OrderContainerView({
   // The switch also guards the mode, so a build without it always shows the details.
   const showsReport = isNewOrderUi && mode === 'report';
   const offersReport = isNewOrderUi && isLoaded && mode === 'basket' && entities?.orderContainer.isCompleted() === true;
+  // The details take this screen's answer: a second subscriber would fetch the invoice again.
+  const loadedDetails = () => ({ entities, isLoading: false, isError });
 
   return (
     <View style={[styles.root, { backgroundColor: colors.bg(), paddingBottom: isNewOrderUi && !offersReport ? bottom : 0 }]}>
@@ -71,6 +73,7 @@ export function OrderContainerView({
       ) : (
         <OrderContainerDetailsWidget
           orderContainerId={orderContainerId}
+          useOrderContainer={loadedDetails}
           onOpenPaymentPage={onOpenPaymentPage}
           onOpenOrderBasketList={onOpenOrderBasketList}
         />

@@ -120,6 +120,13 @@ describe('order container screen', () => {
     });
   });
 
+  it('fetches the invoice once: the details take the screen\'s answer', async () => {
+    renderScreens('/order-container/oc-1');
+    expect(await screen.findByText('К оплате')).toBeTruthy();
+    await waitFor(() => expect(attachRequests()).toHaveLength(1));
+    expect(server.requests.filter((request) => request.path === ONE_PATH)).toHaveLength(1);
+  });
+
   it('"К оплате" pressed twice in one turn opens one payment page', async () => {
     const { result } = renderScreens('/order-container/oc-1');
     const pay = await screen.findByText('К оплате');

@@ -92,3 +92,28 @@ describe('BackendImage', () => {
     expect(screen.queryByTestId('backend-image')).toBeNull();
   });
 });
+
+describe('file queries', () => {
+  it('the logo and the picture of one file share one request, and a later view asks for nothing', async () => {
+    service.handle = () => fileAnswer([{ id: 'file-3', url: 'https://files.example/3.png' }]);
+    const view = renderWithProviders(
+      <>
+        <LogoWidget logoFileId="file-3" />
+        <BackendImage imageId="file-3" />
+      </>,
+    );
+    expect((await screen.findByTestId('logo-image')).props.source).toEqual({ uri: 'https://files.example/3.png' });
+    expect((await screen.findByTestId('backend-image')).props.source).toEqual({ uri: 'https://files.example/3.png' });
+    view.rerender(
+      <>
+        <LogoWidget logoFileId="file-3" />
+        <BackendImage imageId="file-3" />
+        <LogoWidget logoFileId="file-3" />
+        <BackendImage imageId="file-3" />
+      </>,
+    );
+    expect(screen.getAllByTestId('logo-image')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('backend-image')).toHaveLength(2));
+    expect(server.requests).toHaveLength(1);
+  });
+});

@@ -2,7 +2,9 @@ import { api, UnreadableAnswerError } from '@/app-core/api';
 import { buildShopsQuery } from '@/app-core/api/repositories/MarketplaceRepository';
 import { captureLogLines } from '@test/logs';
 
-import { buildPartnersRequestParams, createPartnersDataLoader, getLoadDistanceKm } from '..';
+import { getMissingTileAreas } from '@/features/tiled-map-data';
+
+import { buildPartnersRequestParams, createPartnersDataLoader, getLoadDistanceKm, getPartnersTileCacheKey } from '..';
 
 jest.spyOn(api.marketplace, 'getShops');
 const getShops = jest.mocked(api.marketplace.getShops);
@@ -22,6 +24,28 @@ describe('partner loader', () => {
     [box(55.751, 37.61, 55.75, 37.611), 1],
   ])('asks for the distance from the centre to the farthest corner of %j', (bounds, km) => {
     expect(getLoadDistanceKm(bounds)).toBe(km);
+  });
+
+  it.each([
+    // One tile at Moscow, 6.3 by 11.1 km: a 7 km circle, where the doubled view asked for 26 km.
+    ['one tile', ['557_376'], { lat: 55.75, lon: 37.65, distance: 7 }],
+    ['the view’s four tiles', ['556_375', '556_376', '557_375', '557_376'], { lat: 55.7, lon: 37.6, distance: 13 }],
+    ['a tile at Saint Petersburg', ['599_303'], { lat: 59.95, lon: 30.35, distance: 7 }],
+  ])('asks for the smallest circle around the missing tiles: %s', (_, tiles, expected) => {
+    const [area] = getMissingTileAreas(tiles, 0.1);
+    const { lat, lon, distance, _pageSize } = buildPartnersRequestParams(area, 100000, 3, { filters: [] });
+    expect(lat).toBeCloseTo(expected.lat);
+    expect(lon).toBeCloseTo(expected.lon);
+    expect({ distance, _pageSize }).toEqual({ distance: expected.distance, _pageSize: 100000 });
+  });
+
+  it('keys the kept tiles by the category and what the request sends of the filter', () => {
+    const key = (category: number, filter: object) => getPartnersTileCacheKey(category, { filters: [], ...filter });
+    expect(key(3, {})).toBe(key(3, { userAccountId: 'ua-1' }));
+    const cuisine = { filters: [{ id: 'cuisine', values: ['russian'], multiple: false }] };
+    const keys = [key(3, {}), key(4, {}), key(3, { shopBrandId: 7 }), key(3, cuisine), key(3, { filters: [{ ...cuisine.filters[0], multiple: true }] })];
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(key(3, cuisine)).toBe(key(3, { filters: [{ id: 'cuisine', values: ['russian'], multiple: false }] }));
   });
 
   it('covers every corner of the load box with the asked radius', () => {

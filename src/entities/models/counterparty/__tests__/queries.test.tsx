@@ -52,12 +52,13 @@ describe('useCounterpartiesByIds', () => {
     expect(result.current.entities).toBeUndefined();
     await waitFor(() => expect(result.current.entities).toBeDefined());
 
-    expect(repository.getByIds).toHaveBeenCalledWith(ids, { active: true }, expect.any(AbortSignal));
+    // Each id is asked for once.
+    expect(repository.getByIds).toHaveBeenCalledWith(['cp-1'], { active: true }, expect.any(AbortSignal));
     expect(getCounterpartiesByIdsQueryKey(ids, { active: true })).toEqual([
       'counterparties-by-ids',
       { ids, active: true },
     ]);
-    expect(providers.queryClient.getQueryData(['counterparties-by-ids', { ids, active: true }])).toBeDefined();
+    expect(providers.queryClient.getQueryData(['counterparties-by-ids', { ids: ['cp-1'], active: true }])).toBeDefined();
     expect(result.current.entities?.map((item) => item.id)).toEqual(['cp-1']);
     expect(result.current.fetchStatus).toBe('idle');
   });
@@ -98,6 +99,26 @@ describe('organisation queries', () => {
     expect(repository.getAll).toHaveBeenCalledTimes(2);
     expect(repository.getOne).toHaveBeenCalledTimes(1);
     expect(repository.getPublic).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen that mounts the list within a minute reads it from the cache; a refresh or an invalidation asks again', async () => {
+    repository.getAll.mockResolvedValue(answer([ORGANIZATION]) as never);
+    const first = renderHook(() => useGetCounterparty(), { wrapper: providers.Wrapper });
+    await waitFor(() => expect(first.result.current.data).toBeDefined());
+    first.unmount();
+    const second = renderHook(() => useGetCounterparty(), { wrapper: providers.Wrapper });
+    expect(second.result.current.data?.data).toEqual([ORGANIZATION]);
+    await act(async () => {});
+    expect(repository.getAll).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      await second.result.current.refetch();
+    });
+    expect(repository.getAll).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      await providers.queryClient.invalidateQueries({ queryKey: ['counterparty'] });
+    });
+    expect(repository.getAll).toHaveBeenCalledTimes(3);
   });
 
   it('keeps the public lookup idle while the caller disables it', () => {

@@ -88,7 +88,8 @@ describe('useLoyaltyCardEntities', () => {
     await waitFor(() => expect(result.current.entities[1]?.shop).not.toBeNull());
 
     expect(getAccounts).toHaveBeenCalledWith({ status: 'active' }, expect.any(AbortSignal));
-    expect(getCounterparties).toHaveBeenCalledWith(['cp-1', 'cp-1'], undefined, expect.any(AbortSignal));
+    // Two programmes of one organisation: it is asked for once.
+    expect(getCounterparties).toHaveBeenCalledWith(['cp-1'], undefined, expect.any(AbortSignal));
     expect(getShops).toHaveBeenCalledWith({ id: ['100'] }, expect.any(AbortSignal));
 
     const [missing, first, second] = result.current.entities;

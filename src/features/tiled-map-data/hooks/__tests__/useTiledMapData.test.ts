@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { captureLogLines } from '@test/logs';
 
-import { useTiledMapData } from '../..';
+import { clearSharedTileStores, useTiledMapData } from '../..';
 import type { MapBounds } from '@/shared/ui/maps';
 
 type Item = { id: string; lat: number; lon: number };
@@ -11,13 +11,23 @@ const box = (north: number, west: number, south: number, east: number): MapBound
   topLeft: { lat: north, lon: west },
   bottomRight: { lat: south, lon: east },
 });
-// A view of about 0.28° diagonal: its load area is the view enlarged twice.
-const VIEW = box(55.8, 37.5, 55.6, 37.7);
-const OTHER_VIEW = box(59.9, 30.2, 59.7, 30.4);
+// A view over four tiles (rows 556–557, columns 375–376); its edges inside the tiles.
+const VIEW = box(55.78, 37.52, 55.62, 37.68);
+// Two tiles east: column 378 is new.
+const EAST_VIEW = box(55.78, 37.72, 55.62, 37.88);
+const OTHER_VIEW = box(59.88, 30.22, 59.72, 30.38);
+const NORTH_VIEW = box(60.08, 30.22, 59.92, 30.38);
+
+const expectBox = (actual: MapBounds, expected: MapBounds) => {
+  expect(actual.topLeft.lat).toBeCloseTo(expected.topLeft.lat);
+  expect(actual.topLeft.lon).toBeCloseTo(expected.topLeft.lon);
+  expect(actual.bottomRight.lat).toBeCloseTo(expected.bottomRight.lat);
+  expect(actual.bottomRight.lon).toBeCloseTo(expected.bottomRight.lon);
+};
 
 type Deferred = { bounds: MapBounds; limit: number; resolve: (items: Item[]) => void; reject: (error: Error) => void };
 
-function setup() {
+function setup(cacheKey?: string) {
   const calls: Deferred[] = [];
   const dataLoader = jest.fn(
     (bounds: MapBounds, limit: number) =>
@@ -29,6 +39,7 @@ function setup() {
     dataLoader,
     itemIdExtractor: (item: Item) => item.id,
     itemCoordinatesExtractor: (item: Item) => ({ lat: item.lat, lon: item.lon }),
+    cacheKey,
   };
   const hook = renderHook(() => useTiledMapData(input));
   return { calls, dataLoader, hook };
@@ -42,19 +53,19 @@ const advance = async (ms: number) => {
 
 describe('useTiledMapData', () => {
   const lines = captureLogLines();
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    clearSharedTileStores();
+  });
   afterEach(() => jest.useRealTimers());
 
-  it('requests the enlarged area 450 ms after a lone camera stop, then serves the view from the cache', async () => {
+  it('loads the missing tiles at the first camera stop at once, then serves the view from the cache', async () => {
     const { calls, hook } = setup();
     act(() => hook.result.current.setMapBoundsAndReload(VIEW));
-    await advance(449);
-    expect(calls).toHaveLength(0);
-    await advance(1);
     expect(calls).toHaveLength(1);
     expect(calls[0].limit).toBe(100000);
-    expect(calls[0].bounds.topLeft.lat).toBeCloseTo(55.9);
-    expect(calls[0].bounds.bottomRight.lon).toBeCloseTo(37.8);
+    // The view's four tiles (12 by 22 km), widened by one missing column to a squarish box, not the view doubled.
+    expectBox(calls[0].bounds, box(55.8, 37.5, 55.6, 37.8));
     expect(hook.result.current.isFetching).toBe(true);
 
     await act(async () => calls[0].resolve([{ id: 'a', lat: 55.75, lon: 37.61 }]));
@@ -67,16 +78,104 @@ describe('useTiledMapData', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('waits for the last of quick stops and loads with the newest box', async () => {
+  it('waits for a quiet period of 200 ms after later stops and loads with the newest box', async () => {
     const { calls, hook } = setup();
     act(() => hook.result.current.setMapBoundsAndReload(VIEW));
-    await advance(100);
+    await act(async () => calls[0].resolve([]));
     act(() => hook.result.current.setMapBoundsAndReload(OTHER_VIEW));
-    await advance(449);
-    expect(calls).toHaveLength(0);
-    await advance(1);
+    await advance(100);
+    act(() => hook.result.current.setMapBoundsAndReload(NORTH_VIEW));
+    await advance(199);
     expect(calls).toHaveLength(1);
-    expect(calls[0].bounds.topLeft.lat).toBeCloseTo(60);
+    await advance(1);
+    expect(calls).toHaveLength(2);
+    expect(calls[1].bounds.topLeft.lat).toBeCloseTo(60.1);
+  });
+
+  it('asks for the tiles a pan uncovers only, and for nothing when it pans back', async () => {
+    const { calls, hook } = setup();
+    act(() => hook.result.current.setMapBoundsAndReload(VIEW));
+    await act(async () => calls[0].resolve([{ id: 'a', lat: 55.75, lon: 37.61 }]));
+    act(() => hook.result.current.setMapBoundsAndReload(EAST_VIEW));
+    await advance(200);
+    // The new column, widened eastward (where the pan goes on) by missing tiles, never over loaded ones.
+    expect(calls).toHaveLength(2);
+    expectBox(calls[1].bounds, box(55.8, 37.8, 55.6, 38.1));
+    await act(async () => calls[1].resolve([{ id: 'b', lat: 55.65, lon: 37.85 }]));
+    expect(hook.result.current.visibleTiles.map((tile) => tile.id)).toEqual(['556_378']);
+    act(() => hook.result.current.setMapBoundsAndReload(VIEW));
+    await advance(500);
+    act(() => hook.result.current.setMapBoundsAndReload(EAST_VIEW));
+    await advance(500);
+    expect(calls).toHaveLength(2);
+  });
+
+  it('does not ask again for tiles whose load is under way', async () => {
+    const { calls, hook } = setup();
+    act(() => hook.result.current.setMapBoundsAndReload(VIEW));
+    act(() => hook.result.current.setMapBoundsAndReload(VIEW));
+    await advance(500);
+    expect(calls).toHaveLength(1);
+    // A failure releases them: the next stop asks again.
+    await act(async () => calls[0].reject(new Error('offline')));
+    act(() => hook.result.current.setMapBoundsAndReload(VIEW));
+    await advance(200);
+    expect(calls).toHaveLength(2);
+  });
+
+  it('keeps the tiles under its key for the next screen, which asks for nothing, until they are cleared', async () => {
+    const first = setup('partners-3');
+    act(() => first.hook.result.current.setMapBoundsAndReload(VIEW));
+    await act(async () => first.calls[0].resolve([{ id: 'a', lat: 55.75, lon: 37.61 }]));
+    first.hook.unmount();
+
+    const second = setup('partners-3');
+    act(() => second.hook.result.current.setMapBoundsAndReload(VIEW));
+    expect(second.calls).toHaveLength(0);
+    expect(second.hook.result.current.visibleTiles.map((tile) => tile.id)).toEqual(['557_376']);
+    second.hook.unmount();
+
+    // Another key, or the same after a sign-out, starts empty.
+    const other = setup('partners-4');
+    act(() => other.hook.result.current.setMapBoundsAndReload(VIEW));
+    expect(other.calls).toHaveLength(1);
+    other.hook.unmount();
+    clearSharedTileStores();
+    const after = setup('partners-3');
+    act(() => after.hook.result.current.setMapBoundsAndReload(VIEW));
+    expect(after.calls).toHaveLength(1);
+  });
+
+  it('a screen closed while loading leaves its tiles missing for the next one', async () => {
+    const first = setup('partners-5');
+    act(() => first.hook.result.current.setMapBoundsAndReload(VIEW));
+    first.hook.unmount();
+    const second = setup('partners-5');
+    act(() => second.hook.result.current.setMapBoundsAndReload(VIEW));
+    expect(second.calls).toHaveLength(1);
+    // The first screen's late answer is dropped.
+    await act(async () => first.calls[0].resolve([{ id: 'late', lat: 55.75, lon: 37.61 }]));
+    expect(second.hook.result.current.visibleTiles).toEqual([]);
+  });
+
+  it('switches to the tiles of a new key at once and loads what they lack', async () => {
+    const calls: Deferred[] = [];
+    const dataLoader = (bounds: MapBounds, limit: number) =>
+      new Promise<Item[]>((resolve, reject) => {
+        calls.push({ bounds, limit, resolve, reject });
+      });
+    const base = { dataLoader, itemIdExtractor: (item: Item) => item.id, itemCoordinatesExtractor: (item: Item) => ({ lat: item.lat, lon: item.lon }) };
+    const inputs = { a: { ...base, cacheKey: 'filter-a' }, b: { ...base, cacheKey: 'filter-b' } };
+    const hook = renderHook((props: { key: 'a' | 'b' }) => useTiledMapData(inputs[props.key]), { initialProps: { key: 'a' as 'a' | 'b' } });
+    act(() => hook.result.current.setMapBoundsAndReload(VIEW));
+    await act(async () => calls[0].resolve([{ id: 'a', lat: 55.75, lon: 37.61 }]));
+    hook.rerender({ key: 'b' });
+    expect(hook.result.current.visibleTiles).toEqual([]);
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve([]));
+    hook.rerender({ key: 'a' });
+    expect(hook.result.current.visibleTiles.map((tile) => tile.id)).toEqual(['557_376']);
+    expect(calls).toHaveLength(2);
   });
 
   it('on a clear drops the pending answer and reloads 100 ms later', async () => {

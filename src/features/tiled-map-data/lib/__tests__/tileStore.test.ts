@@ -106,6 +106,51 @@ describe('TileStore', () => {
     expect(narrow.tiles.map((tile) => tile.id)).toEqual(['0_2']);
   });
 
+  describe('a tile on the edge of the view', () => {
+    // Tile 1_1 covers 0.1…0.2 by 0.1…0.2 and holds one marker.
+    const storeWithTile = () => {
+      const store = makeStore();
+      store.addMarkers([marker('a', 0.15, 0.15)], AREA, 100);
+      return store;
+    };
+    it.each([
+      ['north edge on its south edge', true, box(0.1, 0.12, 0.05, 0.18)],
+      ['north edge just south of it', false, box(0.0999, 0.12, 0.05, 0.18)],
+      ['south edge on its north edge', true, box(0.25, 0.12, 0.2, 0.18)],
+      ['south edge just north of it', false, box(0.25, 0.12, 0.2001, 0.18)],
+      ['east edge on its west edge', true, box(0.18, 0.05, 0.12, 0.1)],
+      ['east edge just west of it', false, box(0.18, 0.05, 0.12, 0.0999)],
+      ['west edge on its east edge', true, box(0.18, 0.2, 0.12, 0.25)],
+      ['west edge just east of it', false, box(0.18, 0.2001, 0.12, 0.25)],
+    ])('the view’s %s: shown %s', (_, isShown, view) => {
+      expect(storeWithTile().setMapBounds(view).tiles.map((tile) => tile.id)).toEqual(isShown ? ['1_1'] : []);
+    });
+  });
+
+  it('shows and asks for the tiles on both sides of a view over the 180th meridian', () => {
+    const store = makeStore();
+    // Chukotka: the view runs from 179.85° east to 179.85° west.
+    const view = box(65.22, 179.85, 65.12, -179.85);
+    expect(store.getMissingTileIds(view)).toEqual(['651_1798', '651_1799', '651_1800', '652_1798', '652_1799', '652_1800', '651_-1800', '651_-1799', '652_-1800', '652_-1799']);
+    store.addMarkers([marker('east', 65.15, 179.95)], box(65.3, 179.9, 65.1, 180), 100);
+    store.addMarkers([marker('west', 65.15, -179.95)], box(65.3, -180, 65.1, -179.9), 100);
+    expect(store.setMapBounds(view).tiles.flatMap((tile) => tile.markers.map((m) => m.data.id))).toEqual(['east', 'west']);
+    expect(store.getMissingTileIds(view)).toEqual(['651_1798', '651_1800', '652_1798', '652_1800', '651_-1799', '652_-1799']);
+  });
+
+  it('takes a changed configuration: a new cap at the next update, a new tile size forgets the tiles', () => {
+    const store = makeStore();
+    store.addMarkers([marker('a', 0.05, 0.05), marker('b', 0.15, 0.15)], AREA, 100);
+    expect(store.setMapBounds(AREA).tiles).toHaveLength(2);
+    store.updateConfig({ ...store.config, maxNonEmptyTilesPerViewport: 1 });
+    expect(store.updateVisibleTiles()).toMatchObject({ isLimitExceeded: true, tiles: [expect.objectContaining({ id: '0_0' })] });
+    // Ids of 0.1° tiles name other areas on a 0.2° grid: nothing of them stays.
+    store.updateConfig({ ...store.config, maxNonEmptyTilesPerViewport: 10000, tileSizeDegrees: 0.2 });
+    expect(store.tileCache.size).toBe(0);
+    expect(store.updateVisibleTiles().tiles).toEqual([]);
+    expect(store.getMissingTileIds(AREA)).toEqual(['0_0', '0_1', '1_0', '1_1']);
+  });
+
   it('forgets everything on clearAllTiles', () => {
     const store = makeStore();
     store.setMapBounds(AREA);
