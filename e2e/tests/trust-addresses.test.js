@@ -127,7 +127,10 @@ const HOSTILE_CHAT = `<!doctype html>
 const BLOCKED_OUTSIDE = [
   /Navigation to external protocol blocked by sandbox/,
   /Blocked opening 'intent:\/\/scan\/#Intent;scheme=zxing;package=example\.evil;end' in a new window/,
+  // The web build's policy refuses a frame's move to any address off its frame list before the sandbox is asked.
+  /Framing '[^']*' violates the following Content Security Policy directive: "frame-src /,
 ];
+const BLOCKED_IN_FRAME = /external protocol blocked|violates the following Content Security Policy directive: "frame-src /;
 
 test('a page in a web view cannot open the app\'s own link, an intent or a text message', async () => {
   e2e.allowConsoleErrors(...BLOCKED_OUTSIDE);
@@ -142,14 +145,19 @@ test('a page in a web view cannot open the app\'s own link, an intent or a text 
   const popups = [];
   e2e.context.on('page', (opened) => popups.push(opened.url()));
 
+  const frameElement = page.locator('[data-testid="support-chat"] iframe');
   const chat = page.frameLocator('[data-testid="support-chat"] iframe');
-  for (const [id, count] of [['app-link', 1], ['intent-link', 2], ['sms-link', 3]]) {
+  const chatAddress = await frameElement.getAttribute('src');
+  for (const [id, refusal] of [['app-link', BLOCKED_IN_FRAME], ['intent-link', /Blocked opening 'intent:/], ['sms-link', BLOCKED_IN_FRAME]]) {
+    await chat.getByText('Чат поддержки').waitFor();
+    const count = refusals.length;
     await chat.locator(`#${id}`).click();
-    await e2e.waitFor(() => refusals.length >= count, { message: `the browser's refusal of #${id}` });
+    await e2e.waitFor(() => refusals.length > count, { message: `the browser's refusal of #${id}` });
+    assert.match(refusals[count], refusal);
+    // A frame whose move the policy refused shows the browser's error page: the chat is loaded again for the next link.
+    const frame = await (await frameElement.elementHandle()).contentFrame();
+    if (!frame.url().includes('/pages/support-chat/')) await frame.goto(chatAddress);
   }
-  assert.match(refusals[0], /external protocol blocked/);
-  assert.match(refusals[1], /Blocked opening 'intent:/);
-  assert.match(refusals[2], /external protocol blocked/);
   assert.deepEqual(popups, []);
   assert.equal(pathOf(page), '/support');
   await chat.getByText('Чат поддержки').waitFor();
