@@ -131,6 +131,17 @@ test('an FAQ link to a plain http page is not opened', async () => {
   assert.equal(pathOf(page), '/questions');
 });
 
+test('an online shop whose site is plain http offers no button to it', async () => {
+  await e2e.context.route('**/marketplace/paymentgateway/marketplace/shop**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).split('https://kanctovary-online.ru').join('http://kanctovary-online.ru');
+    await route.fulfill({ response, body });
+  });
+  const page = await openSignedIn('/online-partner-details/701', { withTabs: false });
+  await page.getByText('Канцтовары Онлайн').first().waitFor();
+  assert.equal(await page.getByText('Перейти на сайт', { exact: true }).count(), 0);
+});
+
 // Chromium's words for what the policy refused; each refusal is also a console error.
 const REFUSED = /Content Security Policy/;
 
