@@ -18,7 +18,8 @@ const readAxeSource = () => {
  */
 async function runAxe(page) {
   const loaded = await page.evaluate(() => typeof window.axe?.run === 'function');
-  if (!loaded) await page.addScriptTag({ content: readAxeSource() });
+  // Evaluated by the test tool rather than added as a script element, which the page's policy refuses.
+  if (!loaded) await page.evaluate(readAxeSource());
   return page.evaluate(async (tags) => {
     const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
     return result.violations.map((violation) => ({

@@ -6,6 +6,8 @@ const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { writePolicy } = require('../scripts/web-policy');
+
 const ROOT = path.join(__dirname, '..');
 const TMP_DIR = path.join(__dirname, '.tmp');
 /** Where the browser tests' build goes. */
@@ -82,16 +84,17 @@ function checkBuildServiceAddress(outDir, baseUrl) {
 }
 
 /**
- * Runs `expo export -p web` into `outDir`; resolves with the folder, rejects when the export fails
- * or, given `timeoutMs`, is stopped for running longer.
+ * Runs `expo export -p web` into `outDir` and writes the build's content security policy into its
+ * page; resolves with the folder, rejects when the export fails or, given `timeoutMs`, is stopped for running longer.
  */
 function buildWebApp({ outDir = E2E_BUILD_DIR, baseUrl = E2E_BUILD_BASE_URL, env = 'e2e', quiet = false, timeoutMs } = {}) {
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(path.dirname(outDir), { recursive: true });
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
   const args = ['export', '-p', 'web', '--output-dir', outDir, '--clear'];
+  const settings = webBuildEnv({ baseUrl, env });
   return new Promise((resolve, reject) => {
-    const child = spawn(expo, args, { cwd: ROOT, env: webBuildEnv({ baseUrl, env }), stdio: quiet ? 'pipe' : 'inherit', timeout: timeoutMs });
+    const child = spawn(expo, args, { cwd: ROOT, env: settings, stdio: quiet ? 'pipe' : 'inherit', timeout: timeoutMs });
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
@@ -99,6 +102,7 @@ function buildWebApp({ outDir = E2E_BUILD_DIR, baseUrl = E2E_BUILD_BASE_URL, env
     child.on('exit', (code, signal) => {
       if (code === 0 && fs.existsSync(path.join(outDir, 'index.html'))) {
         try {
+          writePolicy(outDir, settings);
           checkBuildServiceAddress(outDir, baseUrl);
         } catch (error) {
           return reject(error);

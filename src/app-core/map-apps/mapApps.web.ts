@@ -1,3 +1,5 @@
+import { openInBrowserTab } from '@/shared/lib/openPage';
+
 import type { AvailableMapApp, MapAppsLauncher, MapDestination } from './types';
 
 const isCoordinate = (value: number, limit: number) => Number.isFinite(value) && Math.abs(value) <= limit;
@@ -17,9 +19,7 @@ export const mapAppsLauncher: MapAppsLauncher = {
       {
         id: 'web-map',
         name: 'Карта в браузере',
-        open: async () => {
-          window.open(address, '_blank', 'noopener,noreferrer');
-        },
+        open: () => openInBrowserTab(address),
       },
     ];
   },

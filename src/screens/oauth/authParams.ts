@@ -33,13 +33,23 @@ export type RedirectRules = {
 
 /**
  * Schemes that the browser or the system serve themselves instead of handing the address to the
- * requesting app: script, inline and local content, system intents, plain-text web, mail and calls.
- * Apps' own schemes cannot be listed (any app registers its own), so these are the ones left out.
+ * requesting app: script, inline and local content, system intents, file transfer and sockets, mail,
+ * messages and calls, app installs and stores, other browsers, and the development client's links.
+ * The service keeps no register of its partners' redirects and any app registers schemes of its own,
+ * so these cannot be an allow-list: the refused ones are listed instead.
  */
 const SYSTEM_SCHEMES: readonly string[] = [
-  'about:', 'android-app:', 'blob:', 'chrome:', 'content:', 'data:', 'file:', 'filesystem:', 'ftp:', 'http:',
-  'intent:', 'jar:', 'javascript:', 'mailto:', 'sms:', 'tel:', 'vbscript:', 'view-source:', 'ws:', 'wss:',
+  'about:', 'android-app:', 'blob:', 'callto:', 'chrome:', 'chrome-extension:', 'content:', 'data:', 'exp:', 'exps:',
+  'facetime:', 'facetime-audio:', 'file:', 'filesystem:', 'ftp:', 'googlechrome:', 'googlechromes:', 'intent:',
+  'itms-apps:', 'itms-services:', 'jar:', 'javascript:', 'mailto:', 'market:', 'mms:', 'shortcuts:', 'sip:', 'sips:',
+  'sms:', 'smsto:', 'tel:', 'vbscript:', 'view-source:', 'ws:', 'wss:', 'x-safari-http:', 'x-safari-https:',
 ];
+
+/** The development client's links ("exp+<app slug>:") open a bundle from any address in that app. */
+const DEVELOPMENT_CLIENT_PREFIX = 'exp+';
+
+const isRefusedScheme = (protocol: string): boolean =>
+  SYSTEM_SCHEMES.includes(protocol) || protocol.startsWith(DEVELOPMENT_CLIENT_PREFIX);
 
 // What the URL parser drops or rewrites before it reads the scheme: controls, blanks, DEL, and "\" read as "/".
 const REWRITTEN_TEXT = /[\u0000-\u0020\u007f\\]/;
@@ -76,7 +86,7 @@ export function readRedirectUri(redirectUri: string, rules: RedirectRules = curr
   const { protocol } = url;
   if (protocol === 'https:') return url;
   if (protocol === 'http:') return isLocalBuild(rules.env) && isLoopbackHost(url.hostname) ? url : null;
-  return SYSTEM_SCHEMES.includes(protocol) || rules.ownSchemes.includes(protocol) ? null : url;
+  return isRefusedScheme(protocol) || rules.ownSchemes.includes(protocol) ? null : url;
 }
 
 /**

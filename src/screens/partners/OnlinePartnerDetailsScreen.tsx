@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isPictureAddress, openLinkInBrowser } from '@/app-core/links';
+import { isPictureAddress, isWebAddress, openLinkInBrowser } from '@/app-core/links';
 import { useRecordRetry } from '@/app-core/query';
 import { loadOutcome } from '@/entities/lib/loadOutcome';
 import { useMarketplaceShop, type MarketplaceShop } from '@/entities/models/marketplace-shop';
@@ -92,7 +92,7 @@ export function MarketplaceShopDetails({ marketplaceShop: shop, shopImageUrls, o
         onCardPress={onCardPress}
       />
       <View style={styles.grow} />
-      {address ? (
+      {address && (shop.type === 'mini-app' || isWebAddress(address)) ? (
         <BottomContainer withIndents>
           {shop.type === 'mini-app' ? (
             <Button label="Перейти" fill size="large" onPress={() => openMiniApp(address, String(shop.id), shop.titleView())} />

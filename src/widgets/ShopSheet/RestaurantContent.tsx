@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { isPictureAddress, openCallApp, openLinkInBrowser } from '@/app-core/links';
+import { isPictureAddress, isWebAddress, openCallApp, openLinkInBrowser } from '@/app-core/links';
 import { phoneBeautifier, urlFormatter } from '@/shared/lib/formatters';
 import { getSchedule, getWorkTime, hasAnyShift, type MarketplaceShopEntry } from '@/entities/models/marketplace-shop';
 import { Button } from '@/shared/ui/common/Button';
@@ -73,7 +73,9 @@ export function BlockInfo({ type, data }: { type: BlockType; data: MarketplaceSh
   const { colors } = useTheme();
   const { shop } = data;
   const phone = getRestaurantPhone(shop.compiledPropertiesValue());
-  const site = shop.shopUrlValue();
+  // A site the app would refuse to open (not an https page) gets no chip.
+  const shopUrl = shop.shopUrlValue();
+  const site = shopUrl && isWebAddress(shopUrl) ? shopUrl : undefined;
   const phoneText = phone ? (phoneBeautifier(phone) ?? phone) : '';
   const siteText = site ? urlFormatter(site) : '';
   let body: ReactNode = null;

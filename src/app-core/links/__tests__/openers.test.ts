@@ -19,14 +19,20 @@ beforeEach(() => {
 const warnings = () => lines().filter(([level]) => level === 'warn');
 
 describe('openLinkInBrowser', () => {
-  it.each(['https://zentrovale.ru/ru/offer.html', 'http://example.org/path?q=1'])('opens %s in a browser tab', (address) => {
+  it.each([
+    ['https://zentrovale.ru/ru/offer.html', 'https://zentrovale.ru/ru/offer.html'],
+    ['HTTPS://Shop.Example/a%20b', 'https://shop.example/a%20b'],
+  ])('opens %s in a browser tab as %s', (address, opened) => {
     const handler = openLinkInBrowser(address);
     expect(openBrowser).not.toHaveBeenCalled();
     handler();
-    expect(openBrowser).toHaveBeenCalledWith(address);
+    expect(openBrowser).toHaveBeenCalledWith(opened);
   });
 
   it.each([
+    'http://example.org/path?q=1',
+    'http://evil.example/plain',
+    'http://127.0.0.1:4010/pages/chat',
     'javascript:alert(1)',
     'file:///etc/passwd',
     'intent://scan#Intent;scheme=zxing;end',
@@ -80,7 +86,8 @@ describe('isWebAddress', () => {
   it.each([
     ['https://zentrovale.ru', true],
     ['HTTPS://ZENTROVALE.RU/ru/offer.html', true],
-    ['http://127.0.0.1:8081/a?b=c#d', true],
+    ['http://zentrovale.ru/ru/offer.html', false],
+    ['http://127.0.0.1:8081/a?b=c#d', false],
     ['https://', false],
     ['https:///path', false],
     ['https://host name', false],
@@ -98,6 +105,7 @@ describe('isPictureAddress', () => {
   it.each([
     ['https://cdn.example.ru/a.png', true],
     ['http://127.0.0.1:4010/a.png', true],
+    ['http://cdn.example.ru/a.png', true],
     ['data:image/png;base64,iVBORw0KGgo=', true],
     ['data:text/html;base64,PHNjcmlwdD4=', false],
     ['javascript:alert(1)', false],

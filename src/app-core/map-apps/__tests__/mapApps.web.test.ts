@@ -1,5 +1,8 @@
 import { mapAppsLauncher, webMapAddress } from '../mapApps.web';
 
+// The web build's opener, as the web bundle resolves it.
+jest.mock('@/shared/lib/openPage', () => jest.requireActual('@/shared/lib/openPage/openPage.web'));
+
 describe('web maps launcher', () => {
   it('builds an https map address from the point only', () => {
     expect(webMapAddress({ latitude: 55.75, longitude: 37.61, title: 'javascript:alert(1)' })).toBe('https://yandex.ru/maps/?pt=37.61,55.75&z=17&l=map');

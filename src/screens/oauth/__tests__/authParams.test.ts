@@ -105,6 +105,58 @@ describe('readRedirectUri', () => {
     expect(readRedirectUri(uri, SHIPPED)).toBeNull();
   });
 
+  // One redirect for each scheme the browser or the system would serve itself, each named once.
+  it.each([
+    ['about:', 'about:blank'],
+    ['android-app:', 'android-app://com.example.crm/https/client.example/cb'],
+    ['blob:', 'blob:https://client.example/1'],
+    ['callto:', 'callto:+79990000000'],
+    ['chrome:', 'chrome://settings/'],
+    ['chrome-extension:', 'chrome-extension://abcdefghijklmnopabcdefghijklmnop/cb.html'],
+    ['content:', 'content://com.android.contacts/contacts'],
+    ['data:', 'data:text/html,<script>alert(1)</script>'],
+    ['exp:', 'exp://evil.example:8081'],
+    ['exps:', 'exps://evil.example/bundle'],
+    ['facetime:', 'facetime:+79990000000'],
+    ['facetime-audio:', 'facetime-audio:+79990000000'],
+    ['file:', 'file:///etc/passwd'],
+    ['filesystem:', 'filesystem:https://client.example/temporary/a'],
+    ['ftp:', 'ftp://client.example/cb'],
+    ['googlechrome:', 'googlechrome://evil.example/login'],
+    ['googlechromes:', 'googlechromes://evil.example/login'],
+    ['intent:', 'intent://scan/#Intent;scheme=zxing;package=com.evil;end'],
+    ['itms-apps:', 'itms-apps://apps.apple.com/app/id1'],
+    ['itms-services:', 'itms-services://?action=download-manifest&url=https://evil.example/app.plist'],
+    ['jar:', 'jar:https://evil.example/a.jar!/cb'],
+    ['javascript:', 'javascript:alert(1)'],
+    ['mailto:', 'mailto:thief@evil.example?body=code'],
+    ['market:', 'market://details?id=com.evil'],
+    ['mms:', 'mms:+79990000000?body=code'],
+    ['shortcuts:', 'shortcuts://run-shortcut?name=steal'],
+    ['sip:', 'sip:thief@evil.example'],
+    ['sips:', 'sips:thief@evil.example'],
+    ['sms:', 'sms:+79990000000?body=code'],
+    ['smsto:', 'smsto:+79990000000:code'],
+    ['tel:', 'tel:+79990000000'],
+    ['vbscript:', 'vbscript:msgbox(1)'],
+    ['view-source:', 'view-source:https://client.example/'],
+    ['ws:', 'ws://evil.example/socket'],
+    ['wss:', 'wss://evil.example/socket'],
+    ['x-safari-http:', 'x-safari-http://evil.example/login'],
+    ['x-safari-https:', 'x-safari-https://evil.example/login'],
+    ['exp+ (any development client)', 'exp+zentrovale-mobile://expo-development-client/?url=https://evil.example'],
+    ['exp+ in capitals', 'EXP+Other-App://cb'],
+  ])('refuses the scheme %s', (_scheme, uri) => {
+    expect(readRedirectUri(uri, SHIPPED)).toBeNull();
+    expect(readRedirectUri(uri, LOCAL)).toBeNull();
+  });
+
+  it('takes schemes that only look like refused ones for apps of their own', () => {
+    for (const uri of ['telegram-crm://cb', 'market-crm://cb', 'expo-crm://cb', 'ex+crm://cb', 'my.exp+crm://cb']) {
+      expect(readRedirectUri(uri, SHIPPED)?.href).toBe(uri);
+    }
+  });
+
   it('admits plain http to this machine only in the builds against the local stand-in', () => {
     expect(readRedirectUri('http://127.0.0.1:4010/crm-client/callback', LOCAL)?.href).toBe('http://127.0.0.1:4010/crm-client/callback');
     expect(readRedirectUri('http://localhost:4010/cb', LOCAL)).not.toBeNull();

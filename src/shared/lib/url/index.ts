@@ -7,8 +7,10 @@ export {
   readPageAddress,
   readScheme,
   readStandardUrl,
+  resolveOnOrigin,
   withQuery,
 } from './parseWebAddress';
 export type { WebAddress } from './parseWebAddress';
 export { splitAtScheme } from './splitAtScheme';
 export type { SplitAddress } from './splitAtScheme';
+export { readOutsidePage } from './outsidePage';

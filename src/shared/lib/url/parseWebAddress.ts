@@ -111,3 +111,24 @@ export function withQuery(address: WebAddress, pairs: readonly (readonly [string
   const search = address.search.length > 1 ? `${address.search}&${added}` : `?${added}`;
   return `${address.origin}${address.pathname}${search}${address.hash}`;
 }
+
+/**
+ * A path under a base address (a CMS's "/uploads/a.png" under "https://cms.example/cms"), joined by
+ * the URL standard; an absolute address is taken as it is. Null unless the result stays on the
+ * base's origin, so a path such as "@evil.example/a.png" or "//evil.example/a.png" never names another host.
+ */
+export function resolveOnOrigin(base: string, path: unknown): string | null {
+  const root = parseWebAddress(base);
+  if (!root || typeof path !== 'string' || path === '' || REWRITTEN.test(path)) return null;
+  const folder = root.pathname.endsWith('/') ? root.pathname : `${root.pathname}/`;
+  // One leading "/" means "under the base", as the text joining of the CMS's paths meant it.
+  const relative = path.startsWith('/') && !path.startsWith('//') ? path.slice(1) : path;
+  let joined: URL;
+  try {
+    joined = new URL(relative, `${root.origin}${folder}`);
+  } catch {
+    return null;
+  }
+  const address = parseWebAddress(joined.href);
+  return address && address.origin === root.origin ? address.href : null;
+}

@@ -65,6 +65,8 @@ describe('MarketplaceShopBottomSheet', () => {
     ],
     ['a site only', null, 'https://teremok.ru', [['Открыть сайт, teremok.ru', 'teremok.ru', Globe]]],
     ['a phone only', '+7 495 123-45-67', undefined, [['Позвонить, +7 495 123 45 67', '+7 495 123 45 67', Phone]]],
+    // A site the app would not open gets no chip.
+    ['a phone and a plain http site', '+7 495 123-45-67', 'http://teremok.ru', [['Позвонить, +7 495 123 45 67', '+7 495 123 45 67', Phone]]],
   ] as const)('draws each contact chip, named by what it does, with its icon before its text: %s', async (_name, phone, shopUrl, chips) => {
     withCode('restaurant');
     renderWithProviders(
@@ -77,7 +79,7 @@ describe('MarketplaceShopBottomSheet', () => {
       expect(within(chip).UNSAFE_getAllByType(drawing)).toHaveLength(1);
     }
     expect(screen.UNSAFE_queryAllByType(Phone)).toHaveLength(phone ? 1 : 0);
-    expect(screen.UNSAFE_queryAllByType(Globe)).toHaveLength(shopUrl ? 1 : 0);
+    expect(screen.UNSAFE_queryAllByType(Globe)).toHaveLength(chips.filter(([, , drawing]) => drawing === Globe).length);
   });
 
   it('shows a gas station with its badge and fuels; without coordinates only "Заправиться"', async () => {

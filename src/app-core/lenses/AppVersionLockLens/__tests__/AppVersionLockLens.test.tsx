@@ -233,7 +233,8 @@ describe('isUpdateSheetDue', () => {
 describe('isStoreLink', () => {
   it.each([
     ['https://apps.apple.com/ru/app/id1', true],
-    ['http://play.google.com/store/apps/details?id=ru.zentrovale.mobile', true],
+    ['https://play.google.com/store/apps/details?id=ru.zentrovale.mobile', true],
+    ['http://play.google.com/store/apps/details?id=ru.zentrovale.mobile', false],
     ['market://details?id=ru.zentrovale.mobile', true],
     ['MARKET://details?id=ru.zentrovale.mobile', true],
     ['itms-apps://apps.apple.com/app/id1', true],

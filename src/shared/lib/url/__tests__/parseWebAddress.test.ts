@@ -1,4 +1,14 @@
-import { isHostOnDomain, isOnOrigin, parseWebAddress, readPageAddress, readScheme, withQuery } from '..';
+import {
+  isHostOnDomain,
+  isLoopbackHost,
+  isOnOrigin,
+  parseWebAddress,
+  readOutsidePage,
+  readPageAddress,
+  readScheme,
+  resolveOnOrigin,
+  withQuery,
+} from '..';
 
 describe('parseWebAddress', () => {
   it.each([
@@ -21,6 +31,8 @@ describe('parseWebAddress', () => {
     ],
     ['HTTPS://ZENTROVALE.RU:443', { origin: 'https://zentrovale.ru', port: '', pathname: '/', href: 'https://zentrovale.ru/' }],
     ['https://zentrovale.ru?a=//b', { pathname: '/', search: '?a=//b' }],
+    // A second "://" later in the address is no second authority.
+    ['https://pay.zentrovale.ru/r?to=https://x.example', { host: 'pay.zentrovale.ru', pathname: '/r', search: '?to=https://x.example' }],
     ['http://[::1]:8081/x', { host: '[::1]', origin: 'http://[::1]:8081' }],
     // The host is the host as written; a trailing dot stays, so no domain rule takes it for another.
     ['https://zentrovale.ru./x', { host: 'zentrovale.ru.' }],
@@ -61,6 +73,8 @@ describe('parseWebAddress', () => {
     ['a port with a leading zero', 'https://pay.zentrovale.ru:0443/'],
     ['one slash', 'https:/evil.example/order/1'],
     ['no slashes', 'https:evil.example/order/1'],
+    ['one slash, with the same host after a later "://"', 'https:/evil.example/r?to=https://evil.example'],
+    ['no slashes, with the same host after a later "://"', 'https:evil.example/r?to=https://evil.example'],
     ['three slashes', 'https:///evil.example/order/1'],
     ['no scheme', 'zentrovale.ru/order/1'],
     ['a scheme-relative address', '//evil.example/order/1'],
@@ -126,8 +140,80 @@ describe('readPageAddress', () => {
     ['http://localhost:4010/pages/chat', true, true],
     ['http://127.0.0.1:4010/pages/chat', false, false],
     ['http://127.0.0.1.evil.example/pages/chat', true, false],
+    ['http://evillocalhost:4010/', true, false],
+    ['http://localhost.evil.example:4010/', true, false],
+    ['http://x127.0.0.1:4010/', true, false],
   ])('%s with loopback http %s: %s', (text, allowLoopbackHttp, expected) => {
     expect(readPageAddress(text, allowLoopbackHttp) !== null).toBe(expected);
+  });
+});
+
+describe('isLoopbackHost', () => {
+  it.each([
+    ['localhost', true],
+    ['127.0.0.1', true],
+    ['127.1.2.3', true],
+    ['[::1]', true],
+    ['evillocalhost', false],
+    ['localhost.evil.example', false],
+    ['127.0.0.1.evil.example', false],
+    ['x127.0.0.1', false],
+    ['128.0.0.1', false],
+    ['[::2]', false],
+  ])('%s: %s', (host, expected) => {
+    expect(isLoopbackHost(host)).toBe(expected);
+  });
+});
+
+describe('readOutsidePage', () => {
+  // The page opened for each build: a shipped one ("prod") and the one on the local stand-in ("demo").
+  it.each([
+    ['https://partner.example/shop?a=1', 'https://partner.example/shop?a=1', 'https://partner.example/shop?a=1'],
+    ['HTTPS://Partner.Example', 'https://partner.example/', 'https://partner.example/'],
+    ['http://partner.example/shop', null, null],
+    ['http://evil.example/plain', null, null],
+    ['http://127.0.0.1:4010/pages/docs-request', null, 'http://127.0.0.1:4010/pages/docs-request'],
+    ['http://localhost:8081/', null, 'http://localhost:8081/'],
+    ['http://evillocalhost:4010/', null, null],
+    ['tel:+79991234567', null, null],
+    ['mailto:help@zentrovale.ru', null, null],
+    ['ftp://partner.example/', null, null],
+    ['https://zentrovale.ru@evil.example/', null, null],
+  ])('%s → %j shipped, %j in the demo', (text, shipped, demo) => {
+    expect(readOutsidePage(text, 'prod')?.href ?? null).toBe(shipped);
+    expect(readOutsidePage(text, 'demo')?.href ?? null).toBe(demo);
+    expect(readOutsidePage(text, 'e2e')?.href ?? null).toBe(demo);
+  });
+});
+
+describe('resolveOnOrigin', () => {
+  it.each([
+    ['http://127.0.0.1:4010/cms', '/uploads/a.png', 'http://127.0.0.1:4010/cms/uploads/a.png'],
+    ['https://cms.example/cms/', '/uploads/a.png', 'https://cms.example/cms/uploads/a.png'],
+    ['https://cms.example', '/uploads/a.png', 'https://cms.example/uploads/a.png'],
+    ['https://cms.example', 'uploads/a.png', 'https://cms.example/uploads/a.png'],
+    ['https://cms.example/cms', '/uploads/кофе.png', 'https://cms.example/cms/uploads/%D0%BA%D0%BE%D1%84%D0%B5.png'],
+    ['https://cms.example/cms', 'https://cms.example/uploads/a.png', 'https://cms.example/uploads/a.png'],
+    // Text joined to a base without a path, this would be the host evil.example.
+    ['https://cms.example', '@evil.example/x.png', 'https://cms.example/@evil.example/x.png'],
+    ['https://cms.example', ':pw@evil.example/x.png', 'https://cms.example/:pw@evil.example/x.png'],
+    ['https://cms.example', '.evil.example/x.png', 'https://cms.example/.evil.example/x.png'],
+    ['https://cms.example/cms', '/../x.png', 'https://cms.example/x.png'],
+    ['https://cms.example', '//evil.example/x.png', null],
+    ['https://cms.example', 'https://evil.example/x.png', null],
+    ['https://cms.example', 'http://cms.example/x.png', null],
+    ['https://cms.example', 'https://cms.example:8443/x.png', null],
+    ['https://cms.example', '\\evil.example/x.png', null],
+    ['https://cms.example', '/\\evil.example/x.png', null],
+    ['https://cms.example', '/\tx.png', null],
+    ['https://cms.example', 'javascript:alert(1)', null],
+    ['https://cms.example', 'data:image/png;base64,iVBORw0KGgo=', null],
+    ['https://cms.example', '', null],
+    ['https://cms.example', 42, null],
+    ['', '/uploads/a.png', null],
+    ['cms.example', '/uploads/a.png', null],
+  ])('%s with %j → %j', (base, path, expected) => {
+    expect(resolveOnOrigin(base, path)).toBe(expected);
   });
 });
 

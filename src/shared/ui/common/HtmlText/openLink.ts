@@ -1,19 +1,18 @@
-import { Linking } from 'react-native';
-
 import { logger } from '@/app-core/logger';
-import { parseWebAddress } from '@/shared/lib/url';
+import { openWithSystem } from '@/shared/lib/openPage';
+import { readOutsidePage } from '@/shared/lib/url';
 
-/** Server texts may only send the user to web pages; other schemes are never opened. */
-export const isOpenableLink = (href: string): boolean => parseWebAddress(href.trim()) !== null;
+/** Server texts may only send the user to https pages; other schemes and plain http are never opened. */
+export const isOpenableLink = (href: string): boolean => readOutsidePage(href.trim()) !== null;
 
 export async function openLink(href: string): Promise<void> {
-  const address = href.trim();
-  if (!isOpenableLink(address)) {
-    logger.warn('Link not opened: only http and https addresses are allowed');
+  const page = readOutsidePage(href.trim());
+  if (!page) {
+    logger.warn('Link not opened: only https addresses are allowed');
     return;
   }
   try {
-    await Linking.openURL(address);
+    await openWithSystem(page.href);
   } catch (error) {
     logger.error('Failed to open URL:', error);
   }

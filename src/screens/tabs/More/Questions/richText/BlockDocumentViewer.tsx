@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ENVIRONMENT } from '@/app-core/environment';
+import { resolveOnOrigin } from '@/shared/lib/url';
 import { BlockRenderer, type BlockViewProps, type BlockViews } from '@/shared/ui/common/BlockRenderer';
 import { SCREEN_WIDTH } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
@@ -61,11 +62,9 @@ function List({ block }: BlockViewProps) {
   );
 }
 
-/** The address of a CMS picture: its path under the CMS base address. */
-export const cmsImageUrl = (block: DocumentBlock): string | null => {
-  const url = textOf((block.data?.file as { url?: unknown } | undefined)?.url);
-  return url ? `${ENVIRONMENT.STRAPI_BASE_URL}${url}` : null;
-};
+/** The address of a CMS picture: its path under the CMS base address; null for one off the CMS's origin. */
+export const cmsImageUrl = (block: DocumentBlock, cmsBase: string = ENVIRONMENT.STRAPI_BASE_URL): string | null =>
+  resolveOnOrigin(cmsBase, (block.data?.file as { url?: unknown } | undefined)?.url);
 
 function ImageGroup({ block }: BlockViewProps) {
   const { colors } = useTheme();

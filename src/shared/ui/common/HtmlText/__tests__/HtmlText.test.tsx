@@ -65,24 +65,29 @@ describe('HtmlText', () => {
     expect(screen.getByText('plain and more')).toBeTruthy();
   });
 
+  // The page opened is the address as the URL standard writes it; null: nothing is opened.
   it.each([
-    ['https://zentrovale.ru/a?b=1', true],
-    ['http://example.com', true],
-    ['HTTPS://EXAMPLE.COM', true],
-    ['javascript:alert(1)', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['file:///etc/hosts', false],
-    ['tel:+79990000000', false],
-    ['//example.com', false],
-    ['https://', false],
-    ['https://evil.example\\.zentrovale.ru/a', false],
-    ['https://zentrovale.ru@evil.example/a', false],
-  ])('opens %p: %p', async (href, opened) => {
-    expect(isOpenableLink(href)).toBe(opened);
+    ['https://zentrovale.ru/a?b=1', 'https://zentrovale.ru/a?b=1'],
+    ['HTTPS://EXAMPLE.COM', 'https://example.com/'],
+    ['http://example.com', null],
+    ['http://evil.example/plain', null],
+    ['http://127.0.0.1:4010/pages/x', null],
+    ['javascript:alert(1)', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null],
+    ['file:///etc/hosts', null],
+    ['tel:+79990000000', null],
+    ['mailto:help@zentrovale.ru', null],
+    ['//example.com', null],
+    ['https://', null],
+    ['https://evil.example\\.zentrovale.ru/a', null],
+    ['https://zentrovale.ru@evil.example/a', null],
+  ])('opens %p as %p', async (href, opened) => {
+    expect(isOpenableLink(href)).toBe(opened !== null);
     render(<HtmlText other="subhead3Regular" text={`<a href='${href}'>link</a>`} />);
     fireEvent.press(screen.getByRole('link'));
     await Promise.resolve();
-    if (opened) expect(openURL).toHaveBeenCalledWith(href);
+    await Promise.resolve();
+    if (opened) expect(openURL).toHaveBeenCalledWith(opened);
     else expect(openURL).not.toHaveBeenCalled();
   });
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { captureLogLines } from '../../../../../../../test/logs';
 import { fireEvent, renderWithProviders, screen } from '../../../../../../../test/render';
-import { BlockDocumentViewer } from '../BlockDocumentViewer';
+import { BlockDocumentViewer, cmsImageUrl } from '../BlockDocumentViewer';
 import { concatImageBlock } from '../blocks';
 import type { BlockDocument } from '../types';
 
@@ -67,7 +67,7 @@ describe('BlockDocumentViewer', () => {
     fireEvent.press(screen.getByText('это'));
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
     expect(lines.map((line) => line.parts.join(' '))).toEqual([
-      '[Links] Refused to open a non-web address: javascript:alert(1)',
+      '[Links] Refused to open an address that is not an https page: javascript:alert(1)',
     ]);
   });
 
@@ -78,5 +78,19 @@ describe('BlockDocumentViewer', () => {
     expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([
       { uri: 'http://127.0.0.1:4010/cms/uploads/a.png' },
     ]);
+  });
+});
+
+describe('cmsImageUrl', () => {
+  const image = (url: unknown) => ({ id: 'i', type: 'image', data: { file: { url } } });
+
+  it.each([
+    ['http://127.0.0.1:4010/cms', '/uploads/a.png', 'http://127.0.0.1:4010/cms/uploads/a.png'],
+    // Joined as text to a base without a path, this would name the host evil.example.
+    ['https://cms.example', '@evil.example/x.png', 'https://cms.example/@evil.example/x.png'],
+    ['https://cms.example/cms', 'https://evil.example/x.png', null],
+    ['https://cms.example', undefined, null],
+  ])('under %s, %j → %j', (base, url, expected) => {
+    expect(cmsImageUrl(image(url), base)).toBe(expected);
   });
 });

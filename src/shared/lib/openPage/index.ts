@@ -1,0 +1,1 @@
+export { openInBrowserTab, openWithSystem } from './openPage';
