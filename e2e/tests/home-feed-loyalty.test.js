@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { setupE2E } = require('../harness');
+const { setupE2E, waitFor } = require('../harness');
 
 const e2e = setupE2E();
 const { waitForPath } = e2e;
@@ -201,4 +201,22 @@ test('a delivered notification tap with the feed id of an invoice opens its cont
   await page.evaluate(() => window.__e2ePush.tap({ deeplink: 'https://evil.example/home' }));
   await page.waitForTimeout(300);
   assert.equal(new URL(page.url()).pathname, '/home');
+});
+
+test('the activation code field keeps every key typed with no pause between them', async () => {
+  // A spent code is answered with status 500.
+  e2e.allowConsoleErrors(/status of 500/, /Request failed for URL: account\/paymentgateway\/user-account with status 500/);
+  const page = await openHome();
+  await page.getByText('Роснефть').first().waitFor();
+  await page.getByTestId('add-loyalty-advert-card').scrollIntoViewIfNeeded();
+  await page.getByTestId('add-loyalty-advert-card').click();
+  await page.getByText('Новая карта').waitFor();
+
+  const field = page.getByTestId('add-loyalty-card-code');
+  await field.click();
+  await page.keyboard.type('SPENT-2026');
+  assert.equal(await field.inputValue(), 'SPENT-2026');
+  await page.getByTestId('add-loyalty-card-submit').click();
+  await waitFor(() => e2e.standIn.requests('POST', ACCOUNTS).length > 0, { message: 'the code sent' });
+  assert.deepEqual(e2e.standIn.requests('POST', ACCOUNTS).at(-1).body, { activationCode: 'SPENT-2026' });
 });

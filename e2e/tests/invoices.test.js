@@ -251,3 +251,12 @@ test('a large order: "Показать все (5)" opens its basket screen, titl
   await page.goBack();
   await waitForPath(page, `/order-container/${order.orderContainerId}`);
 });
+
+test('a link to an invoice the service does not have asks for it once and says so', async () => {
+  const unknown = 'd1f3a7c2-5b4e-4c6a-9e81-0000000009ff';
+  const path = `billing/paymentgateway/order/order-container/${unknown}`;
+  e2e.allowConsoleErrors(...REFUSAL_NOISE);
+  const page = await e2e.openApp(`/order-container/${unknown}`, { session: e2e.standIn.issueSession() });
+  await page.getByText('Заказ не найден').waitFor();
+  assert.equal(e2e.standIn.hits('GET', path), 1);
+});

@@ -24,11 +24,16 @@ const inView = (locator) =>
   });
 
 /** From the "Ещё" list: the profile's organisations, the search for ООО «Вектор» by its ИНН, and "Сохранить". */
-async function createVectorFromMore(page) {
+/** From the "Ещё" tab to the organisation search of "Добавить новую организацию". */
+async function openOrganisationSearch(page) {
   await page.locator(':text-is("Профиль"):visible').click();
   await waitForPath(page, '/profile');
   await page.locator(':text-is("Организации"):visible').first().click();
   await page.getByText('Добавить новую организацию').click();
+}
+
+async function createVectorFromMore(page) {
+  await openOrganisationSearch(page);
   await page.getByTestId('vat-search-field').fill('7728168971');
   await page.getByText('ООО «Вектор»').click();
   await page.getByText('Данные организации').waitFor();
@@ -263,4 +268,34 @@ test('signing out asks first in the app\'s own dialog: "Нет" and Escape keep 
   await e2e.waitForHits('DELETE', 'security/api/auth/logout');
   assert.deepEqual(browserDialogs, [], 'no dialog of the browser');
   assert.equal(await e2e.readSession(page), null);
+});
+
+test('a legal address picked above the house is refused even after a failed save, and nothing is created', async () => {
+  const page = await openSignedIn('/more');
+  await openOrganisationSearch(page);
+  await page.getByTestId('vat-search-field').fill('5027001233');
+  await page.getByText('Создать организацию вручную').click();
+  await page.getByText('Данные организации').waitFor();
+
+  // A save of the empty form first: from then on the form checks every change.
+  const save = page.locator(':text-is("Сохранить"):visible');
+  await save.click();
+  await page.getByText('Заполните поле').first().waitFor();
+
+  await page.getByRole('button', { name: /^ОПФ/ }).click();
+  await page.getByText('ООО', { exact: true }).click();
+  await page.getByTestId('counterparty-taxRegistrationReasonCode').fill('502701001');
+  await page.getByTestId('counterparty-name').fill('Тверская мануфактура');
+  await page.getByRole('button', { name: /^Юридический адрес/ }).click();
+  await page.getByTestId('address-search-input').fill('Москва Тверская');
+  await page.getByText('г Москва, ул Тверская', { exact: true }).click();
+  await page.getByText('Пожалуйста, укажите корректный адрес регистрации').first().waitFor();
+
+  const created = () => e2e.standIn.hits('POST', 'billing/api/counterparty/counterparty');
+  await page.getByTestId('dialog-header-back').click();
+  await page.getByTestId('dialog-ADDRESS_AUTOCOMPLETE').waitFor({ state: 'detached' });
+  await save.click();
+  await page.getByText('Пожалуйста, укажите корректный адрес регистрации').first().waitFor();
+  assert.equal(created(), 0, 'nothing is created with a street for an address');
+  assert.equal(await page.getByText('Успешно создан').count(), 0);
 });
