@@ -5,6 +5,7 @@ export {
   codeRequestStatusLine,
   resendTimerText,
   sessionEndLine,
+  SESSION_CHECK_FAILED_TEXT,
   SESSION_ENDED_TEXT,
   statusBlockLines,
   UNSAVED_CHANGES_TEXT,
