@@ -242,7 +242,8 @@ function setupE2E({ buildDir = process.env.E2E_BUILD_DIR || E2E_BUILD_DIR, stand
       const text = typeof session === 'string' ? session : JSON.stringify(session);
       await page.addInitScript(
         ({ key, value, flag }) => {
-          // Only before the first load: a reload must find what the app stored itself.
+          // Only the app's own window, and only before its first load: a reload must find what the app stored itself.
+          if (window.top !== window) return;
           if (window.sessionStorage.getItem(flag)) return;
           window.localStorage.setItem(key, value);
           window.sessionStorage.setItem(flag, '1');

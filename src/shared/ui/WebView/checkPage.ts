@@ -17,10 +17,13 @@ export async function checkPage(url: string, limitMs: number, signal?: AbortSign
   try {
     try {
       const answer = await ask('cors');
+      // Only the status counts: the page itself is for the frame.
+      await answer.body?.cancel().catch(() => undefined);
       return answer.ok ? { ok: true } : { ok: false, description: `HTTP ${answer.status}` };
     } catch (error) {
       if (controller.signal.aborted) throw error;
-      await ask('no-cors');
+      const unread = await ask('no-cors');
+      await unread.body?.cancel().catch(() => undefined);
       return { ok: true };
     }
   } catch {
