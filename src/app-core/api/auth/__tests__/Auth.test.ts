@@ -140,7 +140,7 @@ describe('loadSession and the first event', () => {
     const t = setup({ stored: JSON.stringify({ ...SESSION, expiredAt: PAST }), answer: () => ({ status, data: errorBody('unauthorized', '') }) });
     const details: unknown[] = [];
     t.auth.onAuthStateChange((event, session, detail) => void details.push([event, session, detail]));
-    await until(() => details.some(([event]) => event === 'INITIAL_SESSION'));
+    await until(() => details.some((entry) => (entry as unknown[])[0] === 'INITIAL_SESSION'));
     expect(details).toEqual([
       ['SIGNED_OUT', null, { endedByService: true }],
       ['INITIAL_SESSION', null, undefined],
