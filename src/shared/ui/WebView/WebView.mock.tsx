@@ -13,7 +13,6 @@ type MountedView = { id: number; props: AppWebViewProps; posted: string[]; load:
 
 let nextId = 1;
 const views = new Map<number, MountedView>();
-const failedViews = new Set<number>();
 let openedOutside: string[] = [];
 
 const newest = (): MountedView => {
@@ -86,17 +85,12 @@ export const webViewMock = {
       props.onLoadEnd?.();
     });
   },
-  /** Whether a view shows the load error in place of its page. */
-  isLoadErrorShown(): boolean {
-    return failedViews.size > 0;
-  },
   /** What the app posted to the newest page. */
   postedToPage(): string[] {
     return [...newest().posted];
   },
   reset(): void {
     views.clear();
-    failedViews.clear();
     openedOutside = [];
   },
 };
@@ -112,21 +106,11 @@ export function AppWebView(props: AppWebViewProps) {
   useImperativeHandle(ref, () => ({ postMessage: (data: string) => views.get(id)?.posted.push(data), reload: () => undefined }), [id]);
   useEffect(() => {
     const view = views.get(id);
-    if (load.isFailed) {
-      views.delete(id);
-      failedViews.add(id);
-    } else {
-      failedViews.delete(id);
-      views.set(id, { id, props, posted: view?.posted ?? [], load });
-    }
+    // A view that shows the load error has no page: it is not among the drawn views.
+    if (load.isFailed) views.delete(id);
+    else views.set(id, { id, props, posted: view?.posted ?? [], load });
   });
-  useEffect(
-    () => () => {
-      views.delete(id);
-      failedViews.delete(id);
-    },
-    [id],
-  );
+  useEffect(() => () => void views.delete(id), [id]);
   if (parseWebAddress(url) === null) return null;
   if (load.isFailed) return <PageLoadError message={loadErrorMessage} onRetry={load.retry} />;
   return <View key={load.attempt} testID={props.testID ?? 'app-web-view'} />;
