@@ -43,7 +43,7 @@ export const sessionReadClock = createSessionReadClock();
  * Follows the auth events while mounted: 100 ms after each, `isAuthenticated` becomes whether the
  * event carried a session. Timers are not cancelled, so of close events the last one decides.
  * A session that the service ended is noted at once, for the sign-in screen to say so; the next
- * sign-in clears the note.
+ * sign-in clears the note. So is a stored session that could not be renewed at start and is kept.
  */
 export function useAuthStateUpdate(
   auth: Pick<Auth, 'onAuthStateChange'> = api.auth,
@@ -54,6 +54,9 @@ export function useAuthStateUpdate(
     const { data } = auth.onAuthStateChange((event, session, detail) => {
       if (event === 'SIGNED_OUT' && detail?.endedByService) dispatch(authActions.endSession());
       if (event === 'SIGNED_IN') dispatch(authActions.clearSessionEnd());
+      // A session that could not be renewed at start is said on the sign-in screen, with a new try.
+      if (event === 'INITIAL_SESSION') dispatch(authActions.setSessionUnchecked(detail?.isSessionKept === true));
+      else dispatch(authActions.setSessionUnchecked(false));
       setTimeout(() => {
         dispatch(authActions.setAuthState({ isAuthenticated: session !== null }));
       }, clock.delayFor(event));

@@ -22,7 +22,7 @@ const pinWrittenUnverified = createTransform<PinCodeState, PinCodeState, SystemS
 export const authPersistConfig = slicePersistConfig<AuthState>({
   key: 'auth',
   version: 3,
-  notWritten: ['isAuthenticated', 'isUerAuthInProgress', 'sessionEnd'],
+  notWritten: ['isAuthenticated', 'isUerAuthInProgress', 'sessionEnd', 'isSessionUnchecked'],
   migrations: authMigrations,
 });
 

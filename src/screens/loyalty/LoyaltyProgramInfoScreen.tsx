@@ -19,7 +19,7 @@ export function LoyaltyProgramInfoScreen() {
     <View style={[styles.root, { backgroundColor: colors.bg() }]}>
       <Stack.Screen options={options} />
       {address ? (
-        <AppWebView testID="loyalty-program-info" url={address} title="Справка" style={styles.root} />
+        <AppWebView testID="loyalty-program-info" url={address} title="Справка" checksPageFirst style={styles.root} />
       ) : (
         <NoDataMessage message="Ошибка при загрузке данных" />
       )}

@@ -70,26 +70,14 @@ export function PaymentPage({ paymentUrl, isSkipGuaranteeDescription, onSupportR
 
   // The address is made once per token: a flag that changes later must not reload the page with a spent token.
   const [page, setPage] = useState<LoadedPage | null>(null);
-  // The token of a page that did not load (no answer, or a server failure): it is spent, a retry takes a new one.
-  const [failedTokenId, setFailedTokenId] = useState<string | null>(null);
-  const shownTokenId = page?.tokenId ?? null;
-  const onLoadError = useCallback(
-    (description: string) => {
-      logger.warn('Payment page could not be loaded', { description });
-      setFailedTokenId(shownTokenId);
-    },
-    [shownTokenId],
-  );
+  // A page that did not load (no answer, an error status, or past the time limit) spent its token: the
+  // web view says so, and its retry takes a new one.
+  const onLoadError = useCallback((description: string) => logger.warn('Payment page could not be loaded', { description }), []);
   const onHttpError = useCallback(
-    (statusCode: number) => {
-      if (statusCode < 500) return;
-      logger.warn('Payment page answered with a server failure', { statusCode });
-      setFailedTokenId(shownTokenId);
-    },
-    [shownTokenId],
+    (statusCode: number) => logger.warn('Payment page answered with an error status', { statusCode }),
+    [],
   );
   const retry = useCallback(() => void requestAuthToken(), [requestAuthToken]);
-  const isPageFailed = page !== null && page.tokenId === failedTokenId;
 
   if (address && authToken && tokenId !== null && page?.tokenId !== String(tokenId)) {
     setPage({
@@ -138,7 +126,7 @@ export function PaymentPage({ paymentUrl, isSkipGuaranteeDescription, onSupportR
 
   let pageArea;
   if (isLoading) pageArea = <LoadingIndicator size="large" isExpanded />;
-  else if (hasFailed || isPageFailed || !page) pageArea = <LoadErrorMessage message={PAYMENT_PAGE_LOAD_ERROR} onRetry={retry} />;
+  else if (hasFailed || !page) pageArea = <LoadErrorMessage message={PAYMENT_PAGE_LOAD_ERROR} onRetry={retry} />;
   else
     pageArea = (
       <AppWebView
@@ -152,6 +140,8 @@ export function PaymentPage({ paymentUrl, isSkipGuaranteeDescription, onSupportR
         onForeignMessage={onForeignMessage}
         onLoadError={onLoadError}
         onHttpError={onHttpError}
+        onRetry={retry}
+        loadErrorMessage={PAYMENT_PAGE_LOAD_ERROR}
         style={styles.webView}
       />
     );

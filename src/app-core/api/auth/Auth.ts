@@ -175,16 +175,19 @@ export class Auth {
 
   emitInitialSession = async (id: string): Promise<void> => {
     let session: Session | null = null;
+    let isSessionKept = false;
     try {
       const { data, error } = await this.loadSession();
       session = error ? null : data.session;
+      if (error) isSessionKept = await this.holdsSession();
     } catch (error) {
       logger.error('Stored session could not be read', describeFailure(error));
     }
     const subscription = this.stateChangeEmitters.get(id);
     if (!subscription) return;
     try {
-      await subscription.callback('INITIAL_SESSION', session);
+      if (isSessionKept) await subscription.callback('INITIAL_SESSION', session, { isSessionKept });
+      else await subscription.callback('INITIAL_SESSION', session);
     } catch (error) {
       logger.error('Auth subscriber failed on INITIAL_SESSION', describeFailure(error));
       if (session === null) return;
@@ -195,6 +198,9 @@ export class Auth {
       }
     }
   };
+
+  /** Whether a session is stored, whatever its expiry. */
+  private holdsSession = async (): Promise<boolean> => this.isValidSession(await this.storageRepository.getSession());
 
   onAuthStateChange = (callback: AuthStateCallback): { data: { subscription: AuthSubscription } } => {
     const id = uuid();

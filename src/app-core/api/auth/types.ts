@@ -14,8 +14,12 @@ export type AuthCodeRequestStatus = {
 
 export type AuthStateEvent = 'INITIAL_SESSION' | 'SIGNED_IN' | 'TOKEN_REFRESHED' | 'SIGNED_OUT';
 
-/** What an event tells beyond its session: a "SIGNED_OUT" because the service refused to renew the session. */
-export type AuthEventDetail = { endedByService?: boolean };
+/**
+ * What an event tells beyond its session: a "SIGNED_OUT" because the service refused to renew the
+ * session (`endedByService`), or an "INITIAL_SESSION" without one because the stored session could not
+ * be renewed for another reason and stays stored for a new try (`isSessionKept`).
+ */
+export type AuthEventDetail = { endedByService?: boolean; isSessionKept?: boolean };
 
 export type AuthStateCallback = (
   event: AuthStateEvent,

@@ -30,8 +30,9 @@ const setup = (clock?: SessionReadClock) => {
   const hook = renderHook(() => useAuthStateUpdate(auth, clock), { wrapper });
   const isAuthenticated = () => store.getState().auth.isAuthenticated;
   const sessionEnd = () => store.getState().auth.sessionEnd;
+  const isSessionUnchecked = () => store.getState().auth.isSessionUnchecked === true;
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  return { auth, hook, isAuthenticated, sessionEnd, advance };
+  return { auth, hook, isAuthenticated, sessionEnd, isSessionUnchecked, advance };
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -63,6 +64,21 @@ describe('useAuthStateUpdate', () => {
     expect(sessionEnd()).toEqual({ unsavedChanges: false });
     act(() => auth.emit('SIGNED_IN', SESSION));
     expect(sessionEnd()).toBeUndefined();
+  });
+
+  it.each<[AuthStateEvent, Session | null]>([
+    ['TOKEN_REFRESHED', SESSION],
+    ['SIGNED_IN', SESSION],
+    ['SIGNED_OUT', null],
+    ['INITIAL_SESSION', null],
+  ])('notes a session kept after a failed start-up refresh until %s', (event, session) => {
+    const { auth, isSessionUnchecked, isAuthenticated, advance } = setup();
+    act(() => auth.emit('INITIAL_SESSION', null, { isSessionKept: true }));
+    expect(isSessionUnchecked()).toBe(true);
+    advance(AUTH_STATE_DELAY_MS);
+    expect(isAuthenticated()).toBe(false);
+    act(() => auth.emit(event, session));
+    expect(isSessionUnchecked()).toBe(false);
   });
 
   it('of two events 50 ms apart the last decides: signed in at 100 ms, signed out at 150 ms', () => {

@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { describeFailure } from '@/app-core/api/http';
 import { logger } from '@/app-core/logger';
+import { useSessionCheck } from '@/app-core/startup/useSessionCheck';
 import { authActions, authSelectors, useDispatch, useSelector } from '@/app-core/store';
 import { handleCaptchaError, isCaptchaPageFailure, useCaptcha } from '@/features/captcha';
 import { StepIndicator } from '@/shared/ui/common';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
+import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
 import { useSingleFlight } from '@/shared/ui/hooks';
 import { showToast } from '@/shared/ui/providers';
 import { useTheme } from '@/shared/ui/theme';
@@ -17,6 +19,7 @@ import { EnterCode } from '../EnterCode';
 import { EnterPhone } from '../EnterPhone';
 import {
   CAPTCHA_FAILED_TEXT,
+  SESSION_CHECK_FAILED_TEXT,
   sessionEndLine,
   Status,
   statusBlockLines,
@@ -43,6 +46,7 @@ export function AuthViaSms({ onSetupBackHandler }: AuthViaSmsProps) {
   const { colors } = useTheme();
   const dispatch = useDispatch();
   const sessionEnd = useSelector(authSelectors.getSessionEnd);
+  const sessionCheck = useSessionCheck();
   const [phone, setPhone] = useState(INITIAL_PHONE);
   const phoneRef = useRef(INITIAL_PHONE);
   const [isCaptchaRunning, setIsCaptchaRunning] = useState(false);
@@ -135,7 +139,17 @@ export function AuthViaSms({ onSetupBackHandler }: AuthViaSmsProps) {
     .map((line) => line.text)
     .join('\n');
   const statusNote = statusText === '' ? null : { nativeID: statusId, text: statusText };
-  const statusComponent = (
+  // A kept session that could not be renewed at start is said until a code is asked for, with a new try.
+  const isSessionCheckShown =
+    currentView === 'phone' && sessionCheck.isUnchecked && codeRequest.status.type === 'idle' && !isCaptchaRunning;
+  const statusComponent = isSessionCheckShown ? (
+    <LoadErrorMessage
+      testID="session-check-error"
+      message={SESSION_CHECK_FAILED_TEXT}
+      onRetry={sessionCheck.retry}
+      isRetrying={sessionCheck.isRetrying}
+    />
+  ) : (
     <View nativeID={statusId}>
       <Status codeRequestStatus={codeRequest.status} verificationStatus={verification.status} notice={notice} />
     </View>

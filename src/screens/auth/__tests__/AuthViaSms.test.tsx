@@ -463,3 +463,36 @@ describe('back at sign-in after the service ended the session', () => {
     expect(screen.queryByText(text)).toBeNull();
   });
 });
+
+describe('back at sign-in with a kept session that could not be renewed at start', () => {
+  const NOTE = 'Не удалось проверить вход. Проверьте интернет-соединение.';
+  const render = () =>
+    renderWithProviders(<AuthViaSms onSetupBackHandler={() => undefined} />, {
+      preloadedState: { auth: { isAuthenticated: false, isUerAuthInProgress: false, isSessionUnchecked: true } },
+    });
+
+  it('says so with a retry that renews the session and opens the signed-in area', async () => {
+    const loadSession = jest.spyOn(api.auth, 'loadSession').mockResolvedValue({ data: { session: SESSION }, error: null });
+    const { store } = render();
+    await flush();
+    expect(screen.getByText(NOTE)).toBeTruthy();
+    fireEvent.press(screen.getByText('Попробовать снова'));
+    await flush();
+    expect(loadSession).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: true, isUerAuthInProgress: false });
+    expect(screen.queryByText(NOTE)).toBeNull();
+  });
+
+  it('keeps saying so after a failed retry, and gives way to the code request once a number is typed', async () => {
+    jest.spyOn(api.auth, 'loadSession').mockResolvedValue({ data: { session: null }, error: new Error('Network Error') });
+    jest.spyOn(api.auth, 'signInByPhone').mockResolvedValue(codeSent());
+    render();
+    await flush();
+    fireEvent.press(screen.getByText('Попробовать снова'));
+    await flush();
+    expect(screen.getByText(NOTE)).toBeTruthy();
+    await typePhone(PHONE);
+    expect(screen.queryByText(NOTE)).toBeNull();
+    expect(screen.getByText('Код проверки отправлен')).toBeTruthy();
+  });
+});

@@ -60,6 +60,8 @@ function DocsRequestPage({ address, onBack }: DocsRequestProps & { address: NonN
         userAgent={USER_AGENT}
         sharedCookiesEnabled
         showsFirstLoading
+        onRetry={() => void requestAuthToken()}
+        loadErrorMessage={DOCS_REQUEST_LOAD_ERROR}
         style={styles.webView}
       />
     );

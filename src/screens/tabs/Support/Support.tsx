@@ -33,12 +33,14 @@ export function Support() {
   if (!isFullProfile(profile)) content = <EmptyUser />;
   else if (chatUrl) {
     // Support may give a phone number or an e-mail address; those two open in the dialler and the mail app.
+    // The chat's address carries no token, so the web build may ask for it before the frame does.
     content = (
       <AppWebView
         testID="support-chat"
         title="Чат поддержки"
         url={chatUrl}
         opensOutside={CHAT_OUTSIDE_LINKS}
+        checksPageFirst
         showsVerticalScrollIndicator={false}
         bounces={false}
       />

@@ -5,9 +5,11 @@ import { View } from 'react-native';
 import { parseWebAddress } from '@/shared/lib/url';
 
 import { decideNavigation, type NavigationDecision } from './navigationRule';
+import { PageLoadError } from './PageLoadError';
 import type { AppWebViewProps } from './types';
+import { usePageLoad, type PageLoad } from './usePageLoad';
 
-type MountedView = { id: number; props: AppWebViewProps; posted: string[] };
+type MountedView = { id: number; props: AppWebViewProps; posted: string[]; load: PageLoad };
 
 let nextId = 1;
 const views = new Map<number, MountedView>();
@@ -56,6 +58,33 @@ export const webViewMock = {
   openedOutside(): string[] {
     return [...openedOutside];
   },
+  /**
+   * The newest view's page fails as the device view tells it: `{ status }` is an error status of the
+   * page (`onHttpError`), otherwise it could not be reached (`onLoadError`). The view shows the load error.
+   */
+  failLoad({ status, description = 'net::ERR_CONNECTION_REFUSED' }: { status?: number; description?: string } = {}): void {
+    const { props, load } = newest();
+    act(() => {
+      load.fail();
+      if (status === undefined) props.onLoadError?.(description);
+      else props.onHttpError?.(status, description);
+    });
+  },
+  /** The newest view starts loading its page: unless `finishLoad` follows within the limit, it fails. */
+  startLoad(): void {
+    const { props, load } = newest();
+    act(() => {
+      load.startLimit();
+      props.onLoadStart?.();
+    });
+  },
+  finishLoad(): void {
+    const { props, load } = newest();
+    act(() => {
+      load.stopLimit();
+      props.onLoadEnd?.();
+    });
+  },
   /** What the app posted to the newest page. */
   postedToPage(): string[] {
     return [...newest().posted];
@@ -66,16 +95,23 @@ export const webViewMock = {
   },
 };
 
-/** A stand-in of the web view: no page, only its props and a test id. */
+/**
+ * A stand-in of the web view: no page, only its props and a test id; in place of a page that failed
+ * (`webViewMock.failLoad`, or a load past the limit) the load error, as the real views draw it.
+ */
 export function AppWebView(props: AppWebViewProps) {
   const [id] = useState(() => nextId++);
-  const { ref } = props;
+  const { ref, url, onRetry, onLoadError, loadErrorMessage } = props;
+  const load = usePageLoad({ url, onRetry, onLoadError });
   useImperativeHandle(ref, () => ({ postMessage: (data: string) => views.get(id)?.posted.push(data), reload: () => undefined }), [id]);
   useEffect(() => {
     const view = views.get(id);
-    views.set(id, { id, props, posted: view?.posted ?? [] });
+    // A view that shows the load error has no page: it is not among the drawn views.
+    if (load.isFailed) views.delete(id);
+    else views.set(id, { id, props, posted: view?.posted ?? [], load });
   });
   useEffect(() => () => void views.delete(id), [id]);
-  if (parseWebAddress(props.url) === null) return null;
-  return <View testID={props.testID ?? 'app-web-view'} />;
+  if (parseWebAddress(url) === null) return null;
+  if (load.isFailed) return <PageLoadError message={loadErrorMessage} onRetry={load.retry} />;
+  return <View key={load.attempt} testID={props.testID ?? 'app-web-view'} />;
 }

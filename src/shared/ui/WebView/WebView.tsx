@@ -7,7 +7,9 @@ import { logger } from '@/app-core/logger';
 import { parseWebAddress } from '@/shared/lib/url';
 
 import { ALL_ORIGINS, decideNavigation } from './navigationRule';
+import { PageLoadError } from './PageLoadError';
 import type { AppWebViewProps } from './types';
+import { usePageLoad } from './usePageLoad';
 
 /** A web page inside the app, on the platform's web view. */
 export function AppWebView({
@@ -21,6 +23,8 @@ export function AppWebView({
   onLoadEnd,
   onLoadError,
   onHttpError,
+  onRetry,
+  loadErrorMessage,
   userAgent,
   injectedJavaScript,
   sharedCookiesEnabled = false,
@@ -33,6 +37,8 @@ export function AppWebView({
 }: AppWebViewProps) {
   const origin = useMemo(() => parseWebAddress(url)?.origin ?? null, [url]);
   const viewRef = useRef<WebView>(null);
+  const load = usePageLoad({ url, onRetry, onLoadError });
+  const { fail, startLimit, stopLimit } = load;
 
   useImperativeHandle(
     ref,
@@ -66,19 +72,37 @@ export function AppWebView({
     [origin, onMessage, onForeignMessage],
   );
 
+  const handleLoadStart = useCallback(() => {
+    startLimit();
+    onLoadStart?.();
+  }, [startLimit, onLoadStart]);
+  const handleLoadEnd = useCallback(() => {
+    stopLimit();
+    onLoadEnd?.();
+  }, [stopLimit, onLoadEnd]);
   const handleError = useCallback(
-    (event: WebViewErrorEvent) => onLoadError?.(event.nativeEvent.description),
-    [onLoadError],
+    (event: WebViewErrorEvent) => {
+      fail();
+      onLoadError?.(event.nativeEvent.description);
+    },
+    [fail, onLoadError],
   );
+  // Told only of the page's own document, not of the pictures and scripts in it.
   const handleHttpError = useCallback(
-    (event: WebViewHttpErrorEvent) => onHttpError?.(event.nativeEvent.statusCode, event.nativeEvent.description),
-    [onHttpError],
+    (event: WebViewHttpErrorEvent) => {
+      const { statusCode, description } = event.nativeEvent;
+      fail();
+      onHttpError?.(statusCode, description);
+    },
+    [fail, onHttpError],
   );
 
   if (origin === null) return null;
+  if (load.isFailed) return <PageLoadError message={loadErrorMessage} onRetry={load.retry} />;
 
   return (
     <WebView
+      key={load.attempt}
       ref={viewRef}
       testID={testID}
       style={[styles.webView, style]}
@@ -102,8 +126,8 @@ export function AppWebView({
       javaScriptCanOpenWindowsAutomatically={false}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       startInLoadingState={showsFirstLoading}
-      onLoadStart={onLoadStart}
-      onLoadEnd={onLoadEnd}
+      onLoadStart={handleLoadStart}
+      onLoadEnd={handleLoadEnd}
       onError={handleError}
       onHttpError={handleHttpError}
       onMessage={handleMessage}

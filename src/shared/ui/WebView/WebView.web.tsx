@@ -1,13 +1,41 @@
-import { createElement, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { createElement, type RefObject, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ENVIRONMENT } from '@/app-core/environment';
 import { parseWebAddress } from '@/shared/lib/url';
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 import { useTheme } from '@/shared/ui/theme';
 
+import { checkPage } from './checkPage';
+import { PageLoadError } from './PageLoadError';
 import type { AppWebViewProps } from './types';
+import { usePageLoad } from './usePageLoad';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+type CheckState = 'checking' | 'passed';
+
+type FrameProps = {
+  frameRef: RefObject<HTMLIFrameElement | null>;
+  url: string;
+  title: string;
+  onLoad: () => void;
+  onError: () => void;
+};
+
+function Frame({ frameRef, url, title, onLoad, onError }: FrameProps) {
+  return createElement('iframe', {
+    ref: frameRef,
+    src: url,
+    title,
+    onLoad,
+    onError,
+    sandbox: 'allow-scripts allow-same-origin allow-forms',
+    referrerPolicy: 'origin',
+    allow: 'payment',
+    style: FRAME_STYLE,
+  });
+}
 
 /**
  * A web page inside the app, in an iframe. Messages count only when they come from the frame's own
@@ -17,7 +45,8 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
  * "sms:", nor the "tel:" and "mailto:" that a device view may open). Nor can it tell how a page of
  * another origin loaded: the frame's status is hidden from this page (its resource timing entry reads 0
  * even with Timing-Allow-Origin), and `onError` fires for no HTTP status, so `onHttpError` is never
- * called here and a server's error page shows as it is.
+ * called here. What it can tell: a frame that has not loaded within the request time limit, and, with
+ * `checksPageFirst`, the answer to a request of its own made before the frame is drawn.
  */
 export function AppWebView({
   url,
@@ -27,6 +56,9 @@ export function AppWebView({
   onLoadStart,
   onLoadEnd,
   onLoadError,
+  onRetry,
+  loadErrorMessage,
+  checksPageFirst = false,
   title,
   style,
   testID,
@@ -34,21 +66,29 @@ export function AppWebView({
 }: AppWebViewProps) {
   const origin = useMemo(() => parseWebAddress(url)?.origin ?? null, [url]);
   const { colors } = useTheme();
+  const load = usePageLoad({ url, onRetry, onLoadError });
+  const { attempt, fail, startLimit, stopLimit } = load;
+  const loadKey = `${attempt}\n${url}`;
   // The spinner stays until the frame's first page has loaded, as the device view's own does.
-  const [hasLoaded, setHasLoaded] = useState(false);
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const [checked, setChecked] = useState<{ key: string; state: CheckState } | null>(null);
+  const checkState: CheckState = !checksPageFirst ? 'passed' : checked?.key === loadKey ? checked.state : 'checking';
+  const isFrameShown = origin !== null && !load.isFailed && checkState === 'passed';
+
   const handleLoad = useCallback(() => {
-    setHasLoaded(true);
+    stopLimit();
+    setLoadedKey(loadKey);
     onLoadEnd?.();
-  }, [onLoadEnd]);
+  }, [loadKey, onLoadEnd, stopLimit]);
   const handleError = useCallback(() => {
-    setHasLoaded(true);
+    fail();
     onLoadError?.('the page could not be loaded');
-  }, [onLoadError]);
+  }, [fail, onLoadError]);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const callbacks = useRef({ onMessage, onForeignMessage, onLoadStart });
+  const callbacks = useRef({ onMessage, onForeignMessage, onLoadStart, onLoadError });
 
   useEffect(() => {
-    callbacks.current = { onMessage, onForeignMessage, onLoadStart };
+    callbacks.current = { onMessage, onForeignMessage, onLoadStart, onLoadError };
   });
 
   useImperativeHandle(
@@ -65,6 +105,20 @@ export function AppWebView({
   );
 
   useEffect(() => {
+    if (origin === null || !checksPageFirst) return undefined;
+    const stop = new AbortController();
+    void checkPage(url, ENVIRONMENT.REQUEST_TIMEOUT_MS, stop.signal).then((result) => {
+      if (stop.signal.aborted) return;
+      if (result.ok) setChecked({ key: loadKey, state: 'passed' });
+      else {
+        fail();
+        callbacks.current.onLoadError?.(result.description);
+      }
+    });
+    return () => stop.abort();
+  }, [origin, checksPageFirst, url, loadKey, fail]);
+
+  useEffect(() => {
     if (origin === null) return undefined;
     const listener = (event: MessageEvent) => {
       const frameWindow = frameRef.current?.contentWindow;
@@ -77,27 +131,26 @@ export function AppWebView({
       callbacks.current.onMessage?.({ data });
     };
     window.addEventListener('message', listener);
-    // The frame starts loading as soon as it is drawn.
-    callbacks.current.onLoadStart?.();
     return () => window.removeEventListener('message', listener);
   }, [origin, url]);
 
-  if (origin === null) return null;
+  // The frame starts loading as soon as it is drawn; a frame that has not loaded within the limit failed.
+  useEffect(() => {
+    if (!isFrameShown) return;
+    callbacks.current.onLoadStart?.();
+    startLimit();
+  }, [isFrameShown, loadKey, startLimit]);
 
+  if (origin === null) return null;
+  if (load.isFailed) return <PageLoadError message={loadErrorMessage} onRetry={load.retry} />;
+
+  const isCovered = checkState === 'checking' || (showsFirstLoading && loadedKey !== loadKey);
   return (
     <View style={[styles.container, style]} testID={testID}>
-      {createElement('iframe', {
-        ref: frameRef,
-        src: url,
-        title: title ?? 'web page',
-        onLoad: handleLoad,
-        onError: handleError,
-        sandbox: 'allow-scripts allow-same-origin allow-forms',
-        referrerPolicy: 'origin',
-        allow: 'payment',
-        style: FRAME_STYLE,
-      })}
-      {showsFirstLoading && !hasLoaded ? (
+      {isFrameShown ? (
+        <Frame key={loadKey} frameRef={frameRef} url={url} title={title ?? 'web page'} onLoad={handleLoad} onError={handleError} />
+      ) : null}
+      {isCovered ? (
         <View style={[styles.cover, { backgroundColor: colors.tertiary() }]}>
           <LoadingIndicator size="large" isExpanded />
         </View>

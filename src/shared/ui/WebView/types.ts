@@ -36,8 +36,24 @@ export type AppWebViewProps = {
   showsFirstLoading?: boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /**
+   * The page could not be reached, or its load outlasted the request time limit (on the web: a frame
+   * that has not loaded by then). The view then shows the app's load error with "Попробовать снова" in
+   * place of the page, as it does for an error status of the page (`onHttpError`).
+   */
   onLoadError?: (description: string) => void;
+  /** The page answered an error status (device; on the web only the check below can read one). */
   onHttpError?: (statusCode: number, description: string) => void;
+  /** What "Попробовать снова" does after a failed load; a fresh load of the same address when absent. */
+  onRetry?: () => void;
+  /** The load error's text; the kit's "Ошибка загрузки данных" when absent. */
+  loadErrorMessage?: string;
+  /**
+   * Web only: ask for the page once before the frame does, and show the load error when that fails (no
+   * answer in time, or an error status where the page lets this page read it). Never for an address
+   * that carries a one-time token: the check would spend it.
+   */
+  checksPageFirst?: boolean;
   /** The whole user agent of the page's requests (device only: a browser frame keeps the browser's own). */
   userAgent?: string;
   /** Script run in the page once it has loaded (device only: a frame of another origin cannot be reached). */

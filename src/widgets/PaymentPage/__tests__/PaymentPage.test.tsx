@@ -171,26 +171,36 @@ describe('PaymentPage', () => {
   });
 
   it.each([
-    ['a server failure of the page', (props: ReturnType<typeof webViewMock.current>) => props.onHttpError?.(502, 'Bad Gateway')],
-    ['a page that cannot be reached', (props: ReturnType<typeof webViewMock.current>) => props.onLoadError?.('net::ERR_CONNECTION_REFUSED')],
+    ['a server failure of the page', () => webViewMock.failLoad({ status: 502, description: 'Bad Gateway' })],
+    ['a refusal of the page', () => webViewMock.failLoad({ status: 403, description: 'Forbidden' })],
+    ['a page that cannot be reached', () => webViewMock.failLoad()],
+    ['a page that stays white past the time limit', () => {
+      webViewMock.startLoad();
+      act(() => jest.advanceTimersByTime(30_000));
+    }],
   ])('shows its own error in place of %s, and a retry loads the page with a new token', async (_case, fail) => {
     await renderPage();
-    act(() => fail(webViewMock.current()));
+    fail();
     expect(screen.getByText('Ошибка загрузки страницы')).toBeTruthy();
     expect(webViewMock.isShown()).toBe(false);
+    expect(JSON.stringify(logs)).toContain('Payment page');
 
     receive.mockResolvedValueOnce({ id: 90402, params: { token: 'web-token-2' } });
     fireEvent.press(screen.getByTestId('load-error-retry'));
     await act(async () => jest.advanceTimersByTimeAsync(0));
     expect(receive).toHaveBeenCalledTimes(2);
     expect(webViewMock.current().url).toContain('token=web-token-2&tokenId=90402');
+    expect(screen.queryByText('Ошибка загрузки страницы')).toBeNull();
   });
 
-  it('leaves a page of a 4xx answer to the page', async () => {
+  it('keeps a page that loads within the time limit', async () => {
     await renderPage();
-    act(() => webViewMock.current().onHttpError?.(404, 'Not Found'));
+    webViewMock.startLoad();
+    act(() => jest.advanceTimersByTime(29_000));
+    webViewMock.finishLoad();
+    act(() => jest.advanceTimersByTime(60_000));
     expect(webViewMock.isShown()).toBe(true);
-    expect(screen.queryByText('Ошибка загрузки страницы')).toBeNull();
+    expect(receive).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -118,6 +118,36 @@ describe('loadSession and the first event', () => {
     expect(t.auth.refreshingDeferred).toBeNull();
   });
 
+  it.each<[string, FakeAnswer]>([
+    ['a server failure', { status: 500, data: errorBody('internal_error', '') }],
+    ['a gateway page', { status: 502, data: '<html><body>502 Bad Gateway</body></html>' }],
+    ['a refusal of access', { status: 403, data: errorBody('forbidden', 'Доступ запрещён') }],
+    ['a missing route', { status: 404, data: errorBody('not_found', '') }],
+    ['too many requests', { status: 429, data: errorBody('too_many_requests', '') }],
+    ['an answer without a session', { status: 200, data: { data: null } }],
+    ['no answer', 'network-failure'],
+  ])('tells the first subscriber that the stored session is kept after %s of the start-up refresh', async (_case, failure) => {
+    const stored = { ...SESSION, expiredAt: PAST };
+    const t = setup({ stored: JSON.stringify(stored), answer: () => failure });
+    const details: unknown[] = [];
+    t.auth.onAuthStateChange((event, session, detail) => void details.push([event, session, detail]));
+    await until(() => details.length === 1);
+    expect(details).toEqual([['INITIAL_SESSION', null, { isSessionKept: true }]]);
+    expect(await t.storedSession()).toEqual(stored);
+  });
+
+  it.each([401, 422])('tells of no kept session when the service refuses the start-up refresh with %s', async (status) => {
+    const t = setup({ stored: JSON.stringify({ ...SESSION, expiredAt: PAST }), answer: () => ({ status, data: errorBody('unauthorized', '') }) });
+    const details: unknown[] = [];
+    t.auth.onAuthStateChange((event, session, detail) => void details.push([event, session, detail]));
+    await until(() => details.some((entry) => (entry as unknown[])[0] === 'INITIAL_SESSION'));
+    expect(details).toEqual([
+      ['SIGNED_OUT', null, { endedByService: true }],
+      ['INITIAL_SESSION', null, undefined],
+    ]);
+    expect(await t.storedSession()).toBeNull();
+  });
+
   it('gives a subscriber whose callback fails on the session a second call with null', async () => {
     const t = setup({ stored: JSON.stringify(SESSION) });
     const calls: (Session | null)[] = [];

@@ -12,6 +12,8 @@ export type AuthState = {
   isUerAuthInProgress: boolean;
   /** Set from the end of a session that the user did not end, until the next sign-in; never stored. */
   sessionEnd?: SessionEnd;
+  /** The stored session could not be renewed at start (no answer, or a failure of the service) and is kept; never stored. */
+  isSessionUnchecked?: boolean;
 };
 
 export const authInitialState: AuthState = { isAuthenticated: undefined, isUerAuthInProgress: false };
@@ -37,6 +39,10 @@ const authSlice = createSlice({
     clearSessionEnd: (state) => {
       delete state.sessionEnd;
     },
+    setSessionUnchecked: (state, action: PayloadAction<boolean>) => {
+      if (action.payload) state.isSessionUnchecked = true;
+      else delete state.isSessionUnchecked;
+    },
   },
 });
 
@@ -47,4 +53,5 @@ export const authSelectors = {
   getIsAuthenticated: (state: RootState): boolean | undefined => state.auth.isAuthenticated,
   getIsUerAuthInProgress: (state: RootState): boolean => state.auth.isUerAuthInProgress,
   getSessionEnd: (state: RootState): SessionEnd | null => state.auth.sessionEnd ?? null,
+  getIsSessionUnchecked: (state: RootState): boolean => state.auth.isSessionUnchecked === true,
 };

@@ -7,6 +7,7 @@ export {
   resendTimerText,
   sessionEndLine,
   SERVICE_UNAVAILABLE_TEXT,
+  SESSION_CHECK_FAILED_TEXT,
   SESSION_ENDED_TEXT,
   statusBlockLines,
   TOO_MANY_REQUESTS_TEXT,

@@ -91,6 +91,8 @@ export function verificationStatusLine(state: CodeVerificationState): StatusLine
 
 export const SESSION_ENDED_TEXT = 'Сеанс завершён. Войдите снова.';
 export const UNSAVED_CHANGES_TEXT = 'Изменения профиля не сохранены.';
+/** The stored session could not be renewed at start (it is kept): said with a new try. */
+export const SESSION_CHECK_FAILED_TEXT = 'Не удалось проверить вход. Проверьте интернет-соединение.';
 
 /** The line that tells why the user is back at sign-in: the service ended the session, perhaps losing an edit. */
 export function sessionEndLine(sessionEnd: SessionEnd | null): StatusLine | null {

@@ -63,4 +63,15 @@ describe('DocsRequest', () => {
     expect(receive).toHaveBeenCalledTimes(2);
     expect(webViewMock.current().url).toBe('https://docs.zentrovale.ru/request?token=web-token-1&tokenId=90401');
   });
+
+  it('a page that fails to load says so, and its retry opens the page with a new token, never the spent one', async () => {
+    await renderDocs('https://docs.zentrovale.ru/request');
+    webViewMock.failLoad({ status: 403, description: 'Forbidden' });
+    expect(screen.getByText('Ошибка загрузки страницы')).toBeTruthy();
+    receive.mockResolvedValueOnce({ id: 90402, params: { token: 'web-token-2' } });
+    fireEvent.press(screen.getByTestId('load-error-retry'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(receive).toHaveBeenCalledTimes(2);
+    expect(webViewMock.urls()).toEqual(['https://docs.zentrovale.ru/request?token=web-token-2&tokenId=90402']);
+  });
 });

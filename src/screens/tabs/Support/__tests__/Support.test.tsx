@@ -41,6 +41,18 @@ describe('Support', () => {
     expect(webViewMock.current().onMessage).toBeUndefined();
   });
 
+  it('checks the chat page before the web build frames it, and shows the load error with a retry when it fails', async () => {
+    getProfile.mockResolvedValue(answer({ firstName: 'Анна', lastName: 'Кузнецова', email: 'a@b.ru' }) as never);
+    await renderSupport();
+    expect(webViewMock.current().checksPageFirst).toBe(true);
+    webViewMock.failLoad({ status: 502, description: 'Bad Gateway' });
+    expect(screen.getByText('Ошибка загрузки данных')).toBeTruthy();
+    expect(webViewMock.isShown()).toBe(false);
+    fireEvent.press(screen.getByText('Попробовать снова'));
+    expect(webViewMock.urls()).toEqual([CHAT]);
+    expect(screen.queryByText('Ошибка загрузки данных')).toBeNull();
+  });
+
   it("hands the chat's phone and e-mail links to the system, and no other scheme", async () => {
     getProfile.mockResolvedValue(answer({ firstName: 'Анна', lastName: 'Кузнецова', email: 'a@b.ru' }) as never);
     await renderSupport();

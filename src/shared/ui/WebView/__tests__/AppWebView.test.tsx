@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
@@ -111,5 +111,60 @@ describe('AppWebView on the device', () => {
     expect(shouldStart({ url: 'http://plain.example', isTopFrame: true })).toBe(false);
     expect(shouldStart({ url: 'https://bank.example', isTopFrame: true })).toBe(true);
     expect(shouldStart({ url: 'http://ads.example', isTopFrame: false })).toBe(true);
+  });
+  describe('a page that does not load', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const fail = {
+      'an HTTP error of the page': () => nativeView().props.onHttpError({ nativeEvent: { statusCode: 502, description: 'Bad Gateway' } }),
+      'a refusal of the page': () => nativeView().props.onHttpError({ nativeEvent: { statusCode: 404, description: 'Not Found' } }),
+      'no answer': () => nativeView().props.onError({ nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } }),
+      'a load past the time limit': () => {
+        nativeView().props.onLoadStart({ nativeEvent: {} });
+        jest.advanceTimersByTime(30_000);
+      },
+    };
+
+    it.each(Object.entries(fail))('shows the app\'s load error in place of %s, and its retry loads the page anew', (_case, run) => {
+      const onLoadError = jest.fn();
+      const onHttpError = jest.fn();
+      render(<AppWebView url={PAGE} onLoadError={onLoadError} onHttpError={onHttpError} />);
+      act(run);
+      expect(screen.queryByTestId('native-web-view')).toBeNull();
+      expect(screen.getByText('Ошибка загрузки данных')).toBeTruthy();
+      expect(onLoadError.mock.calls.length + onHttpError.mock.calls.length).toBe(1);
+
+      fireEvent.press(screen.getByText('Попробовать снова'));
+      expect(nativeView().props.source).toEqual({ uri: PAGE });
+      expect(screen.queryByText('Ошибка загрузки данных')).toBeNull();
+    });
+
+    it('leaves the retry to the caller where it gives one, with its own text', () => {
+      const onRetry = jest.fn();
+      render(<AppWebView url={PAGE} onRetry={onRetry} loadErrorMessage="Ошибка загрузки страницы" />);
+      act(() => nativeView().props.onError({ nativeEvent: { description: 'offline' } }));
+      fireEvent.press(screen.getByText('Попробовать снова'));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Ошибка загрузки страницы')).toBeTruthy();
+    });
+
+    it('keeps a page whose every load ends within the limit', () => {
+      render(<AppWebView url={PAGE} />);
+      for (let step = 0; step < 3; step += 1) {
+        act(() => nativeView().props.onLoadStart({ nativeEvent: {} }));
+        act(() => jest.advanceTimersByTime(29_000));
+        act(() => nativeView().props.onLoadEnd({ nativeEvent: {} }));
+      }
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(nativeView()).toBeTruthy();
+    });
+
+    it('shows a new address given after a failure', () => {
+      const view = render(<AppWebView url={PAGE} />);
+      act(() => nativeView().props.onError({ nativeEvent: { description: 'offline' } }));
+      view.rerender(<AppWebView url={`${PAGE}2`} />);
+      expect(nativeView().props.source).toEqual({ uri: `${PAGE}2` });
+    });
   });
 });
