@@ -57,7 +57,8 @@ const unique = (sources) => [...new Set(sources.filter(Boolean))];
  * The policy for a build's settings (the names of app.config.ts): scripts only from the app's own
  * origin (no inline script, no eval), frames only from the service's domains, the captcha, chat and
  * documents pages (and, in the builds on the local stand-in, the stand-in's own pages), connections
- * only to the app's origin, the service, the CMS and the tiles.
+ * only to the app's origin, the service, the CMS, the tiles and the framed pages (the app checks a
+ * page without a one-time token before it frames it).
  */
 function contentSecurityPolicy(settings) {
   const service = originOf('BASE_URL', settings.BASE_URL);
@@ -81,7 +82,7 @@ function contentSecurityPolicy(settings) {
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', unique(["'self'", 'data:', 'blob:', 'https:', service, cms, tiles])],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', unique(["'self'", service, cms, tiles])],
+    ['connect-src', unique(["'self'", service, cms, tiles, ...frames])],
     ['frame-src', frames.length > 0 ? frames : ["'none'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],

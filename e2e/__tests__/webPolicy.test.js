@@ -26,13 +26,13 @@ const directives = (policy) =>
     }),
   );
 
-test('a shipped build runs only its own scripts and talks only to the service, the CMS and the tiles', () => {
+test('a shipped build runs only its own scripts and talks only to the service, the CMS, the tiles and the pages it frames', () => {
   const policy = directives(contentSecurityPolicy(SHIPPED));
   assert.deepEqual(policy['script-src'], ["'self'"]);
   assert.deepEqual(policy['default-src'], ["'self'"]);
   assert.deepEqual(policy['object-src'], ["'none'"]);
   assert.deepEqual(policy['base-uri'], ["'self'"]);
-  assert.deepEqual(policy['connect-src'], ["'self'", 'https://api.zentrovale.ru', 'https://cms.zentrovale.ru', 'https://*.tiles.example.org']);
+  assert.deepEqual(policy['connect-src'], ["'self'", 'https://api.zentrovale.ru', 'https://cms.zentrovale.ru', 'https://*.tiles.example.org', ...policy['frame-src']]);
   assert.deepEqual(policy['frame-src'], [
     'https://zentrovale.ru',
     'https://*.zentrovale.ru',
