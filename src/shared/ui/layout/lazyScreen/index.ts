@@ -1,1 +1,2 @@
-export { createLazyScreens, lazyScreen } from './lazyScreen';
+export { createLazyScreens } from './lazyScreen';
+export type { LazyScreen, LazyScreens } from './lazyScreen';
