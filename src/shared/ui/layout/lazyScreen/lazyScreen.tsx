@@ -11,6 +11,9 @@ export type LazyScreens<M> = {
   preload: () => void;
 };
 
+/** The spinner that stands in while the screens' module loads. */
+export const LAZY_SCREEN_LOADING_TEST_ID = 'lazy-screen-loading';
+
 /** A thenable that hands its value over at once, so that React draws a loaded screen without a spinner frame. */
 const settled = <T,>(value: T): PromiseLike<T> => ({
   then: (onFulfilled) => (onFulfilled ? onFulfilled(value) : value) as never,
@@ -53,7 +56,7 @@ export function createLazyScreens<M>(loadModule: () => Promise<M>): LazyScreens<
       });
     let Loaded = loadOnce();
     const Screen = (props?: P) => (
-      <Suspense fallback={<LoadingIndicator size="large" isExpanded />}>
+      <Suspense fallback={<LoadingIndicator size="large" isExpanded testID={LAZY_SCREEN_LOADING_TEST_ID} />}>
         <Loaded {...(props as P)} />
       </Suspense>
     );

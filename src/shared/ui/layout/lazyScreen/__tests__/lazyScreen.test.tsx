@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createLazyScreens } from '../lazyScreen';
+import { createLazyScreens, LAZY_SCREEN_LOADING_TEST_ID } from '../lazyScreen';
 
 const Orders = ({ suffix = '' }: { suffix?: string }) => <Text>{'Счета' + suffix}</Text>;
 const Feed = () => <Text>Уведомления</Text>;
@@ -46,10 +46,10 @@ describe('lazyScreen', () => {
     expect(code.load).not.toHaveBeenCalled();
 
     render(<OrdersScreen suffix=" (3)" />);
-    expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
+    expect(screen.getByTestId(LAZY_SCREEN_LOADING_TEST_ID)).toBeOnTheScreen();
     await act(async () => code.resolve());
     expect(screen.getByText('Счета (3)')).toBeOnTheScreen();
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.queryByTestId(LAZY_SCREEN_LOADING_TEST_ID)).toBeNull();
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('lazyScreen', () => {
     // Drawn without letting a promise settle: a screen that suspended would show its spinner now.
     render(<FeedScreen />);
     expect(screen.getByText('Уведомления')).toBeOnTheScreen();
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.queryByTestId(LAZY_SCREEN_LOADING_TEST_ID)).toBeNull();
     expect(code.load).toHaveBeenCalledTimes(1);
   });
 
@@ -95,7 +95,7 @@ describe('lazyScreen', () => {
     const OrdersScreen = lazyScreen('OrdersScreen', (module) => module.Orders);
     render(<OrdersScreen />);
     expect(code.load).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
+    expect(screen.getByTestId(LAZY_SCREEN_LOADING_TEST_ID)).toBeOnTheScreen();
     await act(async () => code.resolve());
     expect(screen.getByText('Счета')).toBeOnTheScreen();
   });
