@@ -7,11 +7,18 @@ import { createLazyScreens } from '@/shared/ui/layout/lazyScreen';
 // screen of it draws at once.
 export const { lazyScreen, preload: preloadScreens } = createLazyScreens(() => import('./index'));
 
-/** Loads the screens' chunk while this screen is up, once it has been drawn. */
+/** How long the load may wait for an idle moment once the screen is drawn. */
+const PRELOAD_IDLE_LIMIT_MS = 2000;
+
+/** Loads the screens' chunk while this screen is up, at the first idle moment after it is drawn. */
 export function usePreloadScreens() {
   useEffect(() => {
-    const timer = setTimeout(preloadScreens, 0);
-    return () => clearTimeout(timer);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(preloadScreens, PRELOAD_IDLE_LIMIT_MS);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(preloadScreens, { timeout: PRELOAD_IDLE_LIMIT_MS });
+    return () => cancelIdleCallback(idle);
   }, []);
 }
 
