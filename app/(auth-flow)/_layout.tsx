@@ -1,10 +1,8 @@
 import { Stack } from 'expo-router';
 
 import { ROUTES } from '@/app-core/navigation';
-import { usePreloadScreens } from '@/screens/lazyScreens';
 
 export default function Layout() {
-  usePreloadScreens();
   return (
     <Stack>
       {/* Redirects at once: nothing of it is ever shown. */}
