@@ -46,8 +46,8 @@ export function ProfileScreen({
   const tabsRef = useRef<SwipeableTabViewHandle | null>(null);
   // A tab is drawn when first shown and kept from then on; the sheets when first opened.
   const [drawnTabs, setDrawnTabs] = useState<ReadonlySet<string>>(() => new Set([requestedTab]));
-  const menuSheet = useDrawnOnFirstOpen();
-  const removalSheet = useDrawnOnFirstOpen();
+  const { isDrawn: isMenuDrawn, open: openMenu } = useDrawnOnFirstOpen();
+  const { isDrawn: isRemovalDrawn, open: openRemovalSheet } = useDrawnOnFirstOpen();
   const menuRef = useRef<ActionSheetRef | null>(null);
 
   useEffect(() => {
@@ -65,12 +65,12 @@ export function ProfileScreen({
   useImperativeHandle(
     actionSheetRef,
     () => ({
-      show: () => menuSheet.open(() => menuRef.current?.show()),
+      show: () => openMenu(() => menuRef.current?.show()),
       hide: () => menuRef.current?.hide(),
     }),
-    [menuSheet],
+    [openMenu],
   );
-  const openRemoval = useCallback(() => removalSheet.open(showBottomSheet), [removalSheet, showBottomSheet]);
+  const openRemoval = useCallback(() => openRemovalSheet(showBottomSheet), [openRemovalSheet, showBottomSheet]);
 
   const menu = useMemo<ActionSheetOption[]>(
     () => [
@@ -114,8 +114,8 @@ export function ProfileScreen({
           },
         ]}
       />
-      {menuSheet.isDrawn ? <ActionSheet ref={menuRef} options={menu} /> : null}
-      {removalSheet.isDrawn ? (
+      {isMenuDrawn ? <ActionSheet ref={menuRef} options={menu} /> : null}
+      {isRemovalDrawn ? (
         <AppBottomSheet ref={bottomSheetRef} isOverlayHandle accessibilityLabel={REMOVE_PROFILE_QUESTION}>
           <RemoveProfileBottomSheetContent onConfirm={onDelete} onCancel={hideBottomSheet} isLoading={isDeleting} />
         </AppBottomSheet>
