@@ -303,18 +303,6 @@ async function main(argv = process.argv.slice(2)) {
   fs.writeFileSync(path.join(TMP, 'results.json'), JSON.stringify({ report, runs: results }, null, 2));
 }
 
-if (require.main === module) {
-  main()
-    .catch((error) => {
-      console.error(error.message);
-      process.exitCode = 1;
-    })
-    .finally(() => {
-      // Whatever is left (a browser connection that never closed) must not keep the process alive.
-      setTimeout(() => process.exit(), LIMITS.closeMs).unref();
-    });
-}
-
 module.exports = {
   APP_DIST,
   LIMITS,
@@ -329,3 +317,15 @@ module.exports = {
   measureOnce,
   median,
 };
+
+if (require.main === module) {
+  main()
+    .catch((error) => {
+      console.error(error.message);
+      process.exitCode = 1;
+    })
+    .finally(() => {
+      // Whatever is left (a browser connection that never closed) must not keep the process alive.
+      setTimeout(() => process.exit(), LIMITS.closeMs).unref();
+    });
+}

@@ -25,6 +25,7 @@ const CPU_RATES = [1, 4];
 const SCENARIO_MS = 10 * 60_000;
 const SHOPS = 'marketplace/paymentgateway/marketplace/shop';
 const FILES = 'filter/api/file/file';
+const WITHOUT_CARDS = '79990004455';
 
 function parseArgs(argv) {
   const options = { runs: 3, build: true, appDist: APP_DIST };
@@ -189,14 +190,15 @@ async function scrollToEnd(page, listTestId, rowPattern) {
     window.__bench.counting = true;
   }, rowPattern);
   let still = 0;
-  for (let step = 0; step < 400 && still < 4; step += 1) {
+  for (let step = 0; step < 400 && still < 8; step += 1) {
     const moved = await page.evaluate(
       ({ id, pattern }) => {
-        const marked = document.querySelector(`[data-testid="${id}"]`);
-        const scrolls = (element) => element && element.scrollHeight > element.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(element).overflowY);
+        // The list's own scrolling element: the marked one, or the nearest around it that scrolls.
+        const scrolls = (element) => /(auto|scroll)/.test(getComputedStyle(element).overflowY);
+        const marked = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => element.offsetParent !== null);
         let list = marked;
         while (list && !scrolls(list)) list = list.parentElement;
-        if (!list) list = [...marked.querySelectorAll('*')].find(scrolls);
+        if (!list) throw new Error(`No scrolling element for ${id}`);
         const before = list.scrollTop;
         list.scrollTop = before + 300;
         const rows = [...document.querySelectorAll('[data-testid]')].filter((element) => new RegExp(pattern).test(element.dataset.testid));
@@ -229,9 +231,10 @@ async function listScrolls(context, { appUrl, standIn, rate }) {
   await page.goBack();
   await byText(page, 'Входящие счета').click();
   await byTestId(page, 'order-list-item').waitFor();
-  const invoices = await scrollToEnd(page, 'orders-list', '^order-list-item$');
-  await byText(page, 'Все').click().catch(() => undefined);
+  // From home the list opens on the unpaid ones; all of them are scrolled.
+  await byText(page, 'Все').click();
   await page.waitForTimeout(1000);
+  const invoices = await scrollToEnd(page, 'orders-list', '^order-list-item$');
   const fileRequests = standIn.requests('GET', FILES).map((request) => String(request.query.id));
   await page.close();
   return { feed, invoices, logos: { requests: fileRequests.length, files: new Set(fileRequests).size } };
@@ -239,7 +242,8 @@ async function listScrolls(context, { appUrl, standIn, rate }) {
 
 /** "Рестораны" on the map: 4 pans and 2 zooms; outlets downloaded against the distinct ones. */
 async function mapVisit(context, { appUrl, standIn, rate }) {
-  const page = await openPage(context, `${appUrl}/partners`, { rate, session: standIn.issueSession() });
+  // A user without loyalty cards: no brand is preselected, every outlet shows.
+  const page = await openPage(context, `${appUrl}/partners`, { rate, session: standIn.issueSession({ phone: WITHOUT_CARDS }) });
   await closeScannerHint(page);
   let downloaded = 0;
   const unique = new Set();
