@@ -23,5 +23,20 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+const isShowcase = process.env.SHOW_COMPONENT_SHOWCASE === 'true';
+
+// One build of immer for every importer: its package sends `import` and `require` to two builds.
+const IMMER = path.join(__dirname, 'node_modules/immer/dist/immer.legacy-esm.js');
+// Sample data of the models, read only by the showcase's stories and the unit tests.
+const SAMPLE_DATA = new Set([path.join(__dirname, 'src/entities/models/file/mockedLogo.ts')]);
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER };
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (!isShowcase && resolution.type === 'sourceFile' && SAMPLE_DATA.has(resolution.filePath)) return { type: 'empty' };
+  return resolution;
+};
+
 // The component showcase is bundled only into a build that starts it.
-module.exports = require('./showcase/metro').withShowcase(config, process.env.SHOW_COMPONENT_SHOWCASE === 'true');
+module.exports = require('./showcase/metro').withShowcase(config, isShowcase);

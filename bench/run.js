@@ -6,6 +6,7 @@
 //   node bench/run.js [--runs N] [--no-build]
 //   node bench/run.js --clustering [--runs N]   (the map kit's clustering beside supercluster)
 //   node bench/run.js --tiles [--runs N]        (the partners map's tile cache over 100,000 markers)
+//   node bench/run.js --runtime [--runs N] [--no-build]   (first opens, scrolls, map, logos, 10,000 organisations)
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -57,19 +58,19 @@ function parseArgs(argv) {
 }
 
 /** The blank app: the template copied fresh, using the repository's packages through a link. */
-function generateBlankApp() {
-  fs.rmSync(BLANK_DIR, { recursive: true, force: true });
-  fs.cpSync(TEMPLATE, BLANK_DIR, { recursive: true });
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(BLANK_DIR, 'node_modules'), 'dir');
+function generateBlankApp({ template = TEMPLATE, dir = BLANK_DIR } = {}) {
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.cpSync(template, dir, { recursive: true });
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 
-function exportBlankApp({ timeoutMs = LIMITS.buildMs } = {}) {
-  fs.rmSync(BLANK_DIST, { recursive: true, force: true });
+function exportBlankApp({ dir = BLANK_DIR, dist = BLANK_DIST, timeoutMs = LIMITS.buildMs } = {}) {
+  fs.rmSync(dist, { recursive: true, force: true });
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
   return new Promise((resolve, reject) => {
-    const child = spawn(expo, ['export', '-p', 'web', '--output-dir', BLANK_DIST, '--clear'], {
-      cwd: BLANK_DIR,
+    const child = spawn(expo, ['export', '-p', 'web', '--output-dir', dist, '--clear'], {
+      cwd: dir,
       env,
       stdio: 'pipe',
       timeout: timeoutMs,
@@ -253,6 +254,8 @@ async function main(argv = process.argv.slice(2)) {
   if (argv.includes('--clustering')) return require('./clustering').main(argv.filter((arg) => arg !== '--clustering'));
   // `--tiles` runs the tile path benchmark (bench/tiles.js) in place of this one.
   if (argv.includes('--tiles')) return require('./tiles').main(argv.filter((arg) => arg !== '--tiles'));
+  // `--runtime` runs the run-time benchmark (bench/runtime.js) in place of this one.
+  if (argv.includes('--runtime')) return require('./runtime').main(argv.filter((arg) => arg !== '--runtime'));
   const options = parseArgs(argv);
   fs.mkdirSync(TMP, { recursive: true });
   if (options.build || !fs.existsSync(path.join(APP_DIST, 'index.html')) || !fs.existsSync(path.join(BLANK_DIST, 'index.html'))) {
@@ -300,6 +303,21 @@ async function main(argv = process.argv.slice(2)) {
   fs.writeFileSync(path.join(TMP, 'results.json'), JSON.stringify({ report, runs: results }, null, 2));
 }
 
+module.exports = {
+  APP_DIST,
+  LIMITS,
+  NETWORKS,
+  TMP,
+  benchmark,
+  bundleSize,
+  collectLoads,
+  exportBlankApp,
+  generateBlankApp,
+  main,
+  measureOnce,
+  median,
+};
+
 if (require.main === module) {
   main()
     .catch((error) => {
@@ -311,5 +329,3 @@ if (require.main === module) {
       setTimeout(() => process.exit(), LIMITS.closeMs).unref();
     });
 }
-
-module.exports = { LIMITS, NETWORKS, benchmark, collectLoads, main, measureOnce };

@@ -1,3 +1,4 @@
 import { EnterPhoneScreen } from '@/screens/auth/EnterPhoneScreen';
+import { withScreensPreload } from '@/screens/lazyScreens';
 
-export default EnterPhoneScreen;
+export default withScreensPreload(EnterPhoneScreen);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('DocsRequestScreen', () => import('@/screens').then((screens) => screens.DocsRequestScreen));
+export default lazyScreen('DocsRequestScreen', (screens) => screens.DocsRequestScreen);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('FeedScreen', () => import('@/screens').then((screens) => screens.FeedScreen));
+export default lazyScreen('FeedScreen', (screens) => screens.FeedScreen);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('AuthorizedIndex', () => import('@/screens').then((screens) => screens.AuthorizedIndex));
+export default lazyScreen('AuthorizedIndex', (screens) => screens.AuthorizedIndex);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('MiniAppCheckoutScreen', () => import('@/screens').then((screens) => screens.MiniAppCheckoutScreen));
+export default lazyScreen('MiniAppCheckoutScreen', (screens) => screens.MiniAppCheckoutScreen);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('MiniAppScreen', () => import('@/screens').then((screens) => screens.MiniAppScreen));
+export default lazyScreen('MiniAppScreen', (screens) => screens.MiniAppScreen);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('MyCardsScreen', () => import('@/screens').then((screens) => screens.MyCardsScreen));
+export default lazyScreen('MyCardsScreen', (screens) => screens.MyCardsScreen);

@@ -2,10 +2,10 @@ import { Stack, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { ROUTES, useHeaderOptions } from '@/app-core/navigation';
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 import type { OnOpenOrder } from '@/widgets/Orders';
 
-const Orders = lazyScreen('Orders', () => import('@/screens').then((screens) => screens.Orders));
+const Orders = lazyScreen('Orders', (screens) => screens.Orders);
 
 export default function OrdersScreen() {
   const router = useRouter();

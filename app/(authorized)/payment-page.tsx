@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('PaymentPageScreen', () => import('@/screens').then((screens) => screens.PaymentPageScreen));
+export default lazyScreen('PaymentPageScreen', (screens) => screens.PaymentPageScreen);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('QRScannerScreen', () => import('@/screens').then((screens) => screens.QRScannerScreen));
+export default lazyScreen('QRScannerScreen', (screens) => screens.QRScannerScreen);

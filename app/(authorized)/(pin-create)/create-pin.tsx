@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('CreatePinScreen', () => import('@/screens').then((screens) => screens.CreatePinScreen));
+export default lazyScreen('CreatePinScreen', (screens) => screens.CreatePinScreen);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('EnableBiometryScreen', () => import('@/screens').then((screens) => screens.EnableBiometryScreen));
+export default lazyScreen('EnableBiometryScreen', (screens) => screens.EnableBiometryScreen);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('RepeatPinScreen', () => import('@/screens').then((screens) => screens.RepeatPinScreen));
+export default lazyScreen('RepeatPinScreen', (screens) => screens.RepeatPinScreen);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('Layout', () => import('@/screens').then((screens) => screens.PinUpdateLayout));
+export default lazyScreen('Layout', (screens) => screens.PinUpdateLayout);

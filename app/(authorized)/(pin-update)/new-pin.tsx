@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('NewPinScreen', () => import('@/screens').then((screens) => screens.NewPinScreen));
+export default lazyScreen('NewPinScreen', (screens) => screens.NewPinScreen);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('OldPinScreen', () => import('@/screens').then((screens) => screens.OldPinScreen));
+export default lazyScreen('OldPinScreen', (screens) => screens.OldPinScreen);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('RepeatNewPinScreen', () => import('@/screens').then((screens) => screens.RepeatNewPinScreen));
+export default lazyScreen('RepeatNewPinScreen', (screens) => screens.RepeatNewPinScreen);

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 
 import { ROUTES } from '@/app-core/navigation';
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-const BottomTabs = lazyScreen('BottomTabs', () => import('@/screens').then((screens) => screens.BottomTabs));
+const BottomTabs = lazyScreen('BottomTabs', (screens) => screens.BottomTabs);
 
 export default function Layout() {
   const router = useRouter();

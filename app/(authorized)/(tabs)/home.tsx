@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('Home', () => import('@/screens').then((screens) => screens.Home));
+export default lazyScreen('Home', (screens) => screens.Home);

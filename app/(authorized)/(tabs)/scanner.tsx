@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('Scanner', () => import('@/screens').then((screens) => screens.Scanner));
+export default lazyScreen('Scanner', (screens) => screens.Scanner);

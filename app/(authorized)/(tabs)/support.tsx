@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('Support', () => import('@/screens').then((screens) => screens.Support));
+export default lazyScreen('Support', (screens) => screens.Support);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('CounterpartyDetailScreen', () => import('@/screens').then((screens) => screens.CounterpartyDetailScreen));
+export default lazyScreen('CounterpartyDetailScreen', (screens) => screens.CounterpartyDetailScreen);

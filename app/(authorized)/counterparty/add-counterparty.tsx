@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('AddCounterpartyScreen', () => import('@/screens').then((screens) => screens.AddCounterpartyScreen));
+export default lazyScreen('AddCounterpartyScreen', (screens) => screens.AddCounterpartyScreen);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('CreateCounterpartyScreen', () => import('@/screens').then((screens) => screens.CreateCounterpartyScreen));
+export default lazyScreen('CreateCounterpartyScreen', (screens) => screens.CreateCounterpartyScreen);

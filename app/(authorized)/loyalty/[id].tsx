@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('LoyaltyScreen', () => import('@/screens').then((screens) => screens.LoyaltyScreen));
+export default lazyScreen('LoyaltyScreen', (screens) => screens.LoyaltyScreen);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('LoyaltyProgramInfoScreen', () => import('@/screens').then((screens) => screens.LoyaltyProgramInfoScreen));
+export default lazyScreen('LoyaltyProgramInfoScreen', (screens) => screens.LoyaltyProgramInfoScreen);

@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import { ROUTES, useHeaderOptions } from '@/app-core/navigation';
 import { prepareMiniAppSearchParams } from '@/features/mini-app';
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-const OnlinePartnerDetails = lazyScreen('OnlinePartnerDetails', () => import('@/screens').then((screens) => screens.OnlinePartnerDetails));
+const OnlinePartnerDetails = lazyScreen('OnlinePartnerDetails', (screens) => screens.OnlinePartnerDetails);
 
 export default function OnlinePartnerDetailsScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();

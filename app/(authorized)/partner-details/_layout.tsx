@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('PartnerDetails', () => import('@/screens').then((screens) => screens.PartnerDetailsLayoutScreen));
+export default lazyScreen('PartnerDetails', (screens) => screens.PartnerDetailsLayoutScreen);

@@ -1,11 +1,9 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { ROUTES, useHeaderOptions } from '@/app-core/navigation';
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-const ListOnlyView = lazyScreen('PartnerDetailsListOnlyScreen', () =>
-  import('@/screens').then((screens) => screens.PartnerDetailsListOnlyScreen),
-);
+const ListOnlyView = lazyScreen('PartnerDetailsListOnlyScreen', (screens) => screens.PartnerDetailsListOnlyScreen);
 
 export default function PartnerDetailsListOnlyScreen() {
   const { merchantCategoryIdString, title } = useLocalSearchParams<{ merchantCategoryIdString?: string; title?: string }>();

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('GuaranteeScreen', () => import('@/screens').then((screens) => screens.GuaranteeScreen));
+export default lazyScreen('GuaranteeScreen', (screens) => screens.GuaranteeScreen);

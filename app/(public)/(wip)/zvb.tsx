@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('ZvbScreen', () => import('@/screens').then((screens) => screens.ZvbScreen));
+export default lazyScreen('ZvbScreen', (screens) => screens.ZvbScreen);

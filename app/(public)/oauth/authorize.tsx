@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('AuthorizeScreen', () => import('@/screens').then((screens) => screens.AuthorizeScreen));
+export default lazyScreen('AuthorizeScreen', (screens) => screens.AuthorizeScreen);

@@ -17,6 +17,8 @@ const DEFAULT_CONFIG = Object.freeze({
   codeAttempts: 3,
   /** Code requests allowed per phone until the stand-in is reset. */
   dailyCodeRequests: 10,
+  /** Above 0: every user's own organisations are that many generated ones, all sent whatever the page size. */
+  generatedOrganisations: 0,
 });
 
 /** The code that signs in every well-formed Russian phone number. */

@@ -5,12 +5,28 @@ const { asList } = require('../lib/query');
 
 const ownOrganizations = (state, user) => state.data.counterparties.byUser[user.userId] ?? [];
 
+/** `count` organisations with valid-looking numbers, for a user with very many. */
+const generatedOrganizations = (count) =>
+  Array.from({ length: count }, (_, index) => ({
+    id: `cp-generated-${index + 1}`,
+    name: `Организация ${index + 1}`,
+    legalEntityTypeId: 1,
+    vatNumber: String(7700000000 + index),
+    taxRegistrationReasonCode: '770001001',
+    postAddress: `г. Москва, ул. Тестовая, д. ${index + 1}`,
+  }));
+
 module.exports = [
   // The signed-in user's organisations; one of them by `id`.
   {
     method: 'GET',
     path: 'filter/api/counterparty/counterparty',
     handle({ query, user }, state) {
+      const generated = state.config.generatedOrganisations;
+      if (generated > 0) {
+        const records = generatedOrganizations(generated);
+        return page(query.id === undefined ? records : byIds(records, query.id), { ...query, _pageSize: records.length });
+      }
       const records = ownOrganizations(state, user);
       return page(query.id === undefined ? records : byIds(records, query.id), query);
     },

@@ -1,7 +1,9 @@
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { useGetCounterparty } from '@/entities/models/counterparty';
+import { useGetCounterparty, type CounterpartyRecord } from '@/entities/models/counterparty';
 import { Icon } from '@/shared/ui/common/Icon/Icon';
+import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
 import { OverscrollView } from '@/shared/ui/common/OverscrollView';
 import { RefreshControl } from '@/shared/ui/common/RefreshControl';
 import { Spacing } from '@/shared/ui/common/Spacing';
@@ -16,57 +18,84 @@ export type CounterpartyListProps = {
   onViewCounterparty: (id: string | number) => void;
 };
 
+export const COUNTERPARTY_LIST_LOAD_ERROR = 'Не удалось загрузить организации';
+
 const ADD_TYPE = { ios: 'ios_regular14', android: 'android_regular14', default: 'android_regular14' } as const;
 
-/** The user's organisations as cards, with the row that adds one; pull to refresh. */
+type RowProps = { item: CounterpartyRecord; onView: (id: string | number) => void };
+
+const CounterpartyRow = memo(function CounterpartyRow({ item, onView }: RowProps) {
+  return <CounterpartyCard data={item} onPress={() => onView(item.id)} />;
+});
+
+const Separator = () => <Spacing height={8} />;
+const keyOf = (item: CounterpartyRecord) => String(item.id);
+
+/**
+ * The user's organisations as cards, with the row that adds one; pull to refresh. A list that
+ * draws only the cards near the screen (the service may send a thousand). A failed load with no
+ * list yet shows the load error with a retry; a failed refresh keeps the list shown.
+ */
 export function CounterpartyList({ onAddCounterparty, onViewCounterparty }: CounterpartyListProps) {
   const { colors } = useTheme();
-  const { data, refetch } = useGetCounterparty();
+  const { data, isError, isFetching, refetch } = useGetCounterparty();
   const { isRefreshing, onRefresh } = useRefresh({ refetch });
-  const records = Array.isArray(data?.data) ? data.data : [];
+  const records = Array.isArray(data?.data) ? (data.data as CounterpartyRecord[]) : null;
+  // An answer that is not a list is a failure too, not "no organisations".
+  const hasFailed = records === null && (isError || data !== undefined);
+  const retry = useCallback(() => void refetch(), [refetch]);
+
+  const renderItem = useCallback<ListRenderItem<CounterpartyRecord>>(
+    ({ item }) => <CounterpartyRow item={item} onView={onViewCounterparty} />,
+    [onViewCounterparty],
+  );
 
   return (
-    <ScrollView
+    <FlatList
+      testID="counterparty-list"
+      data={records ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
       style={{ backgroundColor: colors.bg() }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.panel, { backgroundColor: colors.tertiary() }]}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} style={styles.refresh} />}
-    >
-      <OverscrollView topOverscrollColor={colors.bg()} bottomOverscrollColor={colors.tertiary()}>
-        <View style={[styles.panel, { backgroundColor: colors.tertiary() }]}>
+      ListHeaderComponent={
+        <OverscrollView topOverscrollColor={colors.bg()}>
           <Spacing height={16} />
-          <FlatList
-            data={records}
-            keyExtractor={(item) => String(item.id)}
-            scrollEnabled={false}
-            nestedScrollEnabled
-            initialNumToRender={records.length || 1}
-            ItemSeparatorComponent={() => <Spacing height={8} />}
-            renderItem={({ item }) => <CounterpartyCard data={item} onPress={() => onViewCounterparty(item.id)} />}
-            ListFooterComponent={
-              <Pressable
-                testID="counterparty-add"
-                accessibilityRole="button"
-                onPress={onAddCounterparty}
-                style={[styles.add, { borderColor: colors.secondary(0.3), marginTop: records.length > 0 ? 8 : 0 }]}
-              >
-                <Text type={ADD_TYPE} style={[styles.addText, { color: colors.secondary() }]}>
-                  Добавить новую организацию
-                </Text>
-                <Icon variant="plus" color={colors.secondary()} />
-              </Pressable>
-            }
-          />
-        </View>
-      </OverscrollView>
-    </ScrollView>
+        </OverscrollView>
+      }
+      ListEmptyComponent={
+        hasFailed ? (
+          <LoadErrorMessage message={COUNTERPARTY_LIST_LOAD_ERROR} onRetry={retry} isRetrying={isFetching} testID="counterparty-load-error" />
+        ) : null
+      }
+      ListFooterComponent={
+        <OverscrollView bottomOverscrollColor={colors.tertiary()}>
+          <Pressable
+            testID="counterparty-add"
+            accessibilityRole="button"
+            onPress={onAddCounterparty}
+            style={[styles.add, { borderColor: colors.secondary(0.3), marginTop: records && records.length > 0 ? 8 : 0 }]}
+          >
+            <Text type={ADD_TYPE} style={[styles.addText, { color: colors.secondary() }]}>
+              Добавить новую организацию
+            </Text>
+            <Icon variant="plus" color={colors.secondary()} />
+          </Pressable>
+        </OverscrollView>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
   refresh: { zIndex: 1 },
   panel: {
-    flex: 1,
+    flexGrow: 1,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: SCREEN_HORIZONTAL_INDENTS,

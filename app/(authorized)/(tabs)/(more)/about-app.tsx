@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('AboutAppScreen', () => import('@/screens').then((screens) => screens.AboutAppScreen));
+export default lazyScreen('AboutAppScreen', (screens) => screens.AboutAppScreen);

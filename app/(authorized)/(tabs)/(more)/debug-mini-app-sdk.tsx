@@ -1,10 +1,8 @@
 import { NotFoundScreen } from '@/app-core/navigation/layouts/NotFoundScreen';
 import { NOT_FOUND_TITLE, NotFoundView } from '@/screens/errors';
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-const DebugMiniAppSdkTesting = lazyScreen('DebugMiniAppSdkTestingScreen', () =>
-  import('@/screens').then((screens) => screens.DebugMiniAppSdkTestingScreen),
-);
+const DebugMiniAppSdkTesting = lazyScreen('DebugMiniAppSdkTestingScreen', (screens) => screens.DebugMiniAppSdkTestingScreen);
 
 const NotFound = () => <NotFoundScreen title={NOT_FOUND_TITLE} View={NotFoundView} />;
 

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('MoreScreen', () => import('@/screens').then((screens) => screens.MoreScreen));
+export default lazyScreen('MoreScreen', (screens) => screens.MoreScreen);

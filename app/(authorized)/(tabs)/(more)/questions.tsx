@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('QuestionsScreen', () => import('@/screens').then((screens) => screens.QuestionsScreen));
+export default lazyScreen('QuestionsScreen', (screens) => screens.QuestionsScreen);

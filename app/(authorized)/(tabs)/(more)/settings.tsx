@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('SettingsScreen', () => import('@/screens').then((screens) => screens.SettingsScreen));
+export default lazyScreen('SettingsScreen', (screens) => screens.SettingsScreen);

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
 // The showcase tab: the category list under the title "Витрина".
-export default lazyScreen('PartnersScreen', () => import('@/screens').then((screens) => screens.PartnersStackLayout));
+export default lazyScreen('PartnersScreen', (screens) => screens.PartnersStackLayout);

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 
 import { ROUTES } from '@/app-core/navigation';
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-const ListPartnersView = lazyScreen('ListPartnersScreen', () => import('@/screens').then((screens) => screens.ListPartnersScreen));
+const ListPartnersView = lazyScreen('ListPartnersScreen', (screens) => screens.ListPartnersScreen);
 
 export default function ListPartnersScreen() {
   const router = useRouter();

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('OrderContainerScreen', () => import('@/screens').then((screens) => screens.OrderContainerScreen));
+export default lazyScreen('OrderContainerScreen', (screens) => screens.OrderContainerScreen);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('BecomePartnerScreen', () => import('@/screens').then((screens) => screens.BecomePartnerScreen));
+export default lazyScreen('BecomePartnerScreen', (screens) => screens.BecomePartnerScreen);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('ScanScreen', () => import('@/screens').then((screens) => screens.ScanScreen));
+export default lazyScreen('ScanScreen', (screens) => screens.ScanScreen);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('AddPaymentMethodScreen', () => import('@/screens').then((screens) => screens.AddPaymentMethodScreen));
+export default lazyScreen('AddPaymentMethodScreen', (screens) => screens.AddPaymentMethodScreen);

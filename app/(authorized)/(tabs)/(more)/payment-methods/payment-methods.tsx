@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('PaymentMethodsScreen', () => import('@/screens').then((screens) => screens.PaymentMethodsScreen));
+export default lazyScreen('PaymentMethodsScreen', (screens) => screens.PaymentMethodsScreen);

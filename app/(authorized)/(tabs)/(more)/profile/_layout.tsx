@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('Profile', () => import('@/screens').then((screens) => screens.Profile));
+export default lazyScreen('Profile', (screens) => screens.Profile);

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shared/ui/layout/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreens';
 
-export default lazyScreen('OrderBasketScreen', () => import('@/screens').then((screens) => screens.OrderBasketScreen));
+export default lazyScreen('OrderBasketScreen', (screens) => screens.OrderBasketScreen);

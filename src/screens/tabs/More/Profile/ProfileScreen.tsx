@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { ActionSheet, type ActionSheetOption, type ActionSheetRef } from '@/shared/ui/common/ActionSheet';
 import { AppBottomSheet } from '@/shared/ui/common/AppBottomSheet';
@@ -10,6 +10,7 @@ import { CounterpartyList } from '@/widgets/CounterpartyList';
 import { PersonalTab } from './PersonalTab';
 import { REMOVE_PROFILE_QUESTION, RemoveProfileBottomSheetContent } from './ui/RemoveProfileBottomSheetContent';
 import { useData } from './useData';
+import { useDrawnOnFirstOpen } from './useDrawnOnFirstOpen';
 import { useNavigation } from './useNavigation';
 import { useProfileForm, type CallbackSlot } from './useProfileForm';
 import { useProfileLogout } from './useProfileLogout';
@@ -43,18 +44,41 @@ export function ProfileScreen({
   const { openAddCounterparty, handleViewCounterparty } = useNavigation();
   const { handleLogout } = useProfileLogout();
   const tabsRef = useRef<SwipeableTabViewHandle | null>(null);
+  // A tab is drawn when first shown and kept from then on; the sheets when first opened.
+  const [drawnTabs, setDrawnTabs] = useState<ReadonlySet<string>>(() => new Set([requestedTab]));
+  const { isDrawn: isMenuDrawn, open: openMenu } = useDrawnOnFirstOpen();
+  const { isDrawn: isRemovalDrawn, open: openRemovalSheet } = useDrawnOnFirstOpen();
+  const menuRef = useRef<ActionSheetRef | null>(null);
 
   useEffect(() => {
     tabsRef.current?.switchToTab(requestedTab);
   }, [requestedTab]);
 
+  const onTabChange = useCallback(
+    (key: string) => {
+      setDrawnTabs((drawn) => (drawn.has(key) ? drawn : new Set(drawn).add(key)));
+      setIsProfileActionsVisible(key === PROFILE_TAB_KEYS.profile);
+    },
+    [setIsProfileActionsVisible],
+  );
+
+  useImperativeHandle(
+    actionSheetRef,
+    () => ({
+      show: () => openMenu(() => menuRef.current?.show()),
+      hide: () => menuRef.current?.hide(),
+    }),
+    [openMenu],
+  );
+  const openRemoval = useCallback(() => openRemovalSheet(showBottomSheet), [openRemovalSheet, showBottomSheet]);
+
   const menu = useMemo<ActionSheetOption[]>(
     () => [
       { label: 'Редактировать данные', iconVariant: 'pencil', onPress: handleStartEditing },
       { label: 'Выйти из профиля', iconVariant: 'logout', onPress: handleLogout },
-      { label: 'Удалить профиль', isDestructive: true, onPress: showBottomSheet },
+      { label: 'Удалить профиль', isDestructive: true, onPress: openRemoval },
     ],
-    [handleStartEditing, handleLogout, showBottomSheet],
+    [handleStartEditing, handleLogout, openRemoval],
   );
 
   // The error handler reports a failure; the sheet stays open. "Удалить" waits for the answer.
@@ -73,20 +97,29 @@ export function ProfileScreen({
       <SwipeableTabView
         ref={tabsRef}
         initialTab={requestedTab}
-        onTabChange={(key) => setIsProfileActionsVisible(key === PROFILE_TAB_KEYS.profile)}
+        onTabChange={onTabChange}
         tabs={[
-          { key: PROFILE_TAB_KEYS.profile, title: 'Личные данные', content: personalContent, isKeepInMemory: true },
+          {
+            key: PROFILE_TAB_KEYS.profile,
+            title: 'Личные данные',
+            content: drawnTabs.has(PROFILE_TAB_KEYS.profile) ? personalContent : null,
+            isKeepInMemory: true,
+          },
           {
             key: PROFILE_TAB_KEYS.counterparty,
             title: 'Организации',
-            content: <CounterpartyList onAddCounterparty={openAddCounterparty} onViewCounterparty={handleViewCounterparty} />,
+            content: drawnTabs.has(PROFILE_TAB_KEYS.counterparty) ? (
+              <CounterpartyList onAddCounterparty={openAddCounterparty} onViewCounterparty={handleViewCounterparty} />
+            ) : null,
           },
         ]}
       />
-      <ActionSheet ref={actionSheetRef} options={menu} />
-      <AppBottomSheet ref={bottomSheetRef} isOverlayHandle accessibilityLabel={REMOVE_PROFILE_QUESTION}>
-        <RemoveProfileBottomSheetContent onConfirm={onDelete} onCancel={hideBottomSheet} isLoading={isDeleting} />
-      </AppBottomSheet>
+      {isMenuDrawn ? <ActionSheet ref={menuRef} options={menu} /> : null}
+      {isRemovalDrawn ? (
+        <AppBottomSheet ref={bottomSheetRef} isOverlayHandle accessibilityLabel={REMOVE_PROFILE_QUESTION}>
+          <RemoveProfileBottomSheetContent onConfirm={onDelete} onCancel={hideBottomSheet} isLoading={isDeleting} />
+        </AppBottomSheet>
+      ) : null}
     </>
   );
 }

@@ -3,12 +3,13 @@ import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from
 export type LoadingIndicatorProps = {
   size?: ActivityIndicatorProps['size'];
   isExpanded?: boolean;
+  testID?: string;
 };
 
 /** The platform spinner, alone or centred in all the free space of its parent. */
-export function LoadingIndicator({ size, isExpanded = false }: LoadingIndicatorProps) {
+export function LoadingIndicator({ size, isExpanded = false, testID = 'loading-indicator' }: LoadingIndicatorProps) {
   return (
-    <View testID="loading-indicator" style={isExpanded ? styles.expanded : styles.compact}>
+    <View testID={testID} style={isExpanded ? styles.expanded : styles.compact}>
       <ActivityIndicator size={size} />
     </View>
   );

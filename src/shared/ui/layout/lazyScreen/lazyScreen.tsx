@@ -2,8 +2,17 @@ import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 
-type Loader<P> = () => Promise<ComponentType<P>>;
-type LazyScreen = <P extends object>(name: string, load: Loader<P>) => (props?: P) => ReactElement;
+export type LazyScreen<M> = <P extends object>(name: string, pick: (module: M) => ComponentType<P>) => (props?: P) => ReactElement;
+
+export type LazyScreens<M> = {
+  /** A screen of the module: a spinner while the module loads, then the picked component, under `name`. */
+  lazyScreen: LazyScreen<M>;
+  /** Starts loading the module ahead of its first screen; a failure is left for that screen to show. */
+  preload: () => void;
+};
+
+/** The spinner that stands in while the screens' module loads. */
+export const LAZY_SCREEN_LOADING_TEST_ID = 'lazy-screen-loading';
 
 /** A thenable that hands its value over at once, so that React draws a loaded screen without a spinner frame. */
 const settled = <T,>(value: T): PromiseLike<T> => ({
@@ -11,57 +20,54 @@ const settled = <T,>(value: T): PromiseLike<T> => ({
 });
 
 /**
- * Screens of one group whose code loads when the first of them is drawn: in the web build each
- * comes in its own chunk, so the first screen does not wait for screens it never shows. The first
- * one drawn loads the whole group and waits for it, so that the group then draws as if it had
- * been there from the start: no screen of it waits again.
+ * Screens that come from one module loaded on first use (one chunk of the web build), so the first
+ * screen does not wait for screens it never shows. The first screen drawn, or `preload`, loads the
+ * module; from then on every screen of it draws at once, those declared later too: no screen waits
+ * again.
  */
-export function createLazyScreens(): LazyScreen {
-  const starters = new Set<() => Promise<unknown>>();
-  let group: Promise<unknown> | null = null;
-  // A screen that fails here is loaded again, and its failure shown, when it is drawn.
-  const loadGroup = () => (group ??= Promise.allSettled([...starters].map((start) => start())));
+export function createLazyScreens<M>(loadModule: () => Promise<M>): LazyScreens<M> {
+  let loaded: { module: M } | null = null;
+  let loading: Promise<M> | null = null;
+  const load = () =>
+    (loading ??= loadModule().then(
+      (module) => {
+        loaded = { module };
+        return module;
+      },
+      (error: unknown) => {
+        // The next screen drawn (or the crash screen's retry) loads it again.
+        loading = null;
+        throw error;
+      },
+    ));
 
-  return function lazyScreen<P extends object>(name: string, load: Loader<P>) {
-    let loaded: ComponentType<P> | null = null;
-    let loading: Promise<ComponentType<P>> | null = null;
-    const start = () => {
-      loading ??= load().then(
-        (component) => (loaded = component),
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      );
-      return loading;
-    };
-    starters.add(start);
-
-    // The failure goes to the nearest error boundary; drawn again after it (the crash screen's
-    // retry), the screen loads its code again.
+  function lazyScreen<P extends object>(name: string, pick: (module: M) => ComponentType<P>) {
+    // The failure goes to the nearest error boundary; drawn again after it, the screen loads anew.
     const loadOnce = () =>
       lazy<ComponentType<P>>(() => {
-        if (loaded) return settled({ default: loaded });
-        return loadGroup()
-          .then(start)
-          .then(
-            (component) => ({ default: component }),
-            (error: unknown) => {
-              Loaded = loadOnce();
-              throw error;
-            },
-          );
+        if (loaded) return settled({ default: pick(loaded.module) });
+        return load().then(
+          (module) => ({ default: pick(module) }),
+          (error: unknown) => {
+            Loaded = loadOnce();
+            throw error;
+          },
+        );
       });
     let Loaded = loadOnce();
     const Screen = (props?: P) => (
-      <Suspense fallback={<LoadingIndicator size="large" isExpanded />}>
+      <Suspense fallback={<LoadingIndicator size="large" isExpanded testID={LAZY_SCREEN_LOADING_TEST_ID} />}>
         <Loaded {...(props as P)} />
       </Suspense>
     );
     Object.defineProperty(Screen, 'name', { value: name });
     return Screen;
+  }
+
+  return {
+    lazyScreen,
+    preload: () => {
+      if (!loaded) load().catch(() => undefined);
+    },
   };
 }
-
-/** The app's routes: a spinner stands in while a screen's code loads; each keeps the given name. */
-export const lazyScreen = createLazyScreens();

@@ -12,9 +12,23 @@ import type { CameraPosition, MapMarkerProps, MapViewHandle, MapViewProps, Visib
 
 // The web twin of the SDK's map over Leaflet. Its zoom levels are the same web-mercator levels as
 // the SDK's; tiles come from a build setting, and without one the map is a plain background.
-// Leaflet is evaluated when the first map shows, not when the bundle starts.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const leaflet = (): typeof Leaflet => require('leaflet') as typeof Leaflet;
+// Leaflet comes in a chunk of its own, loaded when the first map shows; everything that draws on a
+// map runs once the map is there, so once Leaflet is.
+let loadedLeaflet: typeof Leaflet | null = null;
+let loadingLeaflet: Promise<typeof Leaflet> | null = null;
+const loadLeaflet = (): Promise<typeof Leaflet> =>
+  (loadingLeaflet ??= import('leaflet').then(
+    (module) => (loadedLeaflet = ((module as { default?: typeof Leaflet }).default ?? module) as typeof Leaflet),
+    (error: unknown) => {
+      // The next map to show asks for it again.
+      loadingLeaflet = null;
+      throw error;
+    },
+  ));
+const leaflet = (): typeof Leaflet => {
+  if (!loadedLeaflet) throw new Error('Leaflet is used before the map has loaded it');
+  return loadedLeaflet;
+};
 
 const MapContext = createContext<Leaflet.Map | null>(null);
 
@@ -66,49 +80,66 @@ export function MapView({
     handlers.current = { onCameraPositionChangeEnd, onMapPress };
   });
 
+  const [loadFailure, setLoadFailure] = useState<unknown>(null);
+
   useEffect(() => {
-    const element = containerRef.current as unknown as HTMLElement;
-    const start = initial.current;
-    const L = leaflet();
-    const instance = L.map(element, {
-      center: start ? [start.lat, start.lon] : [0, 0],
-      zoom: start?.zoom ?? DEFAULT_ZOOM,
-      zoomControl: false,
-      attributionControl: ENVIRONMENT.MAP_WEB_TILES_URL !== '',
-      zoomSnap: 0,
-      zoomDelta: 0.5,
-      wheelPxPerZoomLevel: 120,
-      minZoom: 1,
-      maxZoom: 21,
-    });
-    element.style.background = PLAIN_BACKGROUND;
-    if (ENVIRONMENT.MAP_WEB_TILES_URL !== '') {
-      L.tileLayer(ENVIRONMENT.MAP_WEB_TILES_URL, { maxZoom: 21, attribution: ENVIRONMENT.MAP_WEB_TILES_ATTRIBUTION }).addTo(instance);
-      instance.attributionControl.setPrefix(false);
-    }
-    let reason = 'APPLICATION';
-    instance.on('movestart', (event: Leaflet.LeafletEvent & { originalEvent?: Event }) => {
-      reason = event.originalEvent ? 'GESTURES' : reason;
-    });
-    instance.on('moveend', () => {
-      handlers.current.onCameraPositionChangeEnd?.({ nativeEvent: cameraOf(instance, reason) });
-      reason = 'APPLICATION';
-    });
-    instance.on('click', (event: Leaflet.LeafletMouseEvent) => {
-      handlers.current.onMapPress?.({ nativeEvent: { lat: event.latlng.lat, lon: event.latlng.lng } });
-    });
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => instance.invalidateSize());
-    observer?.observe(element);
-    mapRef.current = instance;
-    setMap(instance);
-    // Like the SDK, the map reports its first camera position once it shows.
-    later(() => {
-      if (mapRef.current === instance) handlers.current.onCameraPositionChangeEnd?.({ nativeEvent: cameraOf(instance, 'APPLICATION') });
-    });
+    let isCurrent = true;
+    let remove = () => {};
+    const create = (L: typeof Leaflet) => {
+      const element = containerRef.current as unknown as HTMLElement;
+      const start = initial.current;
+      const instance = L.map(element, {
+        center: start ? [start.lat, start.lon] : [0, 0],
+        zoom: start?.zoom ?? DEFAULT_ZOOM,
+        zoomControl: false,
+        attributionControl: ENVIRONMENT.MAP_WEB_TILES_URL !== '',
+        zoomSnap: 0,
+        zoomDelta: 0.5,
+        wheelPxPerZoomLevel: 120,
+        minZoom: 1,
+        maxZoom: 21,
+      });
+      element.style.background = PLAIN_BACKGROUND;
+      if (ENVIRONMENT.MAP_WEB_TILES_URL !== '') {
+        L.tileLayer(ENVIRONMENT.MAP_WEB_TILES_URL, { maxZoom: 21, attribution: ENVIRONMENT.MAP_WEB_TILES_ATTRIBUTION }).addTo(instance);
+        instance.attributionControl.setPrefix(false);
+      }
+      let reason = 'APPLICATION';
+      instance.on('movestart', (event: Leaflet.LeafletEvent & { originalEvent?: Event }) => {
+        reason = event.originalEvent ? 'GESTURES' : reason;
+      });
+      instance.on('moveend', () => {
+        handlers.current.onCameraPositionChangeEnd?.({ nativeEvent: cameraOf(instance, reason) });
+        reason = 'APPLICATION';
+      });
+      instance.on('click', (event: Leaflet.LeafletMouseEvent) => {
+        handlers.current.onMapPress?.({ nativeEvent: { lat: event.latlng.lat, lon: event.latlng.lng } });
+      });
+      const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => instance.invalidateSize());
+      observer?.observe(element);
+      mapRef.current = instance;
+      setMap(instance);
+      // Like the SDK, the map reports its first camera position once it shows.
+      later(() => {
+        if (mapRef.current === instance) handlers.current.onCameraPositionChangeEnd?.({ nativeEvent: cameraOf(instance, 'APPLICATION') });
+      });
+      return () => {
+        observer?.disconnect();
+        mapRef.current = null;
+        instance.remove();
+      };
+    };
+    loadLeaflet().then(
+      (L) => {
+        if (isCurrent) remove = create(L);
+      },
+      (error: unknown) => {
+        if (isCurrent) setLoadFailure(error);
+      },
+    );
     return () => {
-      observer?.disconnect();
-      mapRef.current = null;
-      instance.remove();
+      isCurrent = false;
+      remove();
     };
   }, []);
 
@@ -160,6 +191,8 @@ export function MapView({
     [],
   );
 
+  // A chunk that did not come goes to the error boundary, whose retry draws the map anew.
+  if (loadFailure) throw loadFailure;
   const iconSize = USER_ICON_SIZE * userLocationIconScale;
   return (
     <View ref={containerRef} style={[styles.map, style]} testID={testID}>

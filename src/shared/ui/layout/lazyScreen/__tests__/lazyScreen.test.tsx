@@ -2,21 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createLazyScreens } from '../lazyScreen';
+import { createLazyScreens, LAZY_SCREEN_LOADING_TEST_ID } from '../lazyScreen';
 
-/** A screen's code that arrives when the test says so. */
-function deferredScreen(text: string) {
-  let resolve: () => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
-  const Component = ({ suffix = '' }: { suffix?: string }) => <Text>{text + suffix}</Text>;
+const Orders = ({ suffix = '' }: { suffix?: string }) => <Text>{'Счета' + suffix}</Text>;
+const Feed = () => <Text>Уведомления</Text>;
+const screens = { Orders, Feed };
+type Screens = typeof screens;
+
+/** A module of screens whose code arrives, or fails, when the test says so. */
+function deferredModule() {
+  let settle = { resolve: (_: Screens) => undefined as void, reject: (_: Error) => undefined as void };
   const load = jest.fn(
     () =>
-      new Promise<typeof Component>((done, fail) => {
-        resolve = () => done(Component);
-        reject = fail;
+      new Promise<Screens>((resolve, reject) => {
+        settle = { resolve, reject };
       }),
   );
-  return { load, resolve: () => resolve(), reject: (error: Error) => reject(error) };
+  return { load, resolve: () => settle.resolve(screens), reject: (error: Error) => settle.reject(error) };
 }
 
 /** An error boundary with a retry, as the crash lens has. */
@@ -35,80 +37,84 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-/** A group of two screens whose code arrives when the test says so. */
-function groupOfTwo() {
-  const lazyScreen = createLazyScreens();
-  const home = deferredScreen('Главная');
-  const feed = deferredScreen('Уведомления');
-  return { home, feed, Home: lazyScreen('Home', home.load), Feed: lazyScreen('FeedScreen', feed.load) };
-}
-
 describe('lazyScreen', () => {
-  it('shows the spinner until the code arrives, then the screen with its props, under the given name', async () => {
-    const lazyScreen = createLazyScreens();
-    const code = deferredScreen('Счета');
-    const Orders = lazyScreen('OrdersScreen', code.load);
-    expect(Orders.name).toBe('OrdersScreen');
+  it('shows the spinner until the module arrives, then the screen with its props, under the given name', async () => {
+    const code = deferredModule();
+    const { lazyScreen } = createLazyScreens(code.load);
+    const OrdersScreen = lazyScreen('OrdersScreen', (module) => module.Orders);
+    expect(OrdersScreen.name).toBe('OrdersScreen');
     expect(code.load).not.toHaveBeenCalled();
 
-    render(<Orders suffix=" (3)" />);
-    expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
+    render(<OrdersScreen suffix=" (3)" />);
+    expect(screen.getByTestId(LAZY_SCREEN_LOADING_TEST_ID)).toBeOnTheScreen();
     await act(async () => code.resolve());
     expect(screen.getByText('Счета (3)')).toBeOnTheScreen();
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.queryByTestId(LAZY_SCREEN_LOADING_TEST_ID)).toBeNull();
   });
 
-  it('draws the first screen once the whole group has loaded; the screens after it draw at once', async () => {
-    const { home, feed, Home, Feed } = groupOfTwo();
+  it.each([
+    ['declared before the module loaded', false],
+    ['declared after it (a nested navigator drawn later)', true],
+  ])('a screen %s draws in its first frame once the module is there, with no fallback', async (_case, declaredLate) => {
+    const code = deferredModule();
+    const { lazyScreen } = createLazyScreens(code.load);
+    const OrdersScreen = lazyScreen('OrdersScreen', (module) => module.Orders);
+    let FeedScreen = declaredLate ? null : lazyScreen('FeedScreen', (module) => module.Feed);
+    render(<OrdersScreen />);
+    await act(async () => code.resolve());
 
-    render(<Home />);
-    expect(feed.load).toHaveBeenCalledTimes(1);
-    await act(async () => home.resolve());
-    // Its own code is there, the group's is not yet.
-    expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
-    await act(async () => feed.resolve());
-    expect(screen.getByText('Главная')).toBeOnTheScreen();
-
-    render(<Feed />);
-    // No spinner frame: the code is there.
+    FeedScreen ??= lazyScreen('FeedScreen', (module) => module.Feed);
+    // Drawn without letting a promise settle: a screen that suspended would show its spinner now.
+    render(<FeedScreen />);
     expect(screen.getByText('Уведомления')).toBeOnTheScreen();
-    expect(feed.load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(LAZY_SCREEN_LOADING_TEST_ID)).toBeNull();
+    expect(code.load).toHaveBeenCalledTimes(1);
   });
 
-  it('a failure in the group does not hold the first screen back; the failed screen loads again when drawn', async () => {
-    const { home, feed, Home, Feed } = groupOfTwo();
+  it('preload loads the module ahead of any screen, once, so the first screen draws at once', async () => {
+    const code = deferredModule();
+    const { lazyScreen, preload } = createLazyScreens(code.load);
+    preload();
+    preload();
+    expect(code.load).toHaveBeenCalledTimes(1);
+    await act(async () => code.resolve());
 
-    render(<Home />);
-    await act(async () => {
-      home.resolve();
-      feed.reject(new Error('chunk failed'));
-    });
-    expect(screen.getByText('Главная')).toBeOnTheScreen();
-
-    render(<Feed />);
-    await act(async () => undefined);
-    expect(feed.load).toHaveBeenCalledTimes(2);
-    await act(async () => feed.resolve());
-    expect(screen.getByText('Уведомления')).toBeOnTheScreen();
+    const OrdersScreen = lazyScreen('OrdersScreen', (module) => module.Orders);
+    render(<OrdersScreen />);
+    expect(screen.getByText('Счета')).toBeOnTheScreen();
+    preload();
+    expect(code.load).toHaveBeenCalledTimes(1);
   });
 
-  it('a screen whose code failed to load tries again when drawn after the error boundary', async () => {
+  it('a failed preload is left for the first screen, which loads the module again and draws', async () => {
+    const code = deferredModule();
+    const { lazyScreen, preload } = createLazyScreens(code.load);
+    preload();
+    await act(async () => code.reject(new Error('chunk failed')));
+
+    const OrdersScreen = lazyScreen('OrdersScreen', (module) => module.Orders);
+    render(<OrdersScreen />);
+    expect(code.load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId(LAZY_SCREEN_LOADING_TEST_ID)).toBeOnTheScreen();
+    await act(async () => code.resolve());
+    expect(screen.getByText('Счета')).toBeOnTheScreen();
+  });
+
+  it('a screen whose module failed to load tries again when drawn after the error boundary', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const lazyScreen = createLazyScreens();
-    const code = deferredScreen('Счета');
-    const Orders = lazyScreen('OrdersScreen', code.load);
+    const code = deferredModule();
+    const { lazyScreen } = createLazyScreens(code.load);
+    const OrdersScreen = lazyScreen('OrdersScreen', (module) => module.Orders);
     render(
       <Boundary>
-        <Orders />
+        <OrdersScreen />
       </Boundary>,
     );
-    // The group's load fails, then the screen's own one.
     await act(async () => code.reject(new Error('chunk failed')));
-    await act(async () => code.reject(new Error('chunk failed')));
-    expect(code.load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Попробовать ещё раз')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Попробовать ещё раз'));
     await act(async () => undefined);
-    expect(code.load).toHaveBeenCalledTimes(3);
+    expect(code.load).toHaveBeenCalledTimes(2);
     await act(async () => code.resolve());
     expect(screen.getByText('Счета')).toBeOnTheScreen();
   });
