@@ -1,8 +1,10 @@
 import { useImperativeHandle, type Ref } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
 import { Spacing } from '@/shared/ui/common/Spacing';
 import { FormProvider, RHFTextField } from '@/shared/ui/form';
+import { useTheme } from '@/shared/ui/theme';
 import { RFHLegalEntityTypeField } from '@/widgets/RFHLegalEntityTypeField';
 import { RHFAddressField } from '@/widgets/RHFAddressField';
 
@@ -29,6 +31,9 @@ export function CounterpartyForm({ onSubmit, initialValues, withFullFields = fal
   const { methods, isTaxRegistrationReasonCodeVisible, handleSubmit } = useData({ onSubmit, initialValues });
   const { control, setError, clearErrors, setValue, formState } = methods;
   const editable = !readonly;
+  const { colors } = useTheme();
+  // Read-only, the choice fields are drawn in the same box as the text fields: one look for all requisites.
+  const readonlyBox = readonly ? [styles.readonlyBox, { backgroundColor: colors.gray100() }] : undefined;
 
   useImperativeHandle(ref, () => ({ submit: handleSubmit, methods }), [handleSubmit, methods]);
 
@@ -44,7 +49,7 @@ export function CounterpartyForm({ onSubmit, initialValues, withFullFields = fal
         editable={editable}
       />
       <Spacing height={8} />
-      <RFHLegalEntityTypeField control={control} name={FORM_FIELDS.legalEntityTypeId} placeholder="ОПФ" editable={editable} />
+      <RFHLegalEntityTypeField control={control} name={FORM_FIELDS.legalEntityTypeId} placeholder="ОПФ" editable={editable} style={readonlyBox} />
       <Spacing height={8} />
       {isTaxRegistrationReasonCodeVisible ? (
         <>
@@ -75,6 +80,7 @@ export function CounterpartyForm({ onSubmit, initialValues, withFullFields = fal
         placeholder="Юридический адрес"
         multiline
         editable={editable}
+        style={readonlyBox}
         setError={() => {
           setValue(FORM_FIELDS.isRegistrationAddressPartial, true);
           setError(FORM_FIELDS.registrationAddress, { type: 'address', message: ADDRESS_ERROR_MESSAGE });
@@ -120,3 +126,7 @@ export function CounterpartyForm({ onSubmit, initialValues, withFullFields = fal
     </FormProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  readonlyBox: { borderRadius: 12 },
+});

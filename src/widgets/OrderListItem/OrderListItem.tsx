@@ -18,6 +18,8 @@ export type OrderListItemProps = {
   style?: StyleProp<ViewStyle>;
   isSmallTitle?: boolean;
   logoImageId?: string;
+  /** The logo column also without a logo (the company picture), so that the rows of a list share one indent. */
+  isLogoColumnKept?: boolean;
   title: string;
   dateText: string;
   amount: string;
@@ -31,6 +33,7 @@ export function OrderListItem({
   style,
   isSmallTitle = false,
   logoImageId,
+  isLogoColumnKept = false,
   title,
   dateText,
   amount,
@@ -39,7 +42,7 @@ export function OrderListItem({
   const { colors } = useTheme();
   const content = (
     <>
-      {logoImageId ? (
+      {logoImageId || isLogoColumnKept ? (
         <BackendImage imageId={logoImageId} defaultImage={<CompanyIcon color={colors.secondary()} />} />
       ) : null}
       <View style={styles.name}>

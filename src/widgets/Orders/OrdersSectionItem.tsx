@@ -23,6 +23,7 @@ const OrderRow = memo(
         isTable={false}
         title={row.title}
         logoImageId={row.logoImageId}
+        isLogoColumnKept
         dateText={row.dateText}
         amount={row.amount}
         status={row.status}

@@ -1,4 +1,5 @@
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { fieldErrorText } from '@/shared/ui/form/fieldErrorText';
 import { LegalEntityTypeInput } from '@/widgets/LegalEntityTypeInput';
@@ -8,10 +9,11 @@ export type RFHLegalEntityTypeFieldProps<T extends FieldValues> = {
   control: Control<T>;
   placeholder?: string;
   editable?: boolean;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A form field holding a legal form id, drawn as the legal form choice; a failed rule shows as the error border and its text. */
-export function RFHLegalEntityTypeField<T extends FieldValues>({ name, control, placeholder, editable }: RFHLegalEntityTypeFieldProps<T>) {
+export function RFHLegalEntityTypeField<T extends FieldValues>({ name, control, placeholder, editable, style }: RFHLegalEntityTypeFieldProps<T>) {
   const {
     field: { value, onChange },
     fieldState: { error },
@@ -22,6 +24,7 @@ export function RFHLegalEntityTypeField<T extends FieldValues>({ name, control, 
       onChange={onChange}
       placeholder={placeholder}
       editable={editable}
+      style={style}
       hasError={error !== undefined}
       errorMessage={fieldErrorText(name, error)}
     />

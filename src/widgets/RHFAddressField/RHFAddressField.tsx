@@ -1,4 +1,5 @@
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { fieldErrorText } from '@/shared/ui/form/fieldErrorText';
 import { AddressInput } from '@/widgets/AddressInput';
@@ -12,6 +13,7 @@ export type RHFAddressFieldProps<T extends FieldValues> = {
   setError?: () => void;
   clearError?: () => void;
   errorMessage?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A text form field drawn as the address input; the field's error turns on its error look. */

@@ -26,6 +26,7 @@ export const ROUTES = Object.freeze({
   _support: 'support',
   _myCards: 'my-cards',
   home: '/home',
+  more: '/more',
   dashboard: '/dashboard',
   support: '/support',
   questions: '/questions',

@@ -29,17 +29,22 @@ const TabButton = (props: TabBarButtonProps) => (
   <PlatformPressable {...props} style={[props.style, styles.button]} pressColor="transparent" pressOpacity={1} />
 );
 
+// The "Ещё" tab stands for its whole stack: its link is the tab's own screen, not the stack's first route file.
+const MoreTabButton = (props: TabBarButtonProps) => <TabButton {...props} href={ROUTES.more} />;
+
 // The centre slot only makes room for the scanner button above it: it is neither a tab nor a Tab stop.
 const ScannerSlot = ({ style, testID }: TabBarButtonProps) => <Animated.View testID={testID} style={style} />;
 
 const renderTabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
 
-const TABS: readonly { name: string; label: string; icon: TabIconType | null }[] = [
+type TabEntry = { name: string; label: string; icon: TabIconType | null; button?: typeof TabButton };
+
+const TABS: readonly TabEntry[] = [
   { name: ROUTES._home, label: 'Главная', icon: 'home' },
   { name: ROUTES.partners._root, label: 'Витрина', icon: 'partners' },
   { name: ROUTES._scanner, label: '', icon: null },
   { name: ROUTES._support, label: 'Поддержка', icon: 'support' },
-  { name: ROUTES.groups.more, label: 'Ещё', icon: 'more' },
+  { name: ROUTES.groups.more, label: 'Ещё', icon: 'more', button: MoreTabButton },
 ];
 
 export type BottomTabsProps = { openScanner: () => void };
@@ -81,7 +86,7 @@ export function BottomTabs({ openScanner }: BottomTabsProps) {
             tabBarButton: TabButton,
           }}
         >
-          {TABS.map(({ name, label, icon }) =>
+          {TABS.map(({ name, label, icon, button }) =>
             icon ? (
               <MaterialBottomTabs.Screen
                 key={name}
@@ -91,6 +96,7 @@ export function BottomTabs({ openScanner }: BottomTabsProps) {
                   tabBarLabel: TAB_LABEL,
                   tabBarButtonTestID: `tab-${name}`,
                   tabBarIcon: ({ focused }) => <TabBarIcon type={icon} focused={focused} />,
+                  ...(button ? { tabBarButton: button } : {}),
                 }}
               />
             ) : (

@@ -6,7 +6,6 @@ import { LIVE_NOTE_PROPS, useAnnouncement } from '@/shared/ui/a11y';
 import { Button as FormButton, TextInput } from '@/shared/ui/form';
 import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
 import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
-import { usePlatformOS } from '@/shared/ui/layout';
 import { showToast } from '@/shared/ui/providers';
 import { useTheme } from '@/shared/ui/theme';
 import { Text } from '@/shared/ui/typography/Text';
@@ -24,7 +23,6 @@ const LINE_TYPE = { ios: 'ios_regular14', android: 'android_regular14', default:
 /** The ИНН search in the service's directory of organisations. */
 export function AddCounterparty({ onCreateCounterparty }: AddCounterpartyProps) {
   const { colors } = useTheme();
-  const { supportedPlatform } = usePlatformOS();
   const [isFocused, setIsFocused] = useState(false);
   const [vatNumber, setVatNumber] = useState('');
   const [vatError, setVatError] = useState<string | null>(null);
@@ -102,7 +100,7 @@ export function AddCounterparty({ onCreateCounterparty }: AddCounterpartyProps) 
         </View>
       </View>
       {view.isManualButtonShown ? (
-        <View style={supportedPlatform === 'ios' ? styles.buttonIos : null}>
+        <View style={styles.button}>
           <FormButton type="primary" onPress={() => onCreateCounterparty({ vatNumber })}>
             Создать организацию вручную
           </FormButton>
@@ -118,5 +116,6 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   description: { marginVertical: 8 },
   results: { gap: 8 },
-  buttonIos: { marginVertical: 16 },
+  // Clear of the screen's bottom edge on every platform.
+  button: { marginVertical: 16 },
 });

@@ -9,7 +9,6 @@ export function AddPaymentMethodScreen() {
   const options = useHeaderOptions({
     title: 'Добавление карты',
     headerShown: true,
-    indent: 'regular',
     isDividerVisible: true,
     background: 'tertiary',
   });

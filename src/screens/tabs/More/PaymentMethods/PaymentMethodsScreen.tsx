@@ -19,7 +19,6 @@ export function PaymentMethodsScreen() {
     {
       title: 'Способы оплаты',
       headerShown: true,
-      indent: 'regular',
       isDividerVisible: true,
       background: 'tertiary',
       backButtonTextIos: 'Ещё',

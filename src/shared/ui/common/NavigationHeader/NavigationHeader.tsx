@@ -10,7 +10,7 @@ import { Typography } from '@/shared/ui/common/Typography';
 import { BalancedRowSingleLine } from '../BalancedRowSingleLine';
 
 import { ActionButton } from './HeaderButtons';
-import { getContentRowHeight, getHeaderHeight, HEADER_METRICS } from './metrics';
+import { getContentRowHeight, getHeaderHeight, HEADER_METRICS, TITLE_MAX_LINES } from './metrics';
 import type { ActionButtonProps, NavigationHeaderBackground, NavigationHeaderIndent } from './types';
 
 export type NavigationHeaderProps = {
@@ -66,7 +66,7 @@ export function NavigationHeader({
         {...TITLE_TYPOGRAPHY_VARIANT}
         ref={titleRef}
         role="heading"
-        numberOfLines={1}
+        numberOfLines={TITLE_MAX_LINES}
         ellipsizeMode="tail"
         style={{ color: colors.textPrimary(), textAlign: isIos ? 'center' : 'left' }}
       >
@@ -107,7 +107,8 @@ export function NavigationHeader({
         style={[
           styles.container,
           {
-            height: getHeaderHeight(supportedPlatform, top, rowHeight, indent),
+            // The heights hold one title line; a title that wraps makes the header taller.
+            minHeight: getHeaderHeight(supportedPlatform, top, rowHeight, indent),
             paddingTop: top + metrics.padding.top + (metrics.indentPlacement === 'above' ? extra : 0),
             paddingRight: metrics.padding.right,
             paddingBottom: metrics.padding.bottom + (metrics.indentPlacement === 'below' ? extra : 0),
@@ -117,7 +118,7 @@ export function NavigationHeader({
       >
         <View
           testID="navigation-header-content-row"
-          style={[styles.contentRow, { height: rowHeight, justifyContent: metrics.contentAlignment }]}
+          style={[styles.contentRow, { minHeight: rowHeight, justifyContent: metrics.contentAlignment }]}
         >
           {row}
         </View>

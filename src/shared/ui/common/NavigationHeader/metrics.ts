@@ -5,6 +5,8 @@ import type { NavigationHeaderIndent } from './types';
 export const ICON_SIZE = 24;
 
 export const TITLE_ROW_EXTRA = 22;
+/** A long title wraps to a second line rather than losing its end. */
+export const TITLE_MAX_LINES = 2;
 /** Stands in for the title's line height when the table has none. */
 export const TITLE_LINE_HEIGHT_FALLBACK = 22;
 

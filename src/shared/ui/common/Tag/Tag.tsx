@@ -55,10 +55,9 @@ export function Tag({ label, variant, colorVariant = 'default', size, shape = 'c
           <Icon variant={icon.variant} size={ICON_SIZES[size]} color={textColor} />
         </View>
       ) : null}
+      {/* A status often holds a date or a number: the label wraps rather than losing its end. */}
       <Typography
         {...TYPOGRAPHY_VARIANTS[size]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
         style={[{ color: textColor }, isInline ? styles.growingLabel : styles.label]}
       >
         {label}

@@ -66,8 +66,15 @@ describe('NavigationHeader', () => {
   it('makes the title row from the scaled title line height and covers the status bar', () => {
     renderHeader('ios', { title: 'Входящие счета' });
     // The test platform is iOS: "headlineL" is 22 high, 44 at a scale of 2, so the row is 66.
-    expect(styleOf('navigation-header-content-row').height).toBe(66);
-    expect(containerStyle()).toEqual(expect.objectContaining({ height: 47 + 8 + 66 + 8, paddingTop: 47 + 8 }));
+    expect(styleOf('navigation-header-content-row').minHeight).toBe(66);
+    expect(containerStyle()).toEqual(expect.objectContaining({ minHeight: 47 + 8 + 66 + 8, paddingTop: 47 + 8 }));
+  });
+
+  it.each(['ios', 'android'] as const)('on %s lets a long title wrap to a second line, the header growing with it', (platform) => {
+    renderHeader(platform, { title: 'Запрос отчётных документов' });
+    expect(screen.getByText('Запрос отчётных документов').props.numberOfLines).toBe(2);
+    expect(styleOf('navigation-header-content-row').height).toBeUndefined();
+    expect(containerStyle().height).toBeUndefined();
   });
 
   it.each([

@@ -71,6 +71,7 @@ describe('Tag', () => {
     render(<Tag {...props} />);
     expect(tagStyle().alignSelf).toBe(alignSelf);
     expect(StyleSheet.flatten(screen.getByText('Метка').props.style).flexGrow).toBe(grow);
-    expect(screen.getByText('Метка').props.numberOfLines).toBe(1);
+    // Never cut: a label with a date or a number wraps.
+    expect(screen.getByText('Метка').props.numberOfLines).toBeUndefined();
   });
 });

@@ -43,7 +43,7 @@ function ContainerTagLabelsView({ children, firstTagProps, secondTagProps }: Con
             </View>
           ) : null}
           {secondTagProps ? (
-            <View style={styles.tagSlot}>
+            <View style={[styles.tagSlot, styles.endSlot]}>
               <Tag isInline colorVariant="light" {...secondTagProps} />
             </View>
           ) : null}
@@ -62,10 +62,16 @@ const styles = StyleSheet.create({
     left: 16,
     right: 16,
     flexDirection: 'row',
+    // Two tags that do not fit side by side take a line each rather than cutting their labels.
+    flexWrap: 'wrap',
     alignItems: 'flex-start',
     gap: 8,
   },
   tagSlot: {
     flexShrink: 1,
+    maxWidth: '100%',
+  },
+  endSlot: {
+    marginLeft: 'auto',
   },
 });

@@ -20,7 +20,11 @@ export function CardDetailedFooter({ cardInfo, balance, expirationStatus }: Card
     <View style={styles.detailedFooter}>
       <View style={styles.footerRow}>
         <CardFooterLines cardInfo={cardInfo} balance={balance} variant="large" />
-        {display ? <Tag size="xxs" colorVariant="light" label={display.label} variant={display.variant} /> : null}
+        {display ? (
+          <View testID="card-expiration-tag" style={styles.tag}>
+            <Tag size="xxs" colorVariant="light" label={display.label} variant={display.variant} />
+          </View>
+        ) : null}
       </View>
       {display?.message ? (
         <View testID="card-expiration-message" style={styles.message}>
@@ -60,6 +64,8 @@ export function LoyaltyCardDetailed({ isBlocked, color, title, logoDefault, logo
 const styles = StyleSheet.create({
   footer: { flexGrow: 1, marginTop: 32, marginHorizontal: 12, marginBottom: 8 },
   detailedFooter: { minHeight: 40, justifyContent: 'flex-end' },
-  footerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  // The number and the expiry tag share a line while both fit whole; otherwise the tag goes below, at the far end.
+  footerRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'flex-end', columnGap: 8, rowGap: 4 },
+  tag: { marginLeft: 'auto', flexShrink: 1, maxWidth: '100%' },
   message: { marginTop: 8 },
 });

@@ -37,10 +37,11 @@ export const FOOTER_VARIANTS: Readonly<Record<LoyaltyCardSize, { typography: { c
       balance: { ios: 'headlineSemibold', other: 'headlineMedium', numberOfLines: 1 },
     },
   },
+  // The card's own screen: a number or a balance that does not fit goes on to a second line.
   large: {
     typography: {
-      cardInfo: { ios: 'caption1Regular', other: 'caption1Regular', numberOfLines: 1 },
-      balance: { ios: 'subhead1Semibold', other: 'subhead1Medium', numberOfLines: 1 },
+      cardInfo: { ios: 'caption1Regular', other: 'caption1Regular', numberOfLines: 2 },
+      balance: { ios: 'subhead1Semibold', other: 'subhead1Medium', numberOfLines: 2 },
     },
   },
 };

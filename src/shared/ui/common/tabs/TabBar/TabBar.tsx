@@ -7,6 +7,8 @@ import { Typography } from '@/shared/ui/common/Typography';
 import { usePlatformOS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
 
+import { useSpaceSelectsTabs } from '../tabKeys';
+
 import {
   getAndroidTabCalculations,
   getHighlightOffset,
@@ -116,6 +118,7 @@ export function TabBar({ tabs, activeTab, onTabPress }: TabBarProps) {
   const android = getAndroidTabCalculations(size.width, tabs.length);
   const tabWidth = isIos ? ios.iosTabWidth : android.tabWidth;
   const activeIndex = tabs.findIndex((tab) => tab.key === activeTab);
+  useSpaceSelectsTabs();
 
   useEffect(() => {
     offset.set(withTiming(getHighlightOffset(activeIndex, tabWidth)));

@@ -1,6 +1,8 @@
 import { createMaterialTopTabNavigator } from 'expo-router/js-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from 'expo-router/react-navigation';
 
+import { useSpaceSelectsTabs } from '../tabKeys';
+
 import { useTabsConfig, type TabsConfigOptions } from './useTabsConfig';
 
 // One navigator definition for every instance; each instance keeps its own active page.
@@ -14,6 +16,7 @@ const DOCUMENT_TITLE = { enabled: false } as const;
 /** Pages under a top tab bar, one navigator screen per tab, in the platform's look. */
 export function TabsComponents(props: TabsComponentsProps) {
   const { initialRouteName, screenOptions } = useTabsConfig(props);
+  useSpaceSelectsTabs();
   return (
     <NavigationIndependentTree>
       <NavigationContainer documentTitle={DOCUMENT_TITLE}>

@@ -8,6 +8,9 @@ import { Typography } from '@/shared/ui/common/Typography';
 import { BalancedRowSingleLine } from '../../../BalancedRowSingleLine';
 import { Icon } from '../../../Icon/Icon';
 
+/** A long title wraps to a second line rather than losing its end. */
+const TITLE_MAX_LINES = 2;
+
 export type BottomSheetHeaderAction = {
   label: string;
   onPress?: () => void;
@@ -48,7 +51,7 @@ export function BottomSheetHeader({ title, leftAction, rightAction }: BottomShee
           <Icon variant="cross" size={24} color={colors.iconsPrimary()} />
         </PressableAnimated>
         <View style={styles.androidTitle}>
-          <Typography ios="headlineL" other="headlineL" numberOfLines={1}>
+          <Typography ios="headlineL" other="headlineL" numberOfLines={TITLE_MAX_LINES}>
             {title}
           </Typography>
         </View>
@@ -69,7 +72,7 @@ export function BottomSheetHeader({ title, leftAction, rightAction }: BottomShee
         startNode={leftAction ? <TextAction {...leftAction} /> : null}
         centerNode={
           title ? (
-            <Typography ios="headlineSemibold" other="headlineL" numberOfLines={1}>
+            <Typography ios="headlineSemibold" other="headlineL" numberOfLines={TITLE_MAX_LINES}>
               {title}
             </Typography>
           ) : null

@@ -1,0 +1,2 @@
+export { isTabSelectKey, type TabKeyPress } from './isTabSelectKey';
+export { useSpaceSelectsTabs } from './useSpaceSelectsTabs';
