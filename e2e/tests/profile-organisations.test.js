@@ -21,8 +21,10 @@ const FAILURE_NOISE = [/status of 5\d\d/, /Failed to load resource/, /Request fa
 async function openOrganisations() {
   e2e.allowConsoleErrors(...FAILURE_NOISE);
   const page = await e2e.newPage({ clock: true });
-  await e2e.openApp('/profile?tab=counterparty', { page, session: e2e.standIn.issueSession() });
+  await e2e.openApp('/more', { page, session: e2e.standIn.issueSession() });
   await e2e.closeScannerTooltip(page);
+  // The profile is not a screen an address from outside opens.
+  await e2e.openInApp(page, '/profile?tab=counterparty');
   return page;
 }
 

@@ -173,7 +173,14 @@ test('each logo file of the invoice list is fetched once, also when "Все" sho
 
 test('"Мои карточки" shows the cards, organisations and shops that home has just loaded without asking again', async () => {
   e2e.allowConsoleErrors(...BROKEN_RECORDS);
-  const page = await signedIn(await e2e.newPage(), '/home', e2e.standIn.issueSession(), (at) => at.getByText('Роснефть').first());
+  // Home as the sign-in leads to it, with no reload: everything asked for is asked in this one visit.
+  const page = await e2e.newPage();
+  await e2e.openApp('/', { session: e2e.standIn.issueSession(), page });
+  await waitForPath(page, '/create-pin');
+  await page.getByText('Не сейчас').click();
+  await waitForPath(page, '/home');
+  await page.getByText('Роснефть').first().waitFor();
+  await e2e.closeScannerTooltip(page);
   const cardShops = () => e2e.standIn.requests('GET', SHOPS).filter((request) => request.query.id !== undefined);
   await e2e.waitFor(() => e2e.standIn.requests('GET', COUNTERPARTY_DETAIL).length > 0 && cardShops().length > 0, { message: 'the cards’ organisations and shops' });
   const asked = () => [e2e.standIn.requests('GET', ACCOUNTS).length, e2e.standIn.requests('GET', COUNTERPARTY_DETAIL).length, cardShops().length];
