@@ -23,6 +23,8 @@ import {
   MAP_ORDER_STATUS_LOCALIZATION,
 } from './ordersFilter';
 
+const ORDERS_LIST_LABEL = 'Заказы по карте';
+
 const getGroupTitle = (order: Order) => order.createdDateShortenText();
 
 const renderOrder = (order: Order) => {
@@ -79,6 +81,7 @@ export function OrdersSection({ id }: { id: string }) {
           renderItem={renderOrder}
           getGroupTitle={getGroupTitle}
           notFoundMessage={getEmptyOrdersMessage(statuses)}
+          accessibilityLabel={ORDERS_LIST_LABEL}
         />
       )}
       <AppBottomSheet ref={periodSheetRef} accessibilityLabel={SHEET_DATE_RANGE_TITLE}>
