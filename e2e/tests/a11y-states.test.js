@@ -222,3 +222,24 @@ test("the scanner's panel names its controls in Russian and its back control \"�
   assert.equal(await page.getByRole('button', { name: /back/i }).count(), 0, 'no English back control');
   await page.getByRole('button', { name: 'Назад', exact: true }).first().waitFor();
 });
+
+test('the add-loyalty-card sheet keeps Tab inside from its code field', async () => {
+  const page = await openSignedIn('/home');
+  await page.getByText('Роснефть').first().waitFor();
+  await page.getByTestId('add-loyalty-advert-card').scrollIntoViewIfNeeded();
+  await page.getByTestId('add-loyalty-advert-card').click();
+  await page.getByText('Новая карта').waitFor();
+  const code = page.getByTestId('add-loyalty-card-code');
+  await code.focus();
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    assert.equal(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')), true, `${key} stays in the sheet`);
+  }
+});
+
+test('the About screen opens its sites by links', async () => {
+  const page = await openSignedIn('/about-app');
+  for (const site of ['zentrovale.com', 'zentrovale.ru']) {
+    await page.getByRole('link', { name: site, exact: true }).waitFor();
+  }
+});
