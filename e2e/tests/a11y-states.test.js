@@ -59,6 +59,9 @@ test('the card\'s "Статус" sheet: each option a named checkbox whose tick 
   assert.equal(await sheet.getByRole('checkbox', { name: 'Оплачен', checked: true }).count(), 1);
   await paid.click();
   await attributeBecomes(paid, 'aria-checked', 'false');
+  // The status drawn as an empty row, alone chosen, leaves the chip's label empty, not its name.
+  await sheet.getByRole('checkbox', { name: 'Неизвестный статус' }).click();
+  await page.getByRole('button', { name: 'Неизвестный статус', exact: true }).waitFor({ state: 'attached' });
 
   // The title shows twice, in the header and beside the cross; a reader hears it once.
   const readTitles = await sheet.evaluate((dialog) =>
@@ -242,4 +245,32 @@ test('the About screen opens its sites by links', async () => {
   for (const site of ['zentrovale.com', 'zentrovale.ru']) {
     await page.getByRole('link', { name: site, exact: true }).waitFor();
   }
+});
+
+test('the phone field shows its focus as a 2 px ring around the whole field', async () => {
+  const page = await e2e.openApp('/');
+  await waitForPath(page, '/enter-phone-and-code');
+  const phone = page.getByTestId('phone-field');
+  await phone.waitFor();
+  /** The nearest box around the input with a solid outline: its width and whether it holds every cell. */
+  const ring = () =>
+    phone.evaluate((input) => {
+      let box = input.parentElement;
+      while (box && getComputedStyle(box).outlineStyle !== 'solid') box = box.parentElement;
+      if (!box) return null;
+      const cells = [...document.querySelectorAll('[data-testid^="phone-field-cell-"]')];
+      return { width: getComputedStyle(box).outlineWidth, holdsCells: cells.length > 0 && cells.every((cell) => box.contains(cell)) };
+    });
+  await phone.evaluate((input) => input.blur());
+  assert.equal(await ring(), null);
+  await phone.focus();
+  await e2e.waitFor(async () => (await ring()) !== null, { message: 'the focus ring' });
+  assert.deepEqual(await ring(), { width: '2px', holdsCells: true });
+});
+
+test('the card\'s orders list is a named region the keyboard can focus to scroll it', async () => {
+  const page = await e2e.openApp('/loyalty/ua-1001?userAccountId=ua-1001', { session: e2e.standIn.issueSession() });
+  await page.getByText('Заправка ДТ, 55 л').first().waitFor();
+  const list = page.getByRole('region', { name: 'Заказы по карте' });
+  assert.equal(await list.getAttribute('tabindex'), '0');
 });

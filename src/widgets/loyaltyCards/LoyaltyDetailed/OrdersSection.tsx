@@ -20,6 +20,7 @@ import {
   getCardOrdersParams,
   getEmptyOrdersMessage,
   getStatusChipLabel,
+  getStatusChipName,
   MAP_ORDER_STATUS_LOCALIZATION,
 } from './ordersFilter';
 
@@ -66,6 +67,7 @@ export function OrdersSection({ id }: { id: string }) {
         <Chip label={formatPeriodLabel(period)} isSelected={period !== undefined} withArrow onPress={openPeriodSheet} />
         <Chip
           label={getStatusChipLabel(statuses)}
+          accessibilityLabel={getStatusChipName(statuses)}
           isSelected={statuses.length > 0}
           withArrow
           onPress={openStatusSheet}

@@ -33,3 +33,8 @@ export function getStatusChipLabel(statuses: readonly string[]): string {
 
 export const getEmptyOrdersMessage = (statuses: readonly string[]) =>
   statuses.length > 0 ? 'Заказов с указанными параметрами не найдено' : 'Здесь будут отображаться ваши заказы';
+
+/** The status chip's name: its label, or for the status drawn empty the name a reader hears for it. */
+export function getStatusChipName(statuses: readonly string[]): string {
+  return getStatusChipLabel(statuses) || UNKNOWN_STATUS_NAME;
+}

@@ -16,6 +16,8 @@ export type ChipProps = {
   withArrow?: boolean;
   /** What the chip is to assistive technology; "button" with an arrow, "tab" otherwise. */
   accessibilityRole?: ChipRole;
+  /** Its name where the label is drawn empty; the label otherwise. */
+  accessibilityLabel?: string;
 };
 
 /** The chip's selection in the state its role has: selected for a tab, checked for a checkbox, none for a button. */
@@ -26,14 +28,14 @@ export function chipStateProps(role: ChipRole, isSelected: boolean): { 'aria-sel
 }
 
 /** A small selectable pill. */
-export function Chip({ label, isSelected = false, onPress, withArrow = false, accessibilityRole }: ChipProps) {
+export function Chip({ label, isSelected = false, onPress, withArrow = false, accessibilityRole, accessibilityLabel }: ChipProps) {
   const { colors } = useTheme();
   const role = accessibilityRole ?? (withArrow ? 'button' : 'tab');
   return (
     <PressableAnimated
       scaleLevel="light"
       onPress={onPress}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityRole={role}
       {...chipStateProps(role, isSelected)}
     >
