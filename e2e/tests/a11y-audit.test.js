@@ -177,3 +177,25 @@ test('the FAQ and the support tab', async () => {
   await page.getByTestId('support-chat').waitFor();
   await assertNoSevereViolations(page, 'the support tab');
 });
+
+test('the card\'s "Статус" sheet, the organisation form with its errors and its legal-address dialog', async () => {
+  const page = await e2e.openApp('/loyalty/ua-1001?userAccountId=ua-1001', { session: e2e.standIn.issueSession() });
+  await page.getByText('7005 1200 4455 1001').waitFor();
+  await page.getByRole('button', { name: 'Статус', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Статус' }).and(page.locator('[aria-modal="true"]')).waitFor();
+  await page.getByTestId('select-option-completed').click();
+  await assertNoSevereViolations(page, 'the "Статус" sheet with a status ticked');
+  await page.keyboard.press('Escape');
+  await page.locator('[role="dialog"][aria-modal="true"]').waitFor({ state: 'detached' });
+
+  await e2e.openApp('/counterparty/create-counterparty?vatNumber=5027001233', { page });
+  await page.getByText('Данные организации').waitFor();
+  await page.getByRole('button', { name: 'Сохранить', exact: true }).click();
+  await page.getByText('Заполните поле').first().waitFor();
+  await assertNoSevereViolations(page, 'the organisation form with its errors');
+
+  await page.getByRole('button', { name: /^Юридический адрес/ }).click();
+  await page.getByRole('dialog', { name: 'Юридический адрес' }).waitFor();
+  await page.getByTestId('address-search-input').waitFor();
+  await assertNoSevereViolations(page, 'the legal-address dialog');
+});

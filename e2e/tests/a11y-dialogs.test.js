@@ -153,7 +153,7 @@ test('neither the scanner hint nor a sheet has its backdrop as a Tab stop', asyn
   await waitForPath(page, '/qr-scanner');
   await page.getByPlaceholder('Введите текст').fill('https://example.com/not-an-invoice');
   const scan = async () => {
-    await page.getByText('Fake scan').click();
+    await page.getByRole('button', { name: 'Сканировать', exact: true }).click();
     return dialogOf(page);
   };
   assert.deepEqual(await scan(), { modal: 'true', name: 'QR-код не распознан' });

@@ -197,7 +197,7 @@ test('the QR scanner: a link on a service domain opens its invoice and back retu
   await openScanner(page);
   await page.getByText('Эмулятор QR-сканера').waitFor();
   await page.getByPlaceholder('Введите текст').fill(`  https://pay.zentrovale.ru/order/${container.id}?utm=qr  `);
-  await page.getByText('Fake scan').click();
+  await page.getByRole('button', { name: 'Сканировать', exact: true }).click();
   await waitForPath(page, `/order-container/${container.id}`);
   await page.getByTestId('navigation-header').getByText(`Заказ ${container.merchantOrderIdVisible}`).waitFor();
 
@@ -206,7 +206,7 @@ test('the QR scanner: a link on a service domain opens its invoice and back retu
 
   await openScanner(page);
   await page.getByPlaceholder('Введите текст').fill(`https://pay.zentrovale.ru.evil.example/order/${container.id}`);
-  await page.getByText('Fake scan').click();
+  await page.getByRole('button', { name: 'Сканировать', exact: true }).click();
   await page.getByText('QR-код не распознан').waitFor();
   await page.getByText('Отменить').click();
   await waitForPath(page, '/home');

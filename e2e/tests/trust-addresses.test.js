@@ -56,7 +56,7 @@ test('a scanned link with a backslash before the service domain is not recognise
   await page.getByTestId('scanner-button').click();
   await waitForPath(page, '/qr-scanner');
   await page.getByPlaceholder('Введите текст').fill(BACKSLASH_ADDRESS);
-  await page.getByText('Fake scan').click();
+  await page.getByRole('button', { name: 'Сканировать', exact: true }).click();
   const sheet = page.getByText('QR-код не распознан');
   await e2e.waitFor(async () => pathOf(page) !== '/qr-scanner' || (await sheet.isVisible()), { message: 'the scan step' });
   assert.equal(pathOf(page), '/qr-scanner');

@@ -4,6 +4,8 @@ import { MODAL_SCREEN_OPTIONS, ROUTES, STACK_SCREEN_OPTIONS } from '@/app-core/n
 import { useCurrenciesCachedQuery } from '@/entities/models/currency';
 import { colors } from '@/shared/ui/theme';
 
+import { scannerBackOptions } from './scannerBack';
+
 const QR_SCANNER_OPTIONS = {
   ...MODAL_SCREEN_OPTIONS,
   title: 'Сканировать QR-код',
@@ -16,7 +18,10 @@ export function AuthorizedLayout() {
   return (
     <Stack screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name={ROUTES._index} />
-      <Stack.Screen name={ROUTES._qrScanner} options={QR_SCANNER_OPTIONS} />
+      <Stack.Screen
+        name={ROUTES._qrScanner}
+        options={(route) => ({ ...QR_SCANNER_OPTIONS, ...scannerBackOptions(route) })}
+      />
       <Stack.Screen name={ROUTES._miniApp} />
       <Stack.Screen name={ROUTES._miniAppCheckout} />
       <Stack.Screen name={ROUTES._paymentPage} />

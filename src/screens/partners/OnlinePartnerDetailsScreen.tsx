@@ -18,6 +18,7 @@ import { useRefresh } from '@/shared/ui/hooks';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
 import { LoyaltyCardsByShopCarouselWidget, type UserAccountDetailParams } from '@/widgets/loyaltyCards';
+import { PICTURES_LABEL } from '@/widgets/ShopSheet';
 
 import { pageAtOffset } from './sliderPage';
 
@@ -33,6 +34,9 @@ export function OnlinePartnerImageSlider({ imageUrls }: { imageUrls: readonly st
     <View style={{ backgroundColor: colors.gray100() }}>
       <FlatList
         testID="online-partner-pictures"
+        role="region"
+        accessibilityLabel={PICTURES_LABEL}
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

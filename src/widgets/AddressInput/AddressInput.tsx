@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, View, type TextInput as NativeTextInput }
 import { HIDDEN_INPUT_PROPS, pressFieldAccessibility } from '@/shared/ui/a11y';
 import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { Spacing } from '@/shared/ui/common/Spacing';
-import { TextInput, type TextInputProps } from '@/shared/ui/form/TextInput';
+import { FieldErrorLine, TextInput, type TextInputProps } from '@/shared/ui/form/TextInput';
 import { useDebounce } from '@/shared/ui/hooks';
 import { usePlatformOS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
@@ -41,7 +41,7 @@ export function AddressInput({
 }: AddressInputProps) {
   const { colors } = useTheme();
   const { supportedPlatform } = usePlatformOS();
-  const { show, hide } = useDialog(DIALOG_NAME);
+  const { show, hide, isVisible } = useDialog(DIALOG_NAME);
   const searchInputRef = useRef<NativeTextInput | null>(null);
   const errorId = useId();
   const [searchText, setSearchText] = useState(value ?? '');
@@ -80,23 +80,17 @@ export function AddressInput({
           caption: placeholder,
           value: value ?? '',
           error: errorMessage ? { nativeID: errorId, text: errorMessage } : null,
+          isInvalid: hasError,
         })}
+        aria-expanded={isVisible}
         onPress={show}
       >
         <View pointerEvents="none">
-          <TextInput
-            {...HIDDEN_INPUT_PROPS}
-            errorNativeID={errorId}
-            placeholder={placeholder}
-            style={style}
-            value={value}
-            hasError={hasError}
-            errorMessage={errorMessage}
-            editable
-            {...fieldProps}
-          />
+          <TextInput {...HIDDEN_INPUT_PROPS} placeholder={placeholder} style={style} value={value} hasError={hasError} editable {...fieldProps} />
         </View>
       </Pressable>
+      {/* Outside the button: its name is the caption and value, and the error describes it. */}
+      <FieldErrorLine nativeID={errorId} text={errorMessage} isAfterField />
       <Dialog
         name={DIALOG_NAME}
         title={placeholder}

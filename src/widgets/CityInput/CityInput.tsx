@@ -54,7 +54,13 @@ export function CityInput({ id, onChange, placeholder, isDisabled = false }: Cit
         onPress={isDisabled ? undefined : openBottomSheet}
         endElement={isDisabled ? null : <Icon variant="chevron" size={24} direction="right" />}
       />
-      <AppBottomSheet ref={bottomSheetRef} animationConfigs={SHEET_ANIMATION} onDismiss={handleBottomSheetClose} accessibilityLabel={placeholder}>
+      <AppBottomSheet
+        ref={bottomSheetRef}
+        animationConfigs={SHEET_ANIMATION}
+        onCloseStart={handleBottomSheetClose}
+        onDismiss={handleBottomSheetClose}
+        accessibilityLabel={placeholder}
+      >
         <InputSelectSearch
           ref={inputRef}
           defaultValue={cityName}

@@ -26,3 +26,19 @@ export const defaultValues = Object.freeze({
   registrationAddress: '',
   isRegistrationAddressPartial: false,
 });
+
+/** The fields' captions in the form's order: the summary of a refused save names them so. */
+export const FIELD_CAPTIONS: readonly (readonly [string, string])[] = Object.freeze([
+  [FORM_FIELDS.vatNumber, 'ИНН'],
+  [FORM_FIELDS.legalEntityTypeId, 'ОПФ'],
+  [FORM_FIELDS.taxRegistrationReasonCode, 'КПП'],
+  [FORM_FIELDS.name, 'Название организации'],
+  [FORM_FIELDS.registrationAddress, 'Юридический адрес'],
+  [FORM_FIELDS.email, 'E-mail бухгалтера'],
+  [FORM_FIELDS.cfoName, 'ФИО бухгалтера'],
+  [FORM_FIELDS.ceoName, 'ФИО генерального директора'],
+]);
+
+/** The captions of the failed fields, in the form's order. */
+export const failedCaptions = (failed: readonly string[]): string[] =>
+  FIELD_CAPTIONS.filter(([field]) => failed.includes(field)).map(([, caption]) => caption);

@@ -7,11 +7,13 @@ import { getSchema, isOrganizationVatNumber, removeEmptyValues, submittedValues,
 
 type Params = {
   onSubmit: (values: CounterpartyFormValues) => unknown;
+  /** Told the names of the failed fields when a save is refused. */
+  onInvalid?: (failed: string[]) => void;
   initialValues?: Partial<CounterpartyFormValues>;
 };
 
 /** The organisation form with the КПП shown only for a 10-digit ИНН. */
-export function useData({ onSubmit, initialValues = {} }: Params) {
+export function useData({ onSubmit, onInvalid, initialValues = {} }: Params) {
   const [startValues] = useState(() => ({ ...defaultValues, ...removeEmptyValues(initialValues) }));
   const [isTaxRegistrationReasonCodeVisible, setIsVisible] = useState(() => isOrganizationVatNumber(startValues.vatNumber));
 
@@ -32,8 +34,12 @@ export function useData({ onSubmit, initialValues = {} }: Params) {
   }, [watch, getFieldState]);
 
   const handleSubmit = useCallback(
-    () => methods.handleSubmit((values) => onSubmit(submittedValues(values, isTaxRegistrationReasonCodeVisible)))(),
-    [methods, onSubmit, isTaxRegistrationReasonCodeVisible],
+    () =>
+      methods.handleSubmit(
+        (values) => onSubmit(submittedValues(values, isTaxRegistrationReasonCodeVisible)),
+        (errors) => onInvalid?.(Object.keys(errors)),
+      )(),
+    [methods, onSubmit, onInvalid, isTaxRegistrationReasonCodeVisible],
   );
 
   return { methods, isTaxRegistrationReasonCodeVisible, handleSubmit };

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { KeyboardAwareScrollView } from '@/shared/ui/common/KeyboardAwareScrollView';
 import { useTheme } from '@/shared/ui/theme';
 
+import { DialogLayer } from './DialogLayer';
 import { Header } from './Header';
 import { useDialog } from './useDialog';
 
@@ -16,7 +17,7 @@ export type DialogProps = Omit<ModalProps, 'visible' | 'children'> & {
   children?: ReactNode;
 };
 
-/** A sliding full-screen page whose open state lives in the store under `name`. */
+/** A sliding full-screen page whose open state lives in the store under `name`: a modal dialog named by its title. */
 export function Dialog({ name, title, isDialogHidden = false, children, ...modalProps }: DialogProps) {
   const { colors } = useTheme();
   const { hide, isVisible } = useDialog(name);
@@ -26,11 +27,20 @@ export function Dialog({ name, title, isDialogHidden = false, children, ...modal
   }, [isDialogHidden, hide]);
 
   return (
-    <Modal animationType="slide" presentationStyle="fullScreen" {...modalProps} visible={isVisible}>
-      <SafeAreaView testID={`dialog-${name}`} style={[styles.page, { backgroundColor: colors.tertiary() }]}>
-        <Header title={title} onBackPress={hide} />
-        <KeyboardAwareScrollView>{children}</KeyboardAwareScrollView>
-      </SafeAreaView>
+    <Modal
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={hide}
+      {...modalProps}
+      visible={isVisible}
+      aria-label={title}
+    >
+      <DialogLayer isVisible={isVisible} onClose={hide}>
+        <SafeAreaView testID={`dialog-${name}`} style={[styles.page, { backgroundColor: colors.tertiary() }]}>
+          <Header title={title} onBackPress={hide} />
+          <KeyboardAwareScrollView>{children}</KeyboardAwareScrollView>
+        </SafeAreaView>
+      </DialogLayer>
     </Modal>
   );
 }

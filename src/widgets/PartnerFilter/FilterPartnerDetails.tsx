@@ -48,7 +48,13 @@ export function DictionaryFilterItem({
       <Text type={HEADING_TYPE}>{filter.title}</Text>
       <View style={styles.chips}>
         {filter.values.map((value) => (
-          <Chip key={String(value.id)} label={value.title} isSelected={checkIsSelected(value.id)} onPress={() => onSelectItem(value.id)} />
+          <Chip
+            key={String(value.id)}
+            label={value.title}
+            accessibilityRole="checkbox"
+            isSelected={checkIsSelected(value.id)}
+            onPress={() => onSelectItem(value.id)}
+          />
         ))}
       </View>
     </View>

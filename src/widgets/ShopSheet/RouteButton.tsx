@@ -58,9 +58,11 @@ export function RouteButton({ latitude, longitude, title }: Destination) {
               {availableMaps.map((app) => (
                 <Pressable
                   key={app.id}
+                  accessibilityRole="button"
+                  accessibilityLabel={app.name}
                   style={[styles.row, { backgroundColor: colors.gray100() }]}
                   onPress={() => {
-                    app.open().catch(() => undefined);
+                    app.open().catch((error: unknown) => logger.error('Failed to open map', error));
                   }}
                 >
                   <Text type={ROW_TYPE} numberOfLines={1} ellipsizeMode="tail">

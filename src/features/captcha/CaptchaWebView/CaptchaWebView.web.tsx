@@ -1,9 +1,12 @@
 import { createElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromAccessibility } from '@/shared/ui/a11y';
+
 import type { CaptchaWebViewProps } from './types';
 import { usePageLoad } from './usePageLoad';
 
+const CAPTCHA_FRAME_TITLE = 'Проверка, что вы не робот';
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' } as const;
 
 /**
@@ -32,11 +35,18 @@ export function CaptchaWebView({ isVisible, ...props }: CaptchaWebViewProps) {
   if (origin === null) return null;
 
   return (
-    <View style={styles.container} testID={isVisible ? 'captcha-web-view-visible' : 'captcha-web-view-hidden'}>
+    <View
+      style={styles.container}
+      testID={isVisible ? 'captcha-web-view-visible' : 'captcha-web-view-hidden'}
+      {...hiddenFromAccessibility(!isVisible)}
+    >
       {createElement('iframe', {
         ref: frameRef,
         src: url,
-        title: 'captcha',
+        title: CAPTCHA_FRAME_TITLE,
+        // The invisible check is out of the Tab order and of the page's reading.
+        tabIndex: isVisible ? undefined : -1,
+        'aria-hidden': isVisible ? undefined : true,
         onLoad: onLoadEnd,
         onError,
         sandbox: 'allow-scripts allow-same-origin allow-forms',

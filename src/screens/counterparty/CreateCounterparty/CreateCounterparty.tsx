@@ -69,7 +69,12 @@ export function CreateCounterparty({ initialValues, onSupportRedirect, onSubmit 
           Сохранить
         </FormButton>
       </KeyboardAwareScrollView>
-      <AppBottomSheet ref={bottomSheetRef} canClose={false} accessibilityLabel={COUNTERPARTY_EXISTS_TITLE}>
+      <AppBottomSheet
+        ref={bottomSheetRef}
+        canClose={false}
+        accessibilityLabel={COUNTERPARTY_EXISTS_TITLE}
+        onEscape={closeBottomSheet}
+      >
         <SheetError
           illustration="sadRaccoonWithLaptop"
           title={COUNTERPARTY_EXISTS_TITLE}

@@ -8,3 +8,4 @@ export { hiddenFromAccessibility } from './hiddenFromAccessibility';
 export { keyboardFocusReveal } from './keyboardFocusReveal';
 export { moveAccessibilityFocus } from './moveAccessibilityFocus';
 export type { FocusTargetReader, HiddenFromAccessibilityProps } from './types';
+export { ErrorSummaryContext, errorSummaryText, useErrorLineRole } from './errorSummary';

@@ -74,8 +74,10 @@ describe('CounterpartyForm', () => {
     await submit();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Юридический адрес' }).props.accessibilityHint).toBe('Заполните поле');
+    expect(screen.getByText('КПП может состоять только из 9 знаков')).toBeTruthy();
+    // One announcement names the failed fields in the form's order; the lines under them are no alerts of their own.
     const alerts = screen.getAllByRole('alert').map((alert) => alert.props.children);
-    expect(alerts).toEqual(expect.arrayContaining(['КПП может состоять только из 9 знаков', 'Заполните поле']));
+    expect(alerts).toEqual(['Проверьте поля: КПП, Название организации, Юридический адрес']);
     expect(screen.queryByText(/required field|registrationAddress/)).toBeNull();
     expect(screen.getByLabelText('Название организации').props.accessibilityHint).toBe('Заполните поле');
   });

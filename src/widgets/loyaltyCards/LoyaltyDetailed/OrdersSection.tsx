@@ -20,8 +20,11 @@ import {
   getCardOrdersParams,
   getEmptyOrdersMessage,
   getStatusChipLabel,
+  getStatusChipName,
   MAP_ORDER_STATUS_LOCALIZATION,
 } from './ordersFilter';
+
+const ORDERS_LIST_LABEL = 'Заказы по карте';
 
 const getGroupTitle = (order: Order) => order.createdDateShortenText();
 
@@ -64,6 +67,7 @@ export function OrdersSection({ id }: { id: string }) {
         <Chip label={formatPeriodLabel(period)} isSelected={period !== undefined} withArrow onPress={openPeriodSheet} />
         <Chip
           label={getStatusChipLabel(statuses)}
+          accessibilityLabel={getStatusChipName(statuses)}
           isSelected={statuses.length > 0}
           withArrow
           onPress={openStatusSheet}
@@ -79,6 +83,7 @@ export function OrdersSection({ id }: { id: string }) {
           renderItem={renderOrder}
           getGroupTitle={getGroupTitle}
           notFoundMessage={getEmptyOrdersMessage(statuses)}
+          accessibilityLabel={ORDERS_LIST_LABEL}
         />
       )}
       <AppBottomSheet ref={periodSheetRef} accessibilityLabel={SHEET_DATE_RANGE_TITLE}>

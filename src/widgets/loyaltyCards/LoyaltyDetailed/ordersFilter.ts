@@ -4,9 +4,12 @@ import type { DateRange } from '@/shared/ui/common/inputs/DateRangePicker';
 
 import { addOneDay } from './dateUtils';
 
-export const MAP_ORDER_STATUS_LOCALIZATION: readonly { id: OrderStatus; label: string }[] = Object.entries(STATUS_LABELS).map(
-  ([id, label]) => ({ id: id as OrderStatus, label }),
-);
+/** The name a reader hears for the status drawn as an empty row. */
+export const UNKNOWN_STATUS_NAME = 'Неизвестный статус';
+
+export const MAP_ORDER_STATUS_LOCALIZATION: readonly { id: OrderStatus; label: string; accessibilityLabel: string }[] = Object.entries(
+  STATUS_LABELS,
+).map(([id, label]) => ({ id: id as OrderStatus, label, accessibilityLabel: label || UNKNOWN_STATUS_NAME }));
 
 /** The orders request of one card for the chosen period and statuses. */
 export function getCardOrdersParams(userAccountId: string, period: DateRange | undefined, statuses: readonly string[]) {
@@ -30,3 +33,8 @@ export function getStatusChipLabel(statuses: readonly string[]): string {
 
 export const getEmptyOrdersMessage = (statuses: readonly string[]) =>
   statuses.length > 0 ? 'Заказов с указанными параметрами не найдено' : 'Здесь будут отображаться ваши заказы';
+
+/** The status chip's name: its label, or for the status drawn empty the name a reader hears for it. */
+export function getStatusChipName(statuses: readonly string[]): string {
+  return getStatusChipLabel(statuses) || UNKNOWN_STATUS_NAME;
+}

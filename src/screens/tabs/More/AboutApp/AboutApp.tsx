@@ -36,10 +36,10 @@ export function AboutApp() {
       <View style={[styles.band, { backgroundColor: colors.bg() }]} />
       <View style={[styles.footer, { paddingBottom: SCANNER_PADDING }]}>
         <View style={styles.rows}>
-          <AboutAppItem label={domainOf(EXTERNAL_LINKS.landing)} onPress={openLinkInBrowser(EXTERNAL_LINKS.landing)} />
+          <AboutAppItem isLink label={domainOf(EXTERNAL_LINKS.landing)} onPress={openLinkInBrowser(EXTERNAL_LINKS.landing)} />
           <AboutAppItem label="Оценить приложение" onPress={rateApp} />
-          <AboutAppItem label="Политика конфиденциальности" onPress={openLinkInBrowser(EXTERNAL_LINKS.privacy)} />
-          <AboutAppItem label={domainOf(EXTERNAL_LINKS.main)} onPress={openLinkInBrowser(EXTERNAL_LINKS.main)} showDivider={false} />
+          <AboutAppItem isLink label="Политика конфиденциальности" onPress={openLinkInBrowser(EXTERNAL_LINKS.privacy)} />
+          <AboutAppItem isLink label={domainOf(EXTERNAL_LINKS.main)} onPress={openLinkInBrowser(EXTERNAL_LINKS.main)} showDivider={false} />
         </View>
         <View>
           <Spacing height={24} />

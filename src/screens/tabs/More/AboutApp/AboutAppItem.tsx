@@ -4,15 +4,21 @@ import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { useTheme } from '@/shared/ui/theme';
 import { Text } from '@/shared/ui/typography/Text';
 
-export type AboutAppItemProps = { label: string; onPress: () => void; showDivider?: boolean };
+export type AboutAppItemProps = {
+  label: string;
+  onPress: () => void;
+  showDivider?: boolean;
+  /** It opens a web page: a link, not a button. */
+  isLink?: boolean;
+};
 
 const LABEL_TYPE = { ios: 'ios_regular16', android: 'android_regular16', default: 'android_regular16' } as const;
 
-export function AboutAppItem({ label, onPress, showDivider = true }: AboutAppItemProps) {
+export function AboutAppItem({ label, onPress, showDivider = true, isLink = false }: AboutAppItemProps) {
   const { colors } = useTheme();
   return (
     <View>
-      <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, { backgroundColor: colors.secondary(0.04) }]}>
+      <Pressable accessibilityRole={isLink ? 'link' : 'button'} onPress={onPress} style={[styles.row, { backgroundColor: colors.secondary(0.04) }]}>
         <Text type={LABEL_TYPE} style={[styles.label, { color: colors.secondary() }]}>
           {label}
         </Text>

@@ -28,12 +28,16 @@ export type AppBottomSheetProps = {
   snapPoints?: (string | number)[];
   enableDynamicSizingAndScroll?: boolean;
   onDismiss?: () => void;
+  /** Called as the sheet starts to close (asked to, or by a gesture), before its closing animation. */
+  onCloseStart?: () => void;
   withBottomSafeAreaInsets?: boolean;
   isInitiallyOpen?: boolean;
   index?: number;
   animationConfigs?: BottomSheetModalProps['animationConfigs'];
   /** The sheet's name for assistive technology: its title. */
   accessibilityLabel?: string;
+  /** What Escape and the system back do on a sheet the user cannot close (`canClose` false): its close button's action. */
+  onEscape?: () => void;
   ref?: Ref<AppBottomSheetRef>;
 };
 
@@ -72,11 +76,13 @@ export function AppBottomSheet({
   snapPoints,
   enableDynamicSizingAndScroll = true,
   onDismiss,
+  onCloseStart,
   withBottomSafeAreaInsets = true,
   isInitiallyOpen = false,
   index,
   animationConfigs,
   accessibilityLabel,
+  onEscape,
   ref,
 }: AppBottomSheetProps) {
   const insets = useSafeAreaInsets();
@@ -87,10 +93,16 @@ export function AppBottomSheet({
   const [openFlag] = useState(createOpenFlag);
   // Asked to close: an opening that ends meanwhile does not make it modal again.
   const isClosingRef = useRef(false);
+  const onCloseStartRef = useRef(onCloseStart);
+  useEffect(() => {
+    onCloseStartRef.current = onCloseStart;
+  }, [onCloseStart]);
+  const closeStart = useCallback(() => onCloseStartRef.current?.(), []);
   const release = useCallback(() => {
     isClosingRef.current = true;
     openFlag.set(false);
-  }, [openFlag]);
+    closeStart();
+  }, [openFlag, closeStart]);
 
   // A sheet asked to close is no longer modal from that moment: the app behind takes keys and focus at
   // once, before the closing animation reports its start.
@@ -128,7 +140,13 @@ export function AppBottomSheet({
     if (isInitiallyOpen) sheetRef.current?.present();
   }, [isInitiallyOpen]);
 
-  const onAnimate = useCallback((_from: number, to: number) => openFlag.set(to >= 0 && !isClosingRef.current), [openFlag]);
+  const onAnimate = useCallback(
+    (_from: number, to: number) => {
+      openFlag.set(to >= 0 && !isClosingRef.current);
+      if (to < 0) closeStart();
+    },
+    [openFlag, closeStart],
+  );
   const onChange = useCallback((snapIndex: number) => openFlag.set(snapIndex >= 0 && !isClosingRef.current), [openFlag]);
   const handleDismiss = useCallback(() => {
     isClosingRef.current = false;
@@ -194,7 +212,7 @@ export function AppBottomSheet({
       index={index}
       animationConfigs={animationConfigs}
     >
-      <SheetDialog openFlag={openFlag} name={accessibilityLabel} canClose={canClose} onRequestClose={close}>
+      <SheetDialog openFlag={openFlag} name={accessibilityLabel} canClose={canClose} onRequestClose={close} onEscape={onEscape}>
         {content}
       </SheetDialog>
     </BottomSheetModal>

@@ -57,7 +57,8 @@ export function Button({
       accessibilityLabel={label}
       scaleLevel="light"
       onPress={onPress ? () => onPress() : undefined}
-      disabled={isBlocked}
+      disabled={disabled}
+      aria-busy={isLoading}
       style={[
         styles.pressable,
         fill ? styles.fill : null,

@@ -7,6 +7,7 @@ import { useTheme } from '@/shared/ui/theme';
 import { Typography } from '@/shared/ui/common/Typography';
 
 import { fieldMaxWidth, groupSizeStyle, toCellGroups, type CellSize } from './cellGroups';
+import { fieldFocusRing } from './focusRing';
 import { toCodeDigits } from './toCodeDigits';
 
 export type CodeFieldProps = {
@@ -104,7 +105,7 @@ export function CodeField({
   };
 
   return (
-    <View style={[styles.row, disabled ? styles.disabled : null]}>
+    <View style={[styles.row, disabled ? styles.disabled : null, isFocused ? fieldFocusRing(colors.secondary()) : null]}>
       {prefix ? (
         // The prefix and the cells only draw the input's value, which a reader hears from the input.
         <View aria-hidden style={[styles.prefix, { height: cellHeight }]}>

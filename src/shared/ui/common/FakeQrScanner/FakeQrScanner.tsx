@@ -3,9 +3,12 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Typography } from '@/shared/ui/common/Typography';
 
+import { CANCEL_LABEL, SCAN_LABEL } from './labels';
+
 export type FakeQrScannerProps = { onScan: (text: string) => void; onCancel: () => void };
 
 const LABEL = { ios: 'buttonTextSemibold', other: 'buttonTextMedium' } as const;
+
 
 /** A text panel in the camera's place where no camera can be used: a typed link stands for a scanned code. */
 export function FakeQrScanner({ onScan, onCancel }: FakeQrScannerProps) {
@@ -19,6 +22,7 @@ export function FakeQrScanner({ onScan, onCancel }: FakeQrScannerProps) {
         testID="fake-qr-scanner-input"
         style={styles.input}
         placeholder="Введите текст"
+        accessibilityLabel="Текст QR-кода"
         value={text}
         onChangeText={setText}
         autoCapitalize="none"
@@ -26,12 +30,12 @@ export function FakeQrScanner({ onScan, onCancel }: FakeQrScannerProps) {
       />
       <Pressable accessibilityRole="button" style={styles.button} onPress={() => onScan(text.trim())}>
         <Typography {...LABEL} style={styles.centred}>
-          Fake scan
+          {SCAN_LABEL}
         </Typography>
       </Pressable>
       <Pressable accessibilityRole="button" style={styles.button} onPress={onCancel}>
         <Typography {...LABEL} style={styles.centred}>
-          Cancel
+          {CANCEL_LABEL}
         </Typography>
       </Pressable>
     </View>

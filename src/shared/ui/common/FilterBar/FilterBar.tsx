@@ -35,6 +35,7 @@ export function FilterBar({
   return (
     <FlatList
       testID="filter-bar"
+      role="tablist"
       style={styles.list}
       data={data}
       horizontal={horizontal}

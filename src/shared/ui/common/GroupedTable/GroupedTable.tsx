@@ -14,6 +14,8 @@ export type GroupedTableProps<T extends Item> = {
   onItemPress?: (item: T) => void;
   getGroupTitle: (item: T) => string;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The list's name: with it the list is a named region that the keyboard can focus to scroll it. */
+  accessibilityLabel?: string;
 };
 
 /** Items in the given order, filed under their group titles in the order the titles first occur. */
@@ -36,6 +38,7 @@ export function GroupedTable<T extends Item>({
   onItemPress,
   getGroupTitle,
   contentContainerStyle,
+  accessibilityLabel,
 }: GroupedTableProps<T>) {
   const { colors } = useTheme();
   const sections = useMemo(() => groupByTitle(data, getGroupTitle), [data, getGroupTitle]);
@@ -43,6 +46,9 @@ export function GroupedTable<T extends Item>({
   return (
     <SectionList
       sections={sections}
+      role={accessibilityLabel ? 'region' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      focusable={accessibilityLabel !== undefined}
       keyExtractor={(item) => String(item.id)}
       contentContainerStyle={[styles.grow, contentContainerStyle]}
       renderSectionHeader={({ section }) => (
@@ -53,7 +59,13 @@ export function GroupedTable<T extends Item>({
         </View>
       )}
       renderItem={({ item }) =>
-        onItemPress ? <Pressable onPress={() => onItemPress(item)}>{renderItem(item)}</Pressable> : <View>{renderItem(item)}</View>
+        onItemPress ? (
+          <Pressable accessibilityRole="button" onPress={() => onItemPress(item)}>
+            {renderItem(item)}
+          </Pressable>
+        ) : (
+          <View>{renderItem(item)}</View>
+        )
       }
     />
   );

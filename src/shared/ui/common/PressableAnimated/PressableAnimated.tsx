@@ -23,8 +23,17 @@ export function PressableAnimated({
   accessibilityLabel,
   accessibilityRole = 'button',
   'aria-selected': isSelected,
+  'aria-checked': isChecked,
+  'aria-expanded': isExpanded,
+  'aria-busy': isBusy = false,
 }: PressableAnimatedProps) {
-  const press = useSingleFlight((event: GestureResponderEvent) => onPress?.(event));
+  // A busy control takes no presses, but is not disabled: a disabled one drops its focus and leaves the Tab order.
+  const isBlocked = disabled || isBusy;
+  const singleFlightPress = useSingleFlight((event: GestureResponderEvent) => onPress?.(event));
+  const press = useCallback(
+    (event: GestureResponderEvent) => (isBlocked ? undefined : singleFlightPress(event)),
+    [isBlocked, singleFlightPress],
+  );
   const scale = useSharedValue(1);
   const target = pressedScale(scaleLevel);
 
@@ -42,13 +51,15 @@ export function PressableAnimated({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled }}
       aria-selected={isSelected}
+      aria-checked={isChecked}
+      aria-expanded={isExpanded}
+      aria-busy={isBusy || undefined}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress ? press : undefined}
-      onPressIn={disabled ? undefined : onPressIn}
-      onPressOut={disabled ? undefined : onPressOut}
+      onPressIn={isBlocked ? undefined : onPressIn}
+      onPressOut={isBlocked ? undefined : onPressOut}
       style={[style, animatedStyle]}
     >
       {children}

@@ -35,8 +35,17 @@ export function PressableAnimated({
   accessibilityLabel,
   accessibilityRole = 'button',
   'aria-selected': isSelected,
+  'aria-checked': isChecked,
+  'aria-expanded': isExpanded,
+  'aria-busy': isBusy = false,
 }: PressableAnimatedProps) {
-  const press = useSingleFlight((event: GestureResponderEvent) => onPress?.(event));
+  // A busy control takes no presses, but is not disabled: a disabled one drops its focus and leaves the Tab order.
+  const isBlocked = disabled || isBusy;
+  const singleFlightPress = useSingleFlight((event: GestureResponderEvent) => onPress?.(event));
+  const press = useCallback(
+    (event: GestureResponderEvent) => (isBlocked ? undefined : singleFlightPress(event)),
+    [isBlocked, singleFlightPress],
+  );
   const [isPressed, setIsPressed] = useState(false);
   const onPressIn = useCallback(() => setIsPressed(true), []);
   const onPressOut = useCallback(() => setIsPressed(false), []);
@@ -46,14 +55,16 @@ export function PressableAnimated({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled }}
       aria-selected={isSelected}
+      aria-checked={isChecked}
+      aria-expanded={isExpanded}
+      aria-busy={isBusy || undefined}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress ? press : undefined}
-      onPressIn={disabled ? undefined : onPressIn}
-      onPressOut={disabled ? undefined : onPressOut}
-      style={[style, pressFeedbackStyle(isPressed && !disabled, pressedScale(scaleLevel))]}
+      onPressIn={isBlocked ? undefined : onPressIn}
+      onPressOut={isBlocked ? undefined : onPressOut}
+      style={[style, pressFeedbackStyle(isPressed && !isBlocked, pressedScale(scaleLevel))]}
     >
       {children}
     </Pressable>

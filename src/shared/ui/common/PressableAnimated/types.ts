@@ -14,6 +14,12 @@ export type PressableAnimatedProps = {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityRole?: PressableProps['accessibilityRole'];
-  /** The selected one of a set (a tab of a tab list). */
+  /** The selected one of a set (a tab of a tab list, a chip). */
   'aria-selected'?: boolean;
+  /** A checkbox's state. */
+  'aria-checked'?: boolean;
+  /** Whether what it opens is open. */
+  'aria-expanded'?: boolean;
+  /** Working on its last press: it keeps its focus and name, and takes no presses. */
+  'aria-busy'?: boolean;
 };

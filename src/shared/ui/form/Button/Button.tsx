@@ -38,19 +38,24 @@ export function Button({
   onPress,
   ...touchableProps
 }: ButtonProps) {
-  const press = useSingleFlight((event: GestureResponderEvent) => onPress?.(event));
+  const singleFlightPress = useSingleFlight((event: GestureResponderEvent) => onPress?.(event));
+  const press = (event: GestureResponderEvent) => (disabled || isLoading ? undefined : singleFlightPress(event));
   const { colors } = useTheme();
   const isInactive = disabled || isLoading;
   const look = getButtonLook(type, isInactive, disabled, colors);
   const arrangement = getIconArrangement(iconPosition);
 
+  // While loading the spinner hides the label, but the button keeps its name, and it is busy rather than
+  // disabled, so it keeps its focus; its presses are dropped.
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: isInactive, busy: isLoading }}
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
+      aria-busy={isLoading}
       {...touchableProps}
       onPress={onPress ? press : undefined}
-      disabled={isInactive}
+      activeOpacity={isLoading ? 1 : touchableProps.activeOpacity}
+      disabled={disabled}
       style={[styles.button, look.container, style]}
     >
       {isLoading ? (

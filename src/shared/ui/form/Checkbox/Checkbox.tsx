@@ -43,7 +43,7 @@ export function Checkbox({ label, isSelected = false, onChange, labelPosition = 
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label}
       onPress={() => onChange?.(!isSelected)}
       style={styles.row}

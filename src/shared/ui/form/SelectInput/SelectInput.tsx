@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { HIDDEN_INPUT_PROPS, pressFieldAccessibility } from '@/shared/ui/a11y';
@@ -8,7 +8,7 @@ import { useBottomSheet } from '@/shared/ui/hooks';
 import { useTheme } from '@/shared/ui/theme';
 import { Text } from '@/shared/ui/typography/Text';
 
-import { TextInput, type TextInputProps } from '../TextInput';
+import { FieldErrorLine, TextInput, type TextInputProps } from '../TextInput';
 
 import { ROW_TEXT_TYPE, rowStyles } from './styles';
 
@@ -40,7 +40,12 @@ export function SelectInput<T extends SelectItem>({
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
   const text = value ? fieldValueExtractor(value) : '';
   const errorId = useId();
-  const { errorMessage } = textInputProps;
+  const { errorMessage, hasError = false } = textInputProps;
+  const [isOpen, setIsOpen] = useState(false);
+  const open = () => {
+    setIsOpen(true);
+    openBottomSheet();
+  };
 
   // A select without `editable` opens nothing and takes no typing.
   if (editable !== true) {
@@ -55,22 +60,33 @@ export function SelectInput<T extends SelectItem>({
           caption: placeholder,
           value: text,
           error: errorMessage ? { nativeID: errorId, text: errorMessage } : null,
+          isInvalid: hasError,
         })}
-        onPress={openBottomSheet}
+        aria-expanded={isOpen}
+        onPress={open}
       >
         <View pointerEvents="none">
-          <TextInput {...HIDDEN_INPUT_PROPS} placeholder={placeholder} value={text} editable errorNativeID={errorId} {...textInputProps} />
+          <TextInput {...HIDDEN_INPUT_PROPS} placeholder={placeholder} value={text} editable {...textInputProps} errorMessage={undefined} />
         </View>
       </Pressable>
-      <AppBottomSheet ref={bottomSheetRef} snapPoints={SNAP_POINTS} enableDynamicSizingAndScroll accessibilityLabel={placeholder}>
+      {/* Outside the button: its name is the caption and value, and the error describes it. */}
+      <FieldErrorLine nativeID={errorId} text={errorMessage} isAfterField />
+      <AppBottomSheet
+        ref={bottomSheetRef}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizingAndScroll
+        accessibilityLabel={placeholder}
+        onDismiss={() => setIsOpen(false)}
+      >
         {items.map((item) => {
           const isChosen = value !== null && value !== undefined && item.id === value.id;
           return (
             <Pressable
               key={keyExtractor(item)}
               testID={`select-input-row-${keyExtractor(item)}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
+              accessibilityRole="radio"
+              accessibilityLabel={fieldValueExtractor(item)}
+              aria-checked={isChosen}
               onPress={() => {
                 onChange(item);
                 closeBottomSheet();

@@ -19,11 +19,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { fieldAccessibility, SHOWN_COPY_PROPS, useAnnouncement, type FieldNote } from '@/shared/ui/a11y';
+import { fieldAccessibility, SHOWN_COPY_PROPS, type FieldNote } from '@/shared/ui/a11y';
 import { typography, useTheme } from '@/shared/ui/theme';
 import { getTypographyStyle } from '@/shared/ui/typography';
-import { Text } from '@/shared/ui/typography/Text';
 
+import { FieldErrorLine } from './FieldErrorLine';
 import { getFieldLook, getLabelTarget, getShownValue, LABEL_ANIMATION_DURATION, LABEL_RANGE } from './looks';
 
 export type TextInputProps = Omit<MaskInputProps, 'placeholder' | 'value' | 'editable' | 'mask' | 'style' | 'onFocus' | 'onBlur'> & {
@@ -61,7 +61,6 @@ const textStyleFor = (multiline: boolean) => {
 /** The input's border: the caption starts where the input's text does, inside it. */
 const BORDER_WIDTH = 1;
 
-const ERROR_TEXT_TYPE = { ios: 'ios_regular12', android: 'android_regular12', default: 'android_regular12' } as const;
 
 /** The form kit's filled text field with a caption that rises when the field has content or focus. */
 export function TextInput({
@@ -87,7 +86,6 @@ export function TextInput({
   const ownErrorId = useId();
   const errorId = errorNativeID ?? ownErrorId;
   const shownError = errorMessage ? errorMessage : undefined;
-  useAnnouncement(shownError);
   const accessibility = fieldAccessibility({
     label: placeholder,
     isInvalid: isInvalid || hasError || shownError !== undefined,
@@ -162,17 +160,7 @@ export function TextInput({
           </Animated.Text>
         ) : null}
       </View>
-      {shownError !== undefined ? (
-        <Text
-          testID="form-text-input-error"
-          nativeID={errorId}
-          role="alert"
-          type={ERROR_TEXT_TYPE}
-          style={[styles.error, { color: colors.error() }]}
-        >
-          {shownError}
-        </Text>
-      ) : null}
+      <FieldErrorLine nativeID={errorId} text={shownError} />
     </View>
   );
 }
@@ -202,9 +190,5 @@ const styles = StyleSheet.create({
     left: BORDER_WIDTH,
     right: BORDER_WIDTH,
     paddingHorizontal: 16,
-  },
-  error: {
-    marginTop: 4,
-    marginLeft: 20,
   },
 });

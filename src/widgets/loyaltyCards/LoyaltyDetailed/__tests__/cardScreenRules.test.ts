@@ -1,7 +1,13 @@
 import { makeCard } from '../../__fixtures__/cards';
 import { getCardActions } from '../actions';
 import { addOneDay, formatPeriodLabel, minusOneMonth } from '../dateUtils';
-import { getCardOrdersParams, getEmptyOrdersMessage, getStatusChipLabel, MAP_ORDER_STATUS_LOCALIZATION } from '../ordersFilter';
+import {
+  getCardOrdersParams,
+  getEmptyOrdersMessage,
+  getStatusChipLabel,
+  getStatusChipName,
+  MAP_ORDER_STATUS_LOCALIZATION,
+} from '../ordersFilter';
 
 const BOTH = { mapButtonEnabled: true, miniappButtonEnabled: true };
 
@@ -66,13 +72,19 @@ describe('period and status filters', () => {
   });
 
   it.each([
-    [[], 'Статус'],
-    [['completed'], 'Оплачен'],
-    [['unknown'], ''],
-    [['no-such'], 'Статус'],
-    [['completed', 'canceled'], 'Выбрано 2'],
-  ])('status chip for %p reads %p', (statuses, label) => {
+    [[], 'Статус', 'Статус'],
+    [['completed'], 'Оплачен', 'Оплачен'],
+    [['unknown'], '', 'Неизвестный статус'],
+    [['no-such'], 'Статус', 'Статус'],
+    [['completed', 'canceled'], 'Выбрано 2', 'Выбрано 2'],
+  ])('status chip for %p reads %p and is named %p', (statuses, label, name) => {
     expect(getStatusChipLabel(statuses)).toBe(label);
+    expect(getStatusChipName(statuses)).toBe(name);
+  });
+
+  it('names every status option, the one drawn empty too', () => {
+    expect(MAP_ORDER_STATUS_LOCALIZATION.filter((option) => option.accessibilityLabel.trim() === '')).toEqual([]);
+    expect(MAP_ORDER_STATUS_LOCALIZATION.find((option) => option.id === 'unknown')).toMatchObject({ label: '', accessibilityLabel: 'Неизвестный статус' });
   });
 
   it('offers the seven statuses in the captions table order, and says why a list is empty', () => {

@@ -39,6 +39,6 @@ describe('PressableAnimated in the web build', () => {
     fireEvent.press(screen.getByText('Go'));
     expect(scaleOf()).toEqual([{ scale: 1 }]);
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('pressable').props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByTestId('pressable').props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
   });
 });

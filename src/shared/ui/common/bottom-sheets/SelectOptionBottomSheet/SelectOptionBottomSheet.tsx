@@ -9,7 +9,8 @@ import { Typography } from '@/shared/ui/common/Typography';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { useTheme } from '@/shared/ui/theme';
 
-export type SelectOption = { id: string; label: string };
+/** An option; `accessibilityLabel` names it where its `label` is drawn empty. */
+export type SelectOption = { id: string; label: string; accessibilityLabel?: string };
 
 export type SelectOptionBottomSheetProps = {
   bottomSheetRef: RefObject<AppBottomSheetRef | null>;
@@ -45,7 +46,8 @@ export function SelectOptionBottomSheet({
         <PressableAnimated accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose}>
           <Icon variant="cross" size={24} color={colors.iconsPrimary()} />
         </PressableAnimated>
-        <Typography ios="headlineSemibold" other="headlineMedium">
+        {/* The sheet's header has already named it. */}
+        <Typography ios="headlineSemibold" other="headlineMedium" aria-hidden>
           {title}
         </Typography>
       </View>
@@ -55,8 +57,9 @@ export function SelectOptionBottomSheet({
           <Pressable
             key={option.id}
             testID={`select-option-${option.id}`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: isSelected }}
+            accessibilityRole={isMultiSelect ? 'checkbox' : 'radio'}
+            accessibilityLabel={option.accessibilityLabel ?? option.label}
+            aria-checked={isSelected}
             style={styles.row}
             onPress={() => {
               onSelect(toggleOption(selectedOptionIds, option.id, isMultiSelect));

@@ -8,6 +8,7 @@ import {
   pressFieldAccessibility,
   SHOWN_COPY_PROPS,
   useAnnouncement,
+  useErrorLineRole,
 } from '@/shared/ui/a11y';
 import { Skeleton } from '@/shared/ui/common/Skeleton';
 import { usePlatformOS } from '@/shared/ui/layout';
@@ -113,7 +114,8 @@ export function AppTextInput({
 
   const errorId = useId();
   const shownError = errorMessage ? errorMessage : undefined;
-  useAnnouncement(shownError);
+  const errorLineRole = useErrorLineRole();
+  useAnnouncement(errorLineRole ? shownError : null);
   const errorNote = shownError === undefined ? null : { nativeID: errorId, text: shownError };
   // The caption names the input; a field without one is named by its placeholder.
   const name = label ?? floatingPlaceholder ?? placeholder;
@@ -220,7 +222,7 @@ export function AppTextInput({
         <Typography
           testID="app-text-input-error"
           nativeID={errorId}
-          role="alert"
+          role={errorLineRole}
           ios="caption2Regular"
           other="caption2Regular"
           style={[styles.error, { color: colors.error() }]}

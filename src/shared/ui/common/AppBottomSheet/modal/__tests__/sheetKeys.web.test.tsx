@@ -51,6 +51,24 @@ describe('useSheetKeys on the web', () => {
     expect(press('Tab').defaultPrevented).toBe(false);
   });
 
+  it('hears Escape and Tab from a field that stops its keys from reaching the document', () => {
+    const field = document.createElement('input');
+    document.getElementById('dialog')!.append(field);
+    field.addEventListener('keydown', (event) => event.stopPropagation());
+    const { onClose } = renderKeys();
+    field.focus();
+    expect(press('Tab').defaultPrevented).toBe(true);
+    field.focus();
+    press('Escape');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves Escape to a field composing text', () => {
+    const { onClose } = renderKeys();
+    press('Escape', { isComposing: true });
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('leaves Tab alone under a newer sheet', () => {
     renderKeys({ isTop: false });
     document.getElementById('last')!.focus();
