@@ -188,7 +188,8 @@ test('the card\'s "Статус" sheet, the organisation form with its errors an
   await page.keyboard.press('Escape');
   await page.locator('[role="dialog"][aria-modal="true"]').waitFor({ state: 'detached' });
 
-  await e2e.openApp('/counterparty/create-counterparty?vatNumber=5027001233', { page });
+  // No address from outside opens the form: it is reached inside the app.
+  await e2e.openInApp(page, '/counterparty/create-counterparty?vatNumber=5027001233');
   await page.getByText('Данные организации').waitFor();
   await page.getByRole('button', { name: 'Сохранить', exact: true }).click();
   await page.getByText('Заполните поле').first().waitFor();

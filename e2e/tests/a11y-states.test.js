@@ -37,6 +37,13 @@ const openSignedIn = async (path, { withTabs = true } = {}) => {
   return page;
 };
 
+/** The organisation form at `query`, reached inside the app: no address from outside opens it. */
+const openCounterpartyForm = async (query) => {
+  const page = await openSignedIn('/home', { withTabs: false });
+  await e2e.openInApp(page, `/counterparty/create-counterparty?${query}`);
+  return page;
+};
+
 /** The element's named attribute once it has the value (the app draws the new state after the press). */
 const attributeBecomes = (locator, name, value) =>
   e2e.waitFor(async () => (await locator.getAttribute(name)) === value, { message: `${name}="${value}"` });
@@ -110,7 +117,7 @@ test('Escape closes the city sheet while its search field has the focus, and the
 test('Escape closes the "Эта организация уже есть в системе" sheet and gives the focus back to "Сохранить"', async () => {
   const params = new URLSearchParams(VECTOR);
   e2e.standIn.data.counterparties.byUser['2f9a8b7c-6d5e-4f30-a1b2-c3d4e5f60718'].push({ id: 'org-taken', ...VECTOR, legalEntityTypeId: 1 });
-  const page = await openSignedIn(`/counterparty/create-counterparty?${params}`, { withTabs: false });
+  const page = await openCounterpartyForm(params);
   await page.getByText('Данные организации').waitFor();
   e2e.allowConsoleErrors(/409/, /API-CLIENT/);
   const save = page.getByRole('button', { name: 'Сохранить', exact: true });
@@ -127,7 +134,7 @@ test('Escape closes the "Эта организация уже есть в сис
 
 test('the legal-address dialog is a named modal dialog that covers the form and closes on Escape from its search field', async () => {
   const params = new URLSearchParams({ vatNumber: '5027001233' });
-  const page = await openSignedIn(`/counterparty/create-counterparty?${params}`, { withTabs: false });
+  const page = await openCounterpartyForm(params);
   await page.getByText('Данные организации').waitFor();
   const field = page.getByRole('button', { name: /^Юридический адрес/ });
   assert.equal(await field.getAttribute('aria-expanded'), 'false');
@@ -153,7 +160,7 @@ test('the legal-address dialog is a named modal dialog that covers the form and 
 });
 
 test('an empty save marks the choice fields invalid with their errors linked, and makes one announcement naming the fields', async () => {
-  const page = await openSignedIn('/counterparty/create-counterparty?vatNumber=5027001233', { withTabs: false });
+  const page = await openCounterpartyForm('vatNumber=5027001233');
   await page.getByText('Данные организации').waitFor();
   await page.getByRole('button', { name: 'Сохранить', exact: true }).click();
   await page.getByText('Заполните поле').first().waitFor();
@@ -176,7 +183,7 @@ test('an empty save marks the choice fields invalid with their errors linked, an
 });
 
 test('a busy "Сохранить" keeps its name and the focus, and says it is busy', async () => {
-  const page = await openSignedIn(`/counterparty/create-counterparty?${new URLSearchParams(VECTOR)}`, { withTabs: false });
+  const page = await openCounterpartyForm(new URLSearchParams(VECTOR));
   await page.getByText('Данные организации').waitFor();
   e2e.standIn.setFault({ method: 'POST', path: CREATE, delayMs: 8000, times: 1 });
   const save = page.getByRole('button', { name: 'Сохранить', exact: true });
