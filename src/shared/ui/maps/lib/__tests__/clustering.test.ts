@@ -1,5 +1,5 @@
 import { getClusterDistanceForZoom, performanceTracker, performTileBasedClustering, type ClusterItem, type MapMarker, type MapTile } from '../clustering';
-import { expandBounds, getDistanceBetweenPoints, isPointInBounds } from '../geometry';
+import { expandBounds, getDistanceBetweenPoints, isPointInBounds, KM_PER_DEGREE } from '../geometry';
 import type { GeoPoint, MapBounds } from '../types';
 
 /** Seeded uniform numbers in [0, 1). */
@@ -82,6 +82,36 @@ describe('performTileBasedClustering', () => {
       { isCluster: true, id: expect.any(String), point: { lat: 55.75, lon: 37.6 }, markers: [tile.markers[0], tile.markers[1]] },
       { isCluster: false, point: { lat: 55.754, lon: 37.6 }, data: 'c' },
     ]);
+  });
+
+  it('takes a marker at exactly the distance', () => {
+    const near: MapTile<number> = {
+      id: 't',
+      bounds: VIEW,
+      markers: [{ point: { lat: 55.75, lon: 37.6 }, data: 1 }, { point: { lat: 55.751, lon: 37.6 }, data: 2 }],
+    };
+    // The distance as the plane measures it, to the last bit.
+    const distance = 55.751 * KM_PER_DEGREE - 55.75 * KM_PER_DEGREE;
+    const [item, ...rest] = performTileBasedClustering([near], distance);
+    expect(rest).toEqual([]);
+    expect(item.isCluster && item.markers.map((member) => member.data)).toEqual([1, 2]);
+  });
+
+  it('keeps the markers on each edge of the render area and none past it', () => {
+    const area: MapBounds = { topLeft: { lat: 56, lon: 37 }, bottomRight: { lat: 55, lon: 38 } };
+    const points: [string, number, number][] = [
+      ['top', 56, 37.5],
+      ['bottom', 55, 37.5],
+      ['left', 55.5, 37],
+      ['right', 55.5, 38],
+      ['above', 56.0001, 37.5],
+      ['below', 54.9999, 37.5],
+      ['west', 55.5, 36.9999],
+      ['east', 55.5, 38.0001],
+    ];
+    const tile: MapTile<string> = { id: 't', bounds: area, markers: points.map(([data, lat, lon]) => ({ point: { lat, lon }, data })) };
+    const items = performTileBasedClustering([tile], 0.001, area);
+    expect(items.map((item) => !item.isCluster && item.data)).toEqual(['top', 'bottom', 'left', 'right']);
   });
 
   it('groups across tile edges', () => {
