@@ -1,6 +1,8 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { FAILURE_KIND_TITLES, failureKind, failureTitle, type FailureKind } from '../httpError';
+import { NETWORK_FAILURE_TEXT, TIME_LIMIT_TEXT } from '@/shared/lib/failureTexts';
+
+import { FAILURE_KIND_TITLES, failureKind, failureTitle, isExpectedRefusal, isUnansweredRequest, noAnswerText, type FailureKind } from '../httpError';
 import { TimeLimitError } from '../timeLimit';
 import { UnreadableAnswerError } from '../unreadableAnswer';
 
@@ -47,10 +49,41 @@ describe('failureKind', () => {
     ['an aborted connection', new AxiosError('aborted', AxiosError.ECONNABORTED, config, {}), 'timeout'],
     ['the request time limit', new TimeLimitError('x', 10), 'timeout'],
     ['a cancelled request', new CanceledError(), 'cancelled'],
+    ['a request ended by its signal', new AxiosError('canceled', AxiosError.ERR_CANCELED, config, {}), 'cancelled'],
     ['an answer that cannot be read', new UnreadableAnswerError('x'), 'unreadable'],
     ['a fault of the app itself', new TypeError('x is undefined'), 'unknown'],
   ])('%s is %s', (_case, error, kind) => {
     expect(failureKind(error)).toBe(kind);
+  });
+});
+
+describe('a refusal the service names, and a request without an answer', () => {
+  const withBody = (status: number, data: unknown) => {
+    const error = answered(status);
+    if (error.response) error.response.data = data;
+    return error;
+  };
+  const offline = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+  const timedOut = new AxiosError('timeout', AxiosError.ETIMEDOUT, config, {});
+
+  it.each<[string, unknown, boolean, boolean, typeof NETWORK_FAILURE_TEXT | null]>([
+    ['a 400 with the service\'s error body', answered(400), true, false, null],
+    ['a 499 with it', answered(499), true, false, null],
+    ['a 399 with it', answered(399), false, false, null],
+    ['a 500 with it', answered(500), false, false, null],
+    ['a 422 with a page for a body', withBody(422, '<html>Bad Request</html>'), false, false, null],
+    ['a 422 with an empty body', withBody(422, null), false, false, null],
+    ['a 422 whose error is a text', withBody(422, { error: 'wrong' }), false, false, null],
+    ['a 422 whose error is null', withBody(422, { error: null }), false, false, null],
+    ['no answer', offline, false, true, NETWORK_FAILURE_TEXT],
+    ['the client time limit', timedOut, false, true, TIME_LIMIT_TEXT],
+    ['a cancelled request', new CanceledError(), false, false, null],
+    ['a request ended by its signal', new AxiosError('canceled', AxiosError.ERR_CANCELED, config, {}), false, false, null],
+    ['a fault of the app itself', new TypeError('x is undefined'), false, false, null],
+  ])('%s', (_case, error, refusal, unanswered, text) => {
+    expect(isExpectedRefusal(error)).toBe(refusal);
+    expect(isUnansweredRequest(error)).toBe(unanswered);
+    expect(noAnswerText(error)).toBe(text);
   });
 });
 
