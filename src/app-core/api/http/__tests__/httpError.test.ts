@@ -2,7 +2,16 @@ import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type Inter
 
 import { NETWORK_FAILURE_TEXT, TIME_LIMIT_TEXT } from '@/shared/lib/failureTexts';
 
-import { FAILURE_KIND_TITLES, failureKind, failureTitle, isExpectedRefusal, isUnansweredRequest, noAnswerText, type FailureKind } from '../httpError';
+import {
+  describeFailure,
+  FAILURE_KIND_TITLES,
+  failureKind,
+  failureTitle,
+  isExpectedRefusal,
+  isUnansweredRequest,
+  noAnswerText,
+  type FailureKind,
+} from '../httpError';
 import { TimeLimitError } from '../timeLimit';
 import { UnreadableAnswerError } from '../unreadableAnswer';
 
@@ -84,6 +93,36 @@ describe('a refusal the service names, and a request without an answer', () => {
     expect(isExpectedRefusal(error)).toBe(refusal);
     expect(isUnansweredRequest(error)).toBe(unanswered);
     expect(noAnswerText(error)).toBe(text);
+  });
+});
+
+describe('describeFailure', () => {
+  it('gives the method, the path without its query, the status and the service\'s error, and nothing of the request', () => {
+    const request = { method: 'get', url: '//billing/x?token=t-1', headers: new AxiosHeaders({ Authorization: 'Bearer at-1' }) } as InternalAxiosRequestConfig;
+    const error = new AxiosError('Request failed with status code 422', AxiosError.ERR_BAD_REQUEST, request, {}, {
+      status: 422,
+      statusText: '',
+      headers: {},
+      config: request,
+      data: { error: { code: 'wrong_code', message: 'Неверный код' }, token: 't-1' },
+    } as AxiosResponse);
+    expect(describeFailure(error)).toEqual({
+      name: 'AxiosError',
+      message: 'Request failed with status code 422',
+      code: 'ERR_BAD_REQUEST',
+      method: 'GET',
+      path: 'billing/x',
+      status: 422,
+      serviceError: { code: 'wrong_code', message: 'Неверный код' },
+    });
+  });
+
+  it.each<[string, unknown, { name: string; message: string }]>([
+    ['a fault of the app', new TypeError('x is undefined'), { name: 'TypeError', message: 'x is undefined' }],
+    ['a thrown text', 'boom', { name: 'Error', message: 'boom' }],
+    ['anything else', { token: 't-1' }, { name: 'Error', message: 'Unknown failure' }],
+  ])('names %s by its own words only', (_case, error, summary) => {
+    expect(describeFailure(error)).toEqual(summary);
   });
 });
 
