@@ -114,6 +114,14 @@ describe('performTileBasedClustering', () => {
     expect(items.map((item) => !item.isCluster && item.data)).toEqual(['top', 'bottom', 'left', 'right']);
   });
 
+  it('names clusters on one latitude apart', () => {
+    const pair = (lon: number): MapMarker<number>[] => [{ point: { lat: 55.75, lon }, data: lon }, { point: { lat: 55.75, lon: lon + 0.0001 }, data: lon }];
+    const tile: MapTile<number> = { id: 't', bounds: VIEW, markers: [...pair(37.6), ...pair(37.7)] };
+    const ids = performTileBasedClustering([tile], 0.1).map((item) => item.isCluster && item.id);
+    expect(ids).toEqual([expect.any(String), expect.any(String)]);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+
   it('groups across tile edges', () => {
     const left: MapTile<number> = { id: 'l', bounds: VIEW, markers: [{ point: { lat: 55.75, lon: 37.5999 }, data: 1 }] };
     const right: MapTile<number> = { id: 'r', bounds: VIEW, markers: [{ point: { lat: 55.75, lon: 37.6001 }, data: 2 }] };
@@ -166,6 +174,7 @@ describe('performanceTracker', () => {
     now.mockReturnValue(1300);
     expect(performanceTracker.end('cycle', 'label')).toBe(50);
     expect(performanceTracker.elapsedSince('never')).toBeUndefined();
+    expect(performanceTracker.end('never')).toBeUndefined();
     now.mockRestore();
   });
 });
