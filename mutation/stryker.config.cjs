@@ -20,6 +20,7 @@ module.exports = {
   timeoutFactor: 2,
   // The sandbox lies outside the project, so that Jest runs in the project never find its copies.
   tempDirName: path.join(os.tmpdir(), `zentrovale-mutation-${process.pid}`),
+  cleanTempDir: 'always',
   ignorePatterns: ['/e2e', '/bench', '/dist', '/coverage', '/.cache', '/.expo', '/ios', '/android'],
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: path.join(reportDir, `${reportName}.html`) },
