@@ -139,7 +139,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': restrictedPaths([...SCREEN_ZONES, ...MODEL_ZONES]) },
   },
   {
-    files: ['e2e/**', 'scripts/**', 'bench/**', '*.config.js', '.ci/**', 'showcase/**/*.js'],
+    files: ['e2e/**', 'scripts/**', 'bench/**', 'mutation/**', '*.config.js', '.ci/**', 'showcase/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

@@ -106,6 +106,22 @@ async function openPage(context, url, { rate, session = null, stepMs = LIMITS.st
   return page;
 }
 
+/**
+ * A page of `context` at `path` reached inside the app from home: in the web build no address from
+ * outside opens a screen that a link may not open (the profile, the showcase tab).
+ */
+async function openInApp(context, appUrl, path, options) {
+  const page = await openPage(context, `${appUrl}/home`, options);
+  const stepMs = options.stepMs ?? LIMITS.stepMs;
+  await page.waitForFunction(() => typeof window.history.state?.id === 'string', null, { timeout: stepMs });
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await page.waitForFunction((to) => window.location.pathname === to, new URL(path, appUrl).pathname, { timeout: stepMs });
+  return page;
+}
+
 // Checks, in the page, of what a screen shows once drawn.
 const READY = {
   text: (text) => ({ kind: 'text', value: text }),
@@ -243,7 +259,7 @@ async function listScrolls(context, { appUrl, standIn, rate }) {
 /** "Рестораны" on the map: 4 pans and 2 zooms; outlets downloaded against the distinct ones. */
 async function mapVisit(context, { appUrl, standIn, rate }) {
   // A user without loyalty cards: no brand is preselected, every outlet shows.
-  const page = await openPage(context, `${appUrl}/partners`, { rate, session: standIn.issueSession({ phone: WITHOUT_CARDS }) });
+  const page = await openInApp(context, appUrl, '/partners', { rate, session: standIn.issueSession({ phone: WITHOUT_CARDS }) });
   await closeScannerHint(page);
   let downloaded = 0;
   const unique = new Set();
@@ -294,7 +310,7 @@ async function mapVisit(context, { appUrl, standIn, rate }) {
 /** The organisations tab with `count` records: to its first card, and to a press on a card answered. */
 async function organisations(context, { appUrl, standIn, rate, count }) {
   standIn.configure({ generatedOrganisations: count });
-  const page = await openPage(context, `${appUrl}/profile`, { rate, session: standIn.issueSession() });
+  const page = await openInApp(context, appUrl, '/profile', { rate, session: standIn.issueSession() });
   await closeScannerHint(page);
   await page.getByRole('tab', { name: 'Организации' }).waitFor();
   const firstRow = await timedPress(page, page.getByRole('tab', { name: 'Организации' }), READY.selector('[data-testid="counterparty-card"]'), {

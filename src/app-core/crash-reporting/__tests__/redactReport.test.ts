@@ -89,6 +89,16 @@ describe('redactEvent', () => {
     expect(event.request?.headers?.Authorization).toBe('Bearer at-1');
   });
 
+  it('masks a report without contexts, and keeps facts of the SDK contexts that the text rules would misread', () => {
+    expect(redactEvent({ type: undefined, message: 'Звонок на +7 999 123 45 67' })).toEqual({ type: undefined, message: `Звонок на ${REDACTED}` });
+    // A span id of digits only that passes the card check digit, and the runtime's own name.
+    const contexts = {
+      trace: { trace_id: '4bf92f3577b34da6a3ce929d0e0e4736', span_id: '4111111111111111' },
+      runtime: { name: 'hermes', version: '0.12.0' },
+    };
+    expect(redactEvent({ type: undefined, message: 'boom', contexts })?.contexts).toEqual(contexts);
+  });
+
   it('drops a report that cannot be masked rather than send it as it is', () => {
     const extra = Object.defineProperty({}, 'token', {
       enumerable: true,

@@ -49,6 +49,18 @@ const TEXTS: [string, string, string][] = [
   ['an escaped JSON text inside a string', 'body "{\\"accessToken\\":\\"at-1\\",\\"id\\":7}"', `body "{\\"accessToken\\":\\"${R}\\",\\"id\\":7}"`],
   ['a JSON text escaped twice', 'deep {\\\\\\"refresh_token\\\\\\":\\\\\\"rt-1\\\\\\"}', `deep {\\\\\\"refresh_token\\\\\\":\\\\\\"${R}\\\\\\"}`],
   ['passwords in addresses', 'open https://ivan:s3cret@pay.zentrovale.ru/o/1 and zentrovale://:pw@feed', `open https://ivan:${R}@pay.zentrovale.ru/o/1 and zentrovale://:${R}@feed`],
+  ['a phone with a blank after the plus', 'Звонок на + 7 999 123 45 67', `Звонок на ${R}`],
+  ['a proxy credential inside a sentence', 'retry with proxyAuthorization: Basic dXNlcjpwYXNz now', `retry with proxyAuthorization: ${R} now`],
+  ['"Basic" with two blanks inside a sentence', 'sent Authorization: Basic  dXNlcjpwYXNz today', `sent Authorization: ${R} today`],
+  ['a number in an escaped JSON text', 'body "{\\"pin\\":1234,\\"id\\":7}"', `body "{\\"pin\\":\\"${R}\\",\\"id\\":7}"`],
+  [
+    'headers as [name, value] pairs in JSON without blanks',
+    '[["X-Auth-Token","at-1"],["pin",1234],["Accept","json"]]',
+    `[["X-Auth-Token","${R}"],["pin","${R}"],["Accept","json"]]`,
+  ],
+  ['a cookie line without a blank after its colon', 'Cookie:theme=dark; sid=s-1', `Cookie:${R}`],
+  ['a header inside a sentence without a blank after its colon', 'Request failed, X-Auth-Token:at-1, Accept: json', `Request failed, X-Auth-Token:${R}, Accept: json`],
+  ['encoded options at the start and after a blank', 'token%3Dwt-1 and secret%3Dsc-1', `token%3D${E} and secret%3D${E}`],
   // What only looks like the rules stays.
   ['a status code and a duration', 'Code 200 took 1234 ms; Error code: 500, code=wrong_code', 'Code 200 took 1234 ms; Error code: 500, code=wrong_code'],
   ['a port and a time', 'https://pay.zentrovale.ru:8443/o/1 at 04:33:45', 'https://pay.zentrovale.ru:8443/o/1 at 04:33:45'],
@@ -150,8 +162,11 @@ describe('one masking rule for log lines and crash reports', () => {
   });
 
   it('masks "code" only when it holds an SMS code, in records and in texts', () => {
-    logger.info({ data: { code: '123456' }, other: { code: 123456 }, error: { code: 'wrong_verification_code' }, http: { code: 404 } });
-    expect(lines[0].parts).toEqual([{ data: { code: R }, other: { code: R }, error: { code: 'wrong_verification_code' }, http: { code: 404 } }]);
+    const order = { number: '12345678', amount: 1500 };
+    logger.info({ data: { code: '123456' }, other: { code: 123456 }, pasted: { code: ' 123456 ' }, error: { code: 'wrong_verification_code' }, http: { code: 404 }, order });
+    expect(lines[0].parts).toEqual([
+      { data: { code: R }, other: { code: R }, pasted: { code: R }, error: { code: 'wrong_verification_code' }, http: { code: 404 }, order },
+    ]);
   });
 
   it('keeps what identifies a report: its id, time, SDK and system contexts, and the frames', () => {

@@ -1,5 +1,5 @@
 import { toWeekHours } from '../hours';
-import { getSchedule, getWorkTime } from '../workTime';
+import { getSchedule, getWorkTime, hasAnyShift } from '../workTime';
 
 type Days = Partial<Record<'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat' | 'sun', [string, string][]>>;
 const week = (days: Days) => toWeekHours(days);
@@ -23,6 +23,10 @@ describe('getWorkTime', () => {
     ['only Mondays, after closing: a week later', { mon: [['09:00', '18:00']] }, at(1, '20:00'), 'Закрыто до 8 марта', false],
     ['next day over a month end', { mon: [['09:00', '18:00']] }, new Date(2027, 1, 28, 20, 0), 'Закрыто до 1 марта', false],
     ['the first later shift in list order', { mon: [['18:00', '23:00'], ['09:00', '13:00']] }, at(1, '08:00'), 'Закрыто до 18:00', false],
+    ['before a half-hour opening', { mon: [['09:30', '18:00']] }, at(1, '09:15'), 'Закрыто до 09:30', false],
+    ['after a half-hour opening', { mon: [['09:30', '18:00']] }, at(1, '09:45'), 'Открыто до 18:00', true],
+    ['from midnight, not all day', { mon: [['00:00', '18:00']] }, at(1, '03:00'), 'Открыто до 18:00', true],
+    ['up to 23:59, not all day', { mon: [['09:00', '23:59']] }, at(1, '10:00'), 'Открыто до 23:59', true],
   ] as const)('%s', (_name, days, date, workTime, isOpen) => {
     expect(getWorkTime(week(days as unknown as Days), date)).toEqual({ workTime, isOpen });
   });
@@ -34,6 +38,7 @@ describe('getWorkTime', () => {
 
   it.each([
     ['before it opens', at(1, '21:00'), 'Закрыто до 22:00', false],
+    ['at its opening minute', at(1, '22:00'), 'Открыто до 02:00', true],
     ['after it opens, before midnight', at(1, '23:00'), 'Открыто до 02:00', true],
     ['after midnight, the shift began yesterday', at(2, '01:30'), 'Открыто до 02:00', true],
     ['after it closed in the morning', at(2, '02:00'), 'Закрыто до 22:00', false],
@@ -48,6 +53,16 @@ describe('getWorkTime', () => {
 
   it('gives an empty closed status for a broken table', () => {
     expect(getWorkTime({ mon: [] } as never, at(1, '10:00'))).toEqual({ workTime: '', isOpen: false });
+  });
+});
+
+describe('hasAnyShift', () => {
+  it.each([
+    ['no table', undefined, false],
+    ['a week of days off', week({}), false],
+    ['one working day', week({ wed: [['09:00', '18:00']] }), true],
+  ] as const)('%s', (_name, hours, expected) => {
+    expect(hasAnyShift(hours)).toBe(expected);
   });
 });
 

@@ -82,6 +82,9 @@ describe('AppWebView on the device', () => {
     ['a script', 'javascript:alert(1)'],
     ['a web address the standard reads otherwise', 'https://evil.example\\.zentrovale.ru/order/1'],
     ['a phone link the view does not open', 'tel:+79990001122'],
+    ['a web address with user info', 'https://zentrovale.ru@evil.example/'],
+    ['a web address without "//"', 'https:evil.example/x'],
+    ['an inline page at the top', 'data:text/html,<form action="https://evil.example">'],
   ])('neither loads nor hands to the system %s', async (_label, url) => {
     expect(navigate({}, url)).toBe(false);
     await Promise.resolve();
@@ -101,6 +104,15 @@ describe('AppWebView on the device', () => {
     expect(navigate({ isNavigationAllowed: () => false }, 'https://ads.example/frame', false)).toBe(true);
     expect(navigate({}, 'about:blank', false)).toBe(true);
     expect(navigate({}, 'intent://frame#Intent;end', false)).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an inline frame', 'data:text/html;base64,PHA+M0RTPC9wPg==', false],
+    ['a frame of the page\'s own data', 'blob:https://pay.zentrovale.ru/6f1c2a4e-9b1d-4c7e-8a3f-2d5e7b9c0a11', false],
+    ['a blank page', 'about:blank', true],
+  ])('loads %s', (_label, url, isTopFrame) => {
+    expect(navigate({ isNavigationAllowed: () => false }, url, isTopFrame)).toBe(true);
     expect(openURL).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 import { getClusterDistanceForZoom, performanceTracker, performTileBasedClustering, type ClusterItem, type MapMarker, type MapTile } from '../clustering';
-import { expandBounds, getDistanceBetweenPoints, isPointInBounds } from '../geometry';
+import { expandBounds, getDistanceBetweenPoints, isPointInBounds, KM_PER_DEGREE } from '../geometry';
 import type { GeoPoint, MapBounds } from '../types';
 
 /** Seeded uniform numbers in [0, 1). */
@@ -84,6 +84,44 @@ describe('performTileBasedClustering', () => {
     ]);
   });
 
+  it('takes a marker at exactly the distance', () => {
+    const near: MapTile<number> = {
+      id: 't',
+      bounds: VIEW,
+      markers: [{ point: { lat: 55.75, lon: 37.6 }, data: 1 }, { point: { lat: 55.751, lon: 37.6 }, data: 2 }],
+    };
+    // The distance as the plane measures it, to the last bit.
+    const distance = 55.751 * KM_PER_DEGREE - 55.75 * KM_PER_DEGREE;
+    const [item, ...rest] = performTileBasedClustering([near], distance);
+    expect(rest).toEqual([]);
+    expect(item.isCluster && item.markers.map((member) => member.data)).toEqual([1, 2]);
+  });
+
+  it('keeps the markers on each edge of the render area and none past it', () => {
+    const area: MapBounds = { topLeft: { lat: 56, lon: 37 }, bottomRight: { lat: 55, lon: 38 } };
+    const points: [string, number, number][] = [
+      ['top', 56, 37.5],
+      ['bottom', 55, 37.5],
+      ['left', 55.5, 37],
+      ['right', 55.5, 38],
+      ['above', 56.0001, 37.5],
+      ['below', 54.9999, 37.5],
+      ['west', 55.5, 36.9999],
+      ['east', 55.5, 38.0001],
+    ];
+    const tile: MapTile<string> = { id: 't', bounds: area, markers: points.map(([data, lat, lon]) => ({ point: { lat, lon }, data })) };
+    const items = performTileBasedClustering([tile], 0.001, area);
+    expect(items.map((item) => !item.isCluster && item.data)).toEqual(['top', 'bottom', 'left', 'right']);
+  });
+
+  it('names clusters on one latitude apart', () => {
+    const pair = (lon: number): MapMarker<number>[] => [{ point: { lat: 55.75, lon }, data: lon }, { point: { lat: 55.75, lon: lon + 0.0001 }, data: lon }];
+    const tile: MapTile<number> = { id: 't', bounds: VIEW, markers: [...pair(37.6), ...pair(37.7)] };
+    const ids = performTileBasedClustering([tile], 0.1).map((item) => item.isCluster && item.id);
+    expect(ids).toEqual([expect.any(String), expect.any(String)]);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+
   it('groups across tile edges', () => {
     const left: MapTile<number> = { id: 'l', bounds: VIEW, markers: [{ point: { lat: 55.75, lon: 37.5999 }, data: 1 }] };
     const right: MapTile<number> = { id: 'r', bounds: VIEW, markers: [{ point: { lat: 55.75, lon: 37.6001 }, data: 2 }] };
@@ -136,6 +174,7 @@ describe('performanceTracker', () => {
     now.mockReturnValue(1300);
     expect(performanceTracker.end('cycle', 'label')).toBe(50);
     expect(performanceTracker.elapsedSince('never')).toBeUndefined();
+    expect(performanceTracker.end('never')).toBeUndefined();
     now.mockRestore();
   });
 });
