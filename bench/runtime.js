@@ -107,18 +107,14 @@ async function openPage(context, url, { rate, session = null, stepMs = LIMITS.st
 }
 
 /**
- * A page of `context` at `path` reached inside the app from home: in the web build no address from
- * outside opens a screen that a link may not open (the profile, the showcase tab).
+ * A page of `context` on the tab whose button is `tabTestId`, reached from the support tab by a press:
+ * in the web build no address from outside opens the showcase or the profile.
  */
-async function openInApp(context, appUrl, path, options) {
-  const page = await openPage(context, `${appUrl}/home`, options);
-  const stepMs = options.stepMs ?? LIMITS.stepMs;
-  await page.waitForFunction(() => typeof window.history.state?.id === 'string', null, { timeout: stepMs });
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await page.waitForFunction((to) => window.location.pathname === to, new URL(path, appUrl).pathname, { timeout: stepMs });
+async function openTab(context, appUrl, tabTestId, options) {
+  const page = await openPage(context, `${appUrl}/support`, options);
+  await byTestId(page, tabTestId).waitFor();
+  await closeScannerHint(page);
+  await byTestId(page, tabTestId).click();
   return page;
 }
 
@@ -259,8 +255,7 @@ async function listScrolls(context, { appUrl, standIn, rate }) {
 /** "Рестораны" on the map: 4 pans and 2 zooms; outlets downloaded against the distinct ones. */
 async function mapVisit(context, { appUrl, standIn, rate }) {
   // A user without loyalty cards: no brand is preselected, every outlet shows.
-  const page = await openInApp(context, appUrl, '/partners', { rate, session: standIn.issueSession({ phone: WITHOUT_CARDS }) });
-  await closeScannerHint(page);
+  const page = await openTab(context, appUrl, 'tab-partners', { rate, session: standIn.issueSession({ phone: WITHOUT_CARDS }) });
   let downloaded = 0;
   const unique = new Set();
   const reads = [];
@@ -310,8 +305,8 @@ async function mapVisit(context, { appUrl, standIn, rate }) {
 /** The organisations tab with `count` records: to its first card, and to a press on a card answered. */
 async function organisations(context, { appUrl, standIn, rate, count }) {
   standIn.configure({ generatedOrganisations: count });
-  const page = await openInApp(context, appUrl, '/profile', { rate, session: standIn.issueSession() });
-  await closeScannerHint(page);
+  const page = await openTab(context, appUrl, 'tab-(more)', { rate, session: standIn.issueSession() });
+  await byText(page, 'Профиль').click();
   await page.getByRole('tab', { name: 'Организации' }).waitFor();
   const firstRow = await timedPress(page, page.getByRole('tab', { name: 'Организации' }), READY.selector('[data-testid="counterparty-card"]'), {
     stepMs: SCENARIO_MS,
