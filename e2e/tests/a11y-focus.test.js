@@ -162,12 +162,12 @@ test('after a navigation the focus is on the new screen’s heading', async () =
   await page.keyboard.press('Tab');
   assert.notEqual((await readFocusedText(page)).role, 'heading');
 
-  // By the keyboard, back to the list: its heading takes the focus from the back button that went away.
+  // By the keyboard, back to the list: the row that opened the profile takes the focus from the back button that went away.
   await page.locator('[data-testid="header-back-button"]:visible').focus();
   await page.keyboard.press('Enter');
   await waitForPath(page, '/more');
-  await e2e.waitFor(async () => (await readFocusedText(page)).text === 'Ещё', { message: 'the focus on the heading "Ещё"' });
-  assert.equal((await readFocusedText(page)).role, 'heading');
+  await e2e.waitFor(async () => (await readFocusedText(page)).text === 'Профиль', { message: 'the focus back on the row "Профиль"' });
+  assert.notEqual((await readFocusedText(page)).role, 'heading');
 
   // A tab chosen in the tab bar keeps the focus on its tab.
   await page.getByTestId('tab-home').focus();
@@ -182,6 +182,142 @@ test('after a navigation the focus is on the new screen’s heading', async () =
   await waitForPath(page, '/orders');
   await e2e.waitFor(async () => (await readFocusedText(page)).text === 'Входящие счета', { message: 'the focus on the heading "Входящие счета"' });
   assert.equal((await readFocusedText(page)).role, 'heading');
+});
+
+/** Presses Enter on the element, as a keyboard user opens what it leads to. */
+async function pressEnterOn(page, locator) {
+  await locator.focus();
+  await page.keyboard.press('Enter');
+}
+
+/** Waits for the focus on a heading (named `name`, when given) that names the page too; gives its text. */
+async function expectHeadingFocused(page, name, where) {
+  const heading = await e2e.waitFor(async () => {
+    const focused = await readFocusedText(page);
+    return focused.role === 'heading' && focused.text && (name === undefined || focused.text === name) && focused;
+  }, { message: `the focus on the heading ${name ?? ''} of ${where}` });
+  await e2e.waitFor(async () => (await page.title()) === heading.text, {
+    message: `the page titled "${heading.text}" on ${where} (not "${await page.title()}")`,
+  });
+  return heading.text;
+}
+
+/** Waits for the focus on the element of the locator. */
+const expectFocusOn = (locator, what) =>
+  e2e.waitFor(() => locator.evaluate((element) => element === document.activeElement), { message: `the focus back on ${what}` });
+
+async function backByKeyboard(page, path) {
+  await pressEnterOn(page, page.locator('[data-testid="header-back-button"]:visible'));
+  await waitForPath(page, path);
+}
+
+test('an invoice and its payment page start at their headings, and "Назад" gives the focus back to what opened them', async () => {
+  const page = await openSignedIn('/home');
+  await page.getByText('Входящие счета').first().click();
+  await waitForPath(page, '/orders');
+  const row = page.getByTestId('order-list-item').filter({ hasText: /К оплате|Оплатить до|Не оплачен/ }).first();
+  await pressEnterOn(page, row);
+  await e2e.waitFor(() => pathOf(page).startsWith('/order-container/'), { message: 'an invoice' });
+  const invoicePath = pathOf(page);
+  await expectHeadingFocused(page, undefined, 'the invoice');
+
+  const pay = page.getByRole('button', { name: 'К оплате' });
+  await pressEnterOn(page, pay);
+  await waitForPath(page, '/payment-page');
+  await expectHeadingFocused(page, 'Оплата счёта', 'the payment page');
+
+  await backByKeyboard(page, invoicePath);
+  await expectFocusOn(pay, '"К оплате"');
+  await backByKeyboard(page, '/orders');
+  await expectFocusOn(row, 'the invoice row');
+});
+
+test('an online partner, an organisation, the organisation search and the scanner start at their headings; back, the focus is on their openers', async () => {
+  const page = await openSignedIn('/partners/list');
+  await pressEnterOn(page, page.getByTestId('partner-category-6'));
+  await waitForPath(page, '/partner-details/list');
+  const partnerRow = page.getByTestId('partner-row-701');
+  await pressEnterOn(page, partnerRow);
+  await waitForPath(page, '/online-partner-details/701');
+  await expectHeadingFocused(page, undefined, 'the online partner');
+  await backByKeyboard(page, '/partner-details/list');
+  await expectFocusOn(partnerRow, 'the partner row');
+
+  await e2e.openApp('/profile', { page });
+  await page.getByRole('tab', { name: 'Организации' }).click();
+  const card = page.getByTestId('counterparty-card').first();
+  await card.waitFor();
+  await waitForPagerPage(page, 'counterparty');
+  const name = (await card.innerText()).split('\n')[0];
+  await pressEnterOn(page, card);
+  await e2e.waitFor(() => pathOf(page).startsWith('/counterparty/'), { message: 'the organisation' });
+  assert.equal(await expectHeadingFocused(page, undefined, 'the organisation'), name);
+  await backByKeyboard(page, '/profile');
+  await expectFocusOn(card, 'the organisation card');
+
+  const add = page.getByTestId('counterparty-add');
+  await pressEnterOn(page, add);
+  await waitForPath(page, '/counterparty/add-counterparty');
+  await expectHeadingFocused(page, 'Добавить организацию', 'the organisation search');
+  await backByKeyboard(page, '/profile');
+  await expectFocusOn(add, '"Добавить организацию"');
+
+  await pressEnterOn(page, page.getByTestId('scanner-button'));
+  await waitForPath(page, '/qr-scanner');
+  await expectHeadingFocused(page, 'Сканировать QR-код', 'the scanner');
+});
+
+for (const [what, opener, path, heading] of [
+  ['the feed', '[data-testid="notification-bell"]', '/feed', 'Уведомления'],
+  ['"Мои карточки"', 'role=button[name="Мои карточки"]', '/my-cards', 'Мои карточки'],
+  ['a loyalty card', '[data-testid="loyalty-card"]', '/loyalty/', undefined],
+]) {
+  test(`home starts at its heading, and back from ${what} the focus is on what opened it`, async () => {
+    const page = await openSignedIn('/home');
+    await page.getByTestId('loyalty-card').first().waitFor();
+    // A tab chosen by the keyboard keeps the focus on the tab bar; home's heading is there to start from.
+    await page.getByTestId('tab-partners').click();
+    await waitForPath(page, '/partners/list');
+    await page.getByTestId('partner-category-1').focus();
+    await pressEnterOn(page, page.getByTestId('partner-category-1'));
+    await e2e.waitFor(() => pathOf(page).startsWith('/partner-details'), { message: 'the partner details' });
+    await backByKeyboard(page, '/partners/list');
+    await page.getByTestId('tab-home').click();
+    await waitForPath(page, '/home');
+    assert.equal(await page.getByRole('heading', { name: 'Главная', exact: true }).count(), 1, 'home has its heading');
+
+    const control = page.locator(opener).first();
+    await pressEnterOn(page, control);
+    await e2e.waitFor(() => pathOf(page).startsWith(path), { message: what });
+    await expectHeadingFocused(page, heading, what);
+    await backByKeyboard(page, '/home');
+    await expectFocusOn(control, `the control that opened ${what}`);
+  });
+}
+
+test('a feed row taken by the keyboard shows a focus ring that its content does not cover', async () => {
+  const page = await openSignedIn('/home');
+  await page.getByTestId('notification-bell').click();
+  await waitForPath(page, '/feed');
+  const rows = page.locator('[data-testid^="feed-item-"][tabindex="0"]');
+  await rows.nth(1).waitFor();
+  for (const index of [0, 1]) {
+    const row = rows.nth(index);
+    // Shots of the row as drawn, its neighbours left alone: blurred, then reached by Tab from the row before.
+    await page.evaluate(() => document.activeElement?.blur());
+    const plain = await row.screenshot({ animations: 'disabled' });
+    if (index === 0) {
+      await row.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+    } else {
+      await rows.nth(0).focus();
+      await page.keyboard.press('Tab');
+    }
+    assert.equal(await row.evaluate((element) => element === document.activeElement && element.matches(':focus-visible')), true);
+    const focused = await row.screenshot({ animations: 'disabled' });
+    assert.notDeepEqual(focused, plain, `feed row ${index} looks the same focused and not`);
+  }
 });
 
 test('the page is titled after the screen shown', async () => {

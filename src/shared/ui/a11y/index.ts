@@ -8,3 +8,6 @@ export { hiddenFromAccessibility } from './hiddenFromAccessibility';
 export { keyboardFocusReveal } from './keyboardFocusReveal';
 export { moveAccessibilityFocus } from './moveAccessibilityFocus';
 export type { FocusTargetReader, HiddenFromAccessibilityProps } from './types';
+export { followFocus } from './focusTrail';
+export type { FocusTrail } from './types';
+export { VISUALLY_HIDDEN } from './visuallyHidden';

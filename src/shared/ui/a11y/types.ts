@@ -34,3 +34,11 @@ export type LiveNoteProps = { 'aria-live'?: 'polite' };
 
 /** Marks a copy of a field's text that is drawn only for the eye. */
 export type ShownCopyProps = { 'aria-hidden'?: boolean };
+
+/** Where the focus went while a screen was shown. */
+export type FocusTrail = {
+  /** The element that took the focus last, while it can take it again; null when none can. */
+  last: () => HostInstance | null;
+  /** Stops following. */
+  stop: () => void;
+};
