@@ -168,6 +168,11 @@ test('an invoice is paid by the keyboard from the home tab', async () => {
   }
   await page.keyboard.press('Enter');
   await page.getByText(/Работа с платёжной страницей завершена/).waitFor();
+  // A polite status, and the focus leaves the frame for the message.
+  assert.equal(await page.getByTestId('close-countdown').getAttribute('aria-live'), 'polite');
+  await e2e.waitFor(async () => (await readFocus(page)).name?.startsWith('Работа с платёжной страницей завершена'), {
+    message: 'the focus on the message',
+  });
   await e2e.waitFor(() => e2e.standIn.data.invoices.orderContainers.find((record) => record.id === id).status === 'completed', {
     message: 'the invoice paid',
   });

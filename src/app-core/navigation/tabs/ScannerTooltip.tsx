@@ -53,7 +53,8 @@ export function ScannerTooltip({ size, ScannerComponent, ref }: ScannerTooltipPr
     opacity.set(withTiming(0));
   };
   useImperativeHandle(ref, () => ({ handleCloseTooltip }));
-  useEffect(() => (isShown ? undefined : moveAccessibilityFocus(() => closeRef.current)), [isShown]);
+  // Over the screen, whose heading may have taken the focus first.
+  useEffect(() => (isShown ? undefined : moveAccessibilityFocus(() => closeRef.current, { force: true })), [isShown]);
   useSheetKeys({ enabled: !isShown, isTop, canClose: true, onClose: handleCloseTooltip, getDialog: useCallback(() => dialogRef.current, []) });
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));

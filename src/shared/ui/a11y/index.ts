@@ -9,5 +9,5 @@ export { keyboardFocusReveal } from './keyboardFocusReveal';
 export { moveAccessibilityFocus } from './moveAccessibilityFocus';
 export type { FocusTargetReader, HiddenFromAccessibilityProps } from './types';
 export { followFocus } from './focusTrail';
-export type { FocusTrail } from './types';
+export type { FocusTrail, MoveFocusOptions } from './types';
 export { VISUALLY_HIDDEN } from './visuallyHidden';

@@ -42,3 +42,8 @@ export type FocusTrail = {
   /** Stops following. */
   stop: () => void;
 };
+
+export type MoveFocusOptions = {
+  /** Moves the focus even from a control the user sees. */
+  force?: boolean;
+};

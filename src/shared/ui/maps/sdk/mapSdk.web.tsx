@@ -53,6 +53,7 @@ export function MapView({
   onCameraPositionChangeEnd,
   onMapPress,
   testID,
+  accessibilityLabel,
   children,
 }: MapViewProps) {
   const containerRef = useRef<View>(null);
@@ -162,7 +163,13 @@ export function MapView({
 
   const iconSize = USER_ICON_SIZE * userLocationIconScale;
   return (
-    <View ref={containerRef} style={[styles.map, style]} testID={testID}>
+    <View
+      ref={containerRef}
+      style={[styles.map, style]}
+      testID={testID}
+      role={accessibilityLabel ? 'region' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       <MapContext.Provider value={map}>
         {children}
         {userPosition && userLocationIcon ? (
