@@ -53,8 +53,7 @@ export function ScannerTooltip({ size, ScannerComponent, ref }: ScannerTooltipPr
     opacity.set(withTiming(0));
   };
   useImperativeHandle(ref, () => ({ handleCloseTooltip }));
-  // Over the screen, whose heading may have taken the focus first.
-  useEffect(() => (isShown ? undefined : moveAccessibilityFocus(() => closeRef.current, { force: true })), [isShown]);
+  useEffect(() => (isShown ? undefined : moveAccessibilityFocus(() => closeRef.current)), [isShown]);
   useSheetKeys({ enabled: !isShown, isTop, canClose: true, onClose: handleCloseTooltip, getDialog: useCallback(() => dialogRef.current, []) });
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
