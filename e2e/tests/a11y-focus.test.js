@@ -220,7 +220,7 @@ test('an invoice and its payment page start at their headings, and "Назад" 
   await pressEnterOn(page, row);
   await e2e.waitFor(() => pathOf(page).startsWith('/order-container/'), { message: 'an invoice' });
   const invoicePath = pathOf(page);
-  // The page's title of an invoice, a screen two stacks deep, is not followed yet.
+  // The page's title of an invoice is still its open pager tab's (the tabs' own navigator answers for the screen).
   await expectHeadingFocused(page, undefined, 'the invoice', { isTitleChecked: false });
 
   const pay = page.getByRole('button', { name: 'К оплате' });

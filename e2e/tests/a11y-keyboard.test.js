@@ -318,7 +318,7 @@ test('"Ещё" is walked by the keyboard: every row a seen stop, each opens by E
     await pressUntil(page, (stop) => stop.testId === 'header-back-button', { what: `the back button of ${path}` });
     await page.keyboard.press('Enter');
     await waitForPath(page, '/more');
-    // Back on the list, the focus starts at its heading.
-    await e2e.waitFor(async () => (await readFocus(page)).name === 'Ещё', { message: 'the focus on the heading "Ещё"' });
+    // Back on the list, the focus is on the row that opened the screen.
+    await e2e.waitFor(async () => (await readFocus(page)).name === row, { message: `the focus back on the row "${row}"` });
   }
 });

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetCounterparty } from '@/entities/models/counterparty';
+import { LIST_PROPS, listItemAccessibility } from '@/shared/ui/a11y';
 import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { OverscrollView } from '@/shared/ui/common/OverscrollView';
 import { RefreshControl } from '@/shared/ui/common/RefreshControl';
@@ -35,27 +36,32 @@ export function CounterpartyList({ onAddCounterparty, onViewCounterparty }: Coun
         <View style={[styles.panel, { backgroundColor: colors.tertiary() }]}>
           <Spacing height={16} />
           <FlatList
+            {...(records.length > 0 ? LIST_PROPS : null)}
             data={records}
             keyExtractor={(item) => String(item.id)}
             scrollEnabled={false}
+            style={styles.list}
             nestedScrollEnabled
             initialNumToRender={records.length || 1}
             ItemSeparatorComponent={() => <Spacing height={8} />}
-            renderItem={({ item }) => <CounterpartyCard data={item} onPress={() => onViewCounterparty(item.id)} />}
-            ListFooterComponent={
-              <Pressable
-                testID="counterparty-add"
-                accessibilityRole="button"
-                onPress={onAddCounterparty}
-                style={[styles.add, { borderColor: colors.secondary(0.3), marginTop: records.length > 0 ? 8 : 0 }]}
-              >
-                <Text type={ADD_TYPE} style={[styles.addText, { color: colors.secondary() }]}>
-                  Добавить новую организацию
-                </Text>
-                <Icon variant="plus" color={colors.secondary()} />
-              </Pressable>
-            }
+            renderItem={({ item, index }) => (
+              <View {...listItemAccessibility(index, records.length)}>
+                <CounterpartyCard data={item} onPress={() => onViewCounterparty(item.id)} />
+              </View>
+            )}
           />
+          {/* After the list, not inside it: a list holds its rows only. */}
+          <Pressable
+            testID="counterparty-add"
+            accessibilityRole="button"
+            onPress={onAddCounterparty}
+            style={[styles.add, { borderColor: colors.secondary(0.3), marginTop: records.length > 0 ? 8 : 0 }]}
+          >
+            <Text type={ADD_TYPE} style={[styles.addText, { color: colors.secondary() }]}>
+              Добавить новую организацию
+            </Text>
+            <Icon variant="plus" color={colors.secondary()} />
+          </Pressable>
         </View>
       </OverscrollView>
     </ScrollView>
@@ -64,6 +70,7 @@ export function CounterpartyList({ onAddCounterparty, onViewCounterparty }: Coun
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
+  list: { flexGrow: 0 },
   refresh: { zIndex: 1 },
   panel: {
     flex: 1,

@@ -11,3 +11,7 @@ export type { FocusTargetReader, HiddenFromAccessibilityProps } from './types';
 export { followFocus } from './focusTrail';
 export type { FocusTrail, MoveFocusOptions } from './types';
 export { VISUALLY_HIDDEN } from './visuallyHidden';
+export { LIST_PROPS, LIST_SECTION_TITLE_PROPS, listItemAccessibility } from './listAccessibility';
+export type { ListAccessibilityProps, ListItemAccessibilityProps } from './types';
+export { listPlacesOf } from './listPlaces';
+export type { ListPlaces } from './listPlaces';

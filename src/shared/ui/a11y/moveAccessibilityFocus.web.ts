@@ -8,6 +8,9 @@ const noteAction = () => {
 };
 document.addEventListener('pointerdown', noteAction, { capture: true, once: true });
 document.addEventListener('keydown', noteAction, { capture: true, once: true });
+// This module may first run after the user's first press (it loads with the screen that needs it): the
+// browser keeps count of that itself.
+const hasActed = () => hasUserActed || (typeof navigator !== 'undefined' && navigator.userActivation?.hasBeenActive === true);
 
 /**
  * Moves the keyboard focus, and with it the screen reader, to the target once the coming frame is
@@ -19,7 +22,7 @@ document.addEventListener('keydown', noteAction, { capture: true, once: true });
 export function moveAccessibilityFocus(readTarget: FocusTargetReader, { force = false }: MoveFocusOptions = {}): () => void {
   const frame = requestAnimationFrame(() => {
     const target = readTarget() as unknown as HTMLElement | null;
-    if (!hasUserActed || !target?.isConnected) return;
+    if (!hasActed() || !target?.isConnected) return;
     if (!force && !isFocusLost(document.activeElement, document.body)) return;
     if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
     target.focus();

@@ -47,3 +47,9 @@ export type MoveFocusOptions = {
   /** Moves the focus even from a control the user sees. */
   force?: boolean;
 };
+
+/** Props of a list's scroller. */
+export type ListAccessibilityProps = { role?: 'list' };
+
+/** Props of the view round a row of a list. */
+export type ListItemAccessibilityProps = { role?: 'listitem'; 'aria-posinset'?: number; 'aria-setsize'?: number };
