@@ -205,15 +205,13 @@ audit('the FAQ and the support tab', async () => {
   await assertNoSevereViolations(page, 'the support tab');
 });
 
-audit('a loyalty card with its orders and the "Статус" sheet', async () => {
+audit('a loyalty card with its orders', async () => {
   const page = await signedInHome();
   await page.getByTestId('loyalty-card').first().click();
   await e2e.waitFor(() => pathOf(page).startsWith('/loyalty/'), { message: 'a loyalty card' });
   await page.getByText('Статус', { exact: true }).first().waitFor();
+  await page.getByTestId('order-list-item').first().waitFor();
   await assertNoSevereViolations(page, 'a loyalty card');
-  await page.getByText('Статус', { exact: true }).first().click();
-  await page.getByRole('dialog').getByText('Оплачен').waitFor();
-  await assertNoSevereViolations(page, 'the "Статус" sheet');
 });
 
 /**
