@@ -297,28 +297,62 @@ for (const [what, opener, path, heading] of [
   });
 }
 
+/** How many pixels differ between two shots of one size (PNG buffers), counted in the page. */
+const countChangedPixels = (page, before, after) =>
+  page.evaluate(async ([first, second]) => {
+    const load = (data) =>
+      new Promise((resolve, reject) => {
+        const image = new Image();
+        image.onload = () => resolve(image);
+        image.onerror = reject;
+        image.src = `data:image/png;base64,${data}`;
+      });
+    const pixels = (image) => {
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.width, image.height];
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      return context.getImageData(0, 0, image.width, image.height).data;
+    };
+    const [a, b] = (await Promise.all([load(first), load(second)])).map(pixels);
+    let changed = 0;
+    for (let index = 0; index < a.length; index += 4) {
+      if (a[index] !== b[index] || a[index + 1] !== b[index + 1] || a[index + 2] !== b[index + 2]) changed += 1;
+    }
+    return changed;
+  }, [before.toString('base64'), after.toString('base64')]);
+
 test('a feed row taken by the keyboard shows a focus ring that its content does not cover', async () => {
   const page = await openSignedIn('/home');
   await page.getByTestId('notification-bell').click();
   await waitForPath(page, '/feed');
   const rows = page.locator('[data-testid^="feed-item-"][tabindex="0"]');
   await rows.nth(1).waitFor();
+  const shot = (row) => row.screenshot({ animations: 'disabled' });
   for (const index of [0, 1]) {
     const row = rows.nth(index);
-    // Shots of the row as drawn, its neighbours left alone: blurred, then reached by Tab from the row before.
-    await page.evaluate(() => document.activeElement?.blur());
-    const plain = await row.screenshot({ animations: 'disabled' });
+    // Reached by Tab, then left: the two shots differ by the focus alone (a row turning read settles first).
     if (index === 0) {
       await row.focus();
       await page.keyboard.press('Shift+Tab');
-      await page.keyboard.press('Tab');
     } else {
       await rows.nth(0).focus();
-      await page.keyboard.press('Tab');
     }
+    await page.keyboard.press('Tab');
     assert.equal(await row.evaluate((element) => element === document.activeElement && element.matches(':focus-visible')), true);
-    const focused = await row.screenshot({ animations: 'disabled' });
-    assert.notDeepEqual(focused, plain, `feed row ${index} looks the same focused and not`);
+    let focused = await shot(row);
+    await e2e.waitFor(async () => {
+      const again = await shot(row);
+      const isStill = again.equals(focused);
+      focused = again;
+      return isStill;
+    }, { message: `feed row ${index} at rest` });
+    await page.evaluate(() => document.activeElement?.blur());
+    const plain = await shot(row);
+    // A ring of 2 px round the row changes about 4 × (width + height) pixels; its rounded corners cut a little off.
+    const box = await row.boundingBox();
+    const changed = await countChangedPixels(page, plain, focused);
+    assert.ok(changed >= 2 * (box.width + box.height), `feed row ${index}: ${changed} pixels change when it takes the focus`);
   }
 });
 
