@@ -250,10 +250,9 @@ test('an online partner, an organisation, the organisation search and the scanne
   const card = page.getByTestId('counterparty-card').first();
   await card.waitFor();
   await waitForPagerPage(page, 'counterparty');
-  const name = (await card.innerText()).split('\n')[0];
   await pressEnterOn(page, card);
   await e2e.waitFor(() => pathOf(page).startsWith('/counterparty/'), { message: 'the organisation' });
-  await expectHeadingFocused(page, name, 'the organisation');
+  await expectHeadingFocused(page, 'Организация', 'the organisation');
   await backByKeyboard(page, '/profile');
   await expectFocusOn(card, 'the organisation card');
 

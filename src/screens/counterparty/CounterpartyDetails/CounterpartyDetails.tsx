@@ -40,17 +40,17 @@ export function CounterpartyDetails({ id }: CounterpartyDetailsProps) {
       : { label: 'Сохранить', action: () => void save() },
   );
   const name = currentCounterparty ? counterpartyTitle(currentCounterparty.name, selectedEntityTypeData) : '';
-  // The kit's header: its back button ("Назад" beside it on iOS) and the menu at the end; the heading
-  // for readers is the organisation's name, shown on the card below.
+  // The kit's header: its back button ("Назад" beside it on iOS) and the menu at the end; the card
+  // below shows the organisation's name.
   const options = useHeaderOptions(
     {
-      heading: name || COUNTERPARTY_HEADING,
+      heading: COUNTERPARTY_HEADING,
       headerShown: true,
       background: 'defaultBackground',
       backButtonTextIos: 'Назад',
       endButtons: [menu],
     },
-    [isReadMode, name],
+    [isReadMode],
   );
 
   const body = isLoading ? (
