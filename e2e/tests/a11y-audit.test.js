@@ -1,7 +1,8 @@
 'use strict';
 
 // axe-core (WCAG 2.1 A and AA) on each main screen of the web build, reached the way a user reaches it:
-// no critical or serious violation but colour contrast, which the design decides.
+// no critical or serious violation but colour contrast, which the design decides; each screen in the
+// phone's window and at 200 % zoom of a 1280 × 800 window (640 × 400 CSS px). Lists of rows are lists.
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
@@ -14,6 +15,32 @@ const { pathOf, waitForPath } = e2e;
 // The stand-in sends a few broken records on purpose; the app drops and logs them.
 const BROKEN_RECORDS = [/^validationError /, /^Error processing /];
 const REFUSAL_NOISE = [/status of (4\d\d|5\d\d)/];
+
+// A 1280 × 800 window zoomed to 200 % lays the page out in 640 × 400 CSS px.
+const ZOOMED = { width: 640, height: 400 };
+const SIZES = [
+  ['', null],
+  [' (640 × 400, 200 % zoom)', ZOOMED],
+];
+// The window size of the audit under way.
+let viewport = null;
+
+/** The app in a new page of the audit's window size. */
+async function open(path, options = {}) {
+  const page = options.page ?? (await e2e.newPage());
+  if (viewport) await page.setViewportSize(viewport);
+  return e2e.openApp(path, { ...options, page });
+}
+
+/** One audit in each window size. */
+function audit(name, body) {
+  for (const [suffix, size] of SIZES) {
+    test(`${name}${suffix}`, async () => {
+      viewport = size;
+      await body();
+    });
+  }
+}
 
 /** Waits for the drawing of two frames, so what the last step started is on the page. */
 const settle = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
@@ -32,7 +59,7 @@ async function assertNoSevereViolations(page, screen) {
 /** A signed-in user who skipped the PIN offer and closed the one-time scanner hint, on the home tab. */
 async function signedInHome(sessionOptions = {}) {
   e2e.allowConsoleErrors(...BROKEN_RECORDS);
-  const page = await e2e.openApp('/', { session: e2e.standIn.issueSession(sessionOptions) });
+  const page = await open('/', { session: e2e.standIn.issueSession(sessionOptions) });
   await waitForPath(page, '/create-pin');
   await page.getByText('Не сейчас').click();
   await waitForPath(page, '/home');
@@ -52,9 +79,9 @@ async function typePin(page, digits) {
   for (const digit of digits) await page.locator(`[data-testid="pin-key-${digit}"]:visible`).click();
 }
 
-test('sign-in: the phone step and the code step', async () => {
+audit('sign-in: the phone step and the code step', async () => {
   e2e.allowConsoleErrors(...REFUSAL_NOISE);
-  const page = await e2e.openApp('/');
+  const page = await open('/');
   await waitForPath(page, '/enter-phone-and-code');
   await page.getByTestId('phone-field').waitFor();
   await assertNoSevereViolations(page, 'the phone step');
@@ -69,8 +96,8 @@ test('sign-in: the phone step and the code step', async () => {
   await assertNoSevereViolations(page, 'the code step with a wrong code');
 });
 
-test('PIN: creating, repeating and the lock screen', async () => {
-  const page = await e2e.openApp('/create-pin', { session: e2e.standIn.issueSession() });
+audit('PIN: creating, repeating and the lock screen', async () => {
+  const page = await open('/create-pin', { session: e2e.standIn.issueSession() });
   await page.getByText('Придумайте код для входа в приложение').waitFor();
   await assertNoSevereViolations(page, 'the PIN creation');
   await typePin(page, '25');
@@ -89,7 +116,7 @@ test('PIN: creating, repeating and the lock screen', async () => {
   await assertNoSevereViolations(page, 'the lock screen after a wrong PIN');
 });
 
-test('home, incoming invoices and an invoice', async () => {
+audit('home, incoming invoices and an invoice', async () => {
   const page = await signedInHome();
   await page.getByTestId('loyalty-card').first().waitFor();
   await assertNoSevereViolations(page, 'home');
@@ -105,7 +132,7 @@ test('home, incoming invoices and an invoice', async () => {
   await assertNoSevereViolations(page, 'an invoice');
 });
 
-test('the showcase, a partner map and a partner sheet from a marker and from the list', async () => {
+audit('the showcase, a partner map and a partner sheet from a marker and from the list', async () => {
   const page = await signedInHome({ phone: '79990004455' });
   await page.getByTestId('tab-partners').click();
   await waitForPath(page, '/partners/list');
@@ -136,7 +163,7 @@ test('the showcase, a partner map and a partner sheet from a marker and from the
   await assertNoSevereViolations(page, 'a partner sheet opened from the list');
 });
 
-test('"Ещё", the profile, the personal data form and the organisations', async () => {
+audit('"Ещё", the profile, the personal data form and the organisations', async () => {
   const page = await signedInHome();
   await openMoreTab(page);
   await assertNoSevereViolations(page, '"Ещё"');
@@ -164,7 +191,7 @@ test('"Ещё", the profile, the personal data form and the organisations', asyn
   await assertNoSevereViolations(page, 'the organisations');
 });
 
-test('the FAQ and the support tab', async () => {
+audit('the FAQ and the support tab', async () => {
   const page = await signedInHome();
   await openMoreTab(page);
   await page.locator(':text-is("Справка"):visible').click();
@@ -199,4 +226,91 @@ test('the card\'s "Статус" sheet, the organisation form with its errors an
   await page.getByRole('dialog', { name: 'Юридический адрес' }).waitFor();
   await page.getByTestId('address-search-input').waitFor();
   await assertNoSevereViolations(page, 'the legal-address dialog');
+});
+
+audit('a loyalty card with its orders', async () => {
+  const page = await signedInHome();
+  await page.getByTestId('loyalty-card').first().click();
+  await e2e.waitFor(() => pathOf(page).startsWith('/loyalty/'), { message: 'a loyalty card' });
+  await page.getByText('Статус', { exact: true }).first().waitFor();
+  await page.getByTestId('order-list-item').first().waitFor();
+  await assertNoSevereViolations(page, 'a loyalty card');
+});
+
+/**
+ * Each row of the locator in a list item of a list, which tells the row's place and the count of its
+ * list; gives the places and counts.
+ */
+const readListPlaces = (rows) =>
+  rows.evaluateAll((elements) =>
+    elements.map((element) => {
+      const item = element.closest('[role="listitem"]');
+      return {
+        isInList: item !== null && item.parentElement?.closest('[role="list"]') !== null,
+        place: Number(item?.getAttribute('aria-posinset')),
+        count: Number(item?.getAttribute('aria-setsize')),
+      };
+    }),
+  );
+
+async function assertListed(rows, what) {
+  await rows.first().waitFor();
+  const places = await readListPlaces(rows);
+  assert.ok(places.length > 0, what);
+  for (const { isInList, place, count } of places) {
+    assert.ok(isInList, `a row of ${what} is a list item of a list`);
+    assert.ok(place >= 1 && place <= count, `a row of ${what} tells its place ${place} of ${count}`);
+  }
+  return places;
+}
+
+test('lists of rows are lists, and section titles are headings a level below the screen’s', async () => {
+  viewport = null;
+  const page = await signedInHome();
+  for (const name of ['Входящие счета', 'Мои карточки']) {
+    await page.getByRole('heading', { level: 2, name }).waitFor();
+  }
+
+  await page.getByTestId('notification-bell').click();
+  await waitForPath(page, '/feed');
+  const feed = await assertListed(page.locator('[data-testid^="feed-item-"][tabindex="0"]'), 'the feed');
+  assert.deepEqual(feed.map((row) => row.place), feed.map((_row, index) => index + 1), 'the feed rows in order');
+  await page.getByRole('heading', { level: 2, name: 'Сегодня' }).first().waitFor();
+  await page.locator('[data-testid="header-back-button"]:visible').click();
+  await waitForPath(page, '/home');
+
+  await page.getByText('Входящие счета').first().click();
+  await waitForPath(page, '/orders');
+  await assertListed(page.getByTestId('order-list-item'), 'the invoices');
+  await page.getByRole('heading', { level: 2, name: /^Счета / }).first().waitFor();
+  assert.ok((await page.getByRole('heading', { level: 3 }).count()) > 0, 'the days are headings under the month');
+  await page.locator('[data-testid="header-back-button"]:visible').click();
+  await waitForPath(page, '/home');
+
+  await page.getByRole('button', { name: 'Мои карточки', exact: true }).click();
+  await waitForPath(page, '/my-cards');
+  await assertListed(page.locator('[data-testid="loyalty-cards-grid"] [role="listitem"] > *'), 'the cards');
+  await page.locator('[data-testid="header-back-button"]:visible').click();
+  await waitForPath(page, '/home');
+
+  await page.getByTestId('loyalty-card').first().click();
+  await e2e.waitFor(() => pathOf(page).startsWith('/loyalty/'), { message: 'a loyalty card' });
+  await assertListed(page.getByTestId('order-list-item'), 'the card’s orders');
+
+  await open('/partners/list', { page });
+  await page.getByTestId('partner-category-6').click();
+  await waitForPath(page, '/partner-details/list');
+  const partners = await assertListed(page.locator('[data-testid^="partner-row-"]'), 'the partners');
+  assert.equal(partners[0].count, partners.length, 'every partner counted');
+
+  await open('/profile', { page });
+  await page.getByRole('tab', { name: 'Организации' }).click();
+  const organisations = await assertListed(page.getByTestId('counterparty-card'), 'the organisations');
+  assert.equal(organisations[0].count, organisations.length, 'every organisation counted');
+  assert.equal(await page.getByTestId('counterparty-add').evaluate((element) => element.closest('[role="list"]')), null, 'the add button is no row');
+
+  await open('/payment-methods/payment-methods', { page });
+  await page.getByText('4276 38** **** 0912').waitFor();
+  const saved = await assertListed(page.locator('[role="listitem"] > *'), 'the saved cards');
+  assert.equal(saved[0].count, saved.length, 'every saved card counted');
 });

@@ -3,7 +3,8 @@
 // Fields as assistive technology and the keyboard meet them (names, errors, choices that open), and the
 // layout at 320 px and at 200 % zoom. A 200 % browser zoom of the 390 px phone lays the page out in a
 // viewport of 195 CSS px: the app is loaded in a 195 × 422 window, as a browser zoomed for the site loads
-// it (the device pixel ratio changes the sharpness, not the CSS layout).
+// it (the device pixel ratio changes the sharpness, not the CSS layout); a 1280 × 800 window zoomed to
+// 200 % gives 640 × 400.
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
@@ -14,9 +15,11 @@ const { waitForPath } = e2e;
 
 const NARROW = { width: 320, height: 640 };
 const ZOOMED = { width: 195, height: 422 };
+const ZOOMED_WIDE = { width: 640, height: 400 };
 const SIZES = [
   ['320 px', NARROW],
   ['200 % zoom', ZOOMED],
+  ['200 % zoom of 1280 × 800', ZOOMED_WIDE],
 ];
 const NEW_USER_PHONE = '79990001122';
 const TAB_LABELS = ['Главная', 'Витрина', 'Поддержка', 'Ещё'];
@@ -260,3 +263,60 @@ for (const [name, viewport] of SIZES) {
     }
   });
 }
+
+/** Whether the element is drawn at the middle of its box (nothing lies over it there); what is, when not. */
+const readCover = (locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const isSeen = hit !== null && (hit === element || element.contains(hit));
+    return { isSeen, box: [box.x, box.y, box.width, box.height].map(Math.round), covering: isSeen || !hit ? null : `${hit.tagName} ${(hit.textContent ?? '').slice(0, 40)}` };
+  });
+
+test('at 200 % zoom of 1280 × 800 every card of "Мои карточки" taken by the keyboard shows whole, above "Рекомендуем"', async () => {
+  e2e.allowConsoleErrors(/^validationError /);
+  const page = await e2e.newPage();
+  await page.setViewportSize(ZOOMED_WIDE);
+  await e2e.openApp('/home', { page, session: e2e.standIn.issueSession() });
+  await page.getByTestId('scanner-tooltip-close').click();
+  await page.getByRole('button', { name: 'Мои карточки', exact: true }).click();
+  await waitForPath(page, '/my-cards');
+  const cards = page.getByTestId('loyalty-cards-grid').getByTestId('loyalty-card');
+  await cards.first().waitFor();
+  const count = await cards.count();
+  assert.ok(count >= 2, `the cards (${count})`);
+  await page.getByTestId('my-cards-search').focus();
+  for (let index = 0; index < count; index += 1) {
+    const card = cards.nth(index);
+    await e2e.waitFor(async () => {
+      await page.keyboard.press('Tab');
+      return card.evaluate((element) => element === document.activeElement);
+    }, { message: `card ${index + 1} taken by Tab` });
+    const cover = await e2e.waitFor(async () => {
+      const read = await readCover(card);
+      return read.isSeen && read;
+    }, { message: `card ${index + 1} not covered: ${JSON.stringify(await readCover(card))}` }).catch(async () => readCover(card));
+    assert.equal(cover.isSeen, true, `card ${index + 1} at ${cover.box} is under ${cover.covering}`);
+    const box = await card.boundingBox();
+    assert.ok(box.y >= 0 && box.y + box.height <= ZOOMED_WIDE.height + 0.5, `card ${index + 1} shows whole: ${show(box)}`);
+  }
+});
+
+test('at 200 % zoom of 1280 × 800 the map’s message leaves its zoom buttons uncovered', async () => {
+  e2e.allowConsoleErrors(/^validationError /, /^Error processing /, /UnreadableAnswerError/, REFUSAL_NOISE);
+  // A failed outlet load puts its message in the map's message box.
+  e2e.standIn.setFault({ method: 'GET', path: 'marketplace/paymentgateway/marketplace/shop', query: { merchantCategoryId: '1' }, malformed: true });
+  const page = await e2e.newPage();
+  await page.setViewportSize(ZOOMED_WIDE);
+  await e2e.openApp('/partners/list', { page, session: e2e.standIn.issueSession({ phone: '79990004455' }) });
+  await page.getByTestId('scanner-tooltip-close').click();
+  await page.getByTestId('partner-category-1').click();
+  const bubble = page.getByTestId('map-message-box');
+  await e2e.waitFor(async () => (await bubble.innerText().catch(() => '')).includes('Ошибка загрузки данных'), { message: 'the message on the map' });
+  const message = await bubble.boundingBox();
+  for (const button of ['map-button-plus', 'map-button-minus']) {
+    const cover = await readCover(page.getByTestId(button));
+    assert.equal(cover.isSeen, true, `${button} at ${cover.box} is under ${cover.covering}`);
+    assert.ok(!overlaps(await page.getByTestId(button).boundingBox(), message), `${button} is clear of the message ${show(message)}`);
+  }
+});

@@ -162,12 +162,12 @@ test('after a navigation the focus is on the new screen’s heading', async () =
   await page.keyboard.press('Tab');
   assert.notEqual((await readFocusedText(page)).role, 'heading');
 
-  // By the keyboard, back to the list: its heading takes the focus from the back button that went away.
+  // By the keyboard, back to the list: the row that opened the profile takes the focus from the back button that went away.
   await page.locator('[data-testid="header-back-button"]:visible').focus();
   await page.keyboard.press('Enter');
   await waitForPath(page, '/more');
-  await e2e.waitFor(async () => (await readFocusedText(page)).text === 'Ещё', { message: 'the focus on the heading "Ещё"' });
-  assert.equal((await readFocusedText(page)).role, 'heading');
+  await e2e.waitFor(async () => (await readFocusedText(page)).text === 'Профиль', { message: 'the focus back on the row "Профиль"' });
+  assert.notEqual((await readFocusedText(page)).role, 'heading');
 
   // A tab chosen in the tab bar keeps the focus on its tab.
   await page.getByTestId('tab-home').focus();
@@ -182,6 +182,177 @@ test('after a navigation the focus is on the new screen’s heading', async () =
   await waitForPath(page, '/orders');
   await e2e.waitFor(async () => (await readFocusedText(page)).text === 'Входящие счета', { message: 'the focus on the heading "Входящие счета"' });
   assert.equal((await readFocusedText(page)).role, 'heading');
+});
+
+/** Presses Enter on the element, as a keyboard user opens what it leads to. */
+async function pressEnterOn(page, locator) {
+  await locator.focus();
+  await page.keyboard.press('Enter');
+}
+
+/** Waits for the focus on a heading (named `name`, when given) that names the page too; gives its text. */
+async function expectHeadingFocused(page, name, where, { isTitleChecked = true } = {}) {
+  const heading = await e2e.waitFor(async () => {
+    const focused = await readFocusedText(page);
+    return focused.role === 'heading' && focused.text && (name === undefined || focused.text === name) && focused;
+  }, { message: `the focus on the heading ${name ?? ''} of ${where}` });
+  if (!isTitleChecked) return heading.text;
+  await e2e.waitFor(async () => (await page.title()) === heading.text, {
+    message: `the page titled "${heading.text}" on ${where} (not "${await page.title()}")`,
+  });
+  return heading.text;
+}
+
+/** Waits for the focus on the element of the locator. */
+const expectFocusOn = (locator, what) =>
+  e2e.waitFor(() => locator.evaluate((element) => element === document.activeElement), { message: `the focus back on ${what}` });
+
+async function backByKeyboard(page, path) {
+  await pressEnterOn(page, page.locator('[data-testid="header-back-button"]:visible'));
+  await waitForPath(page, path);
+}
+
+test('an invoice and its payment page start at their headings, and "Назад" gives the focus back to what opened them', async () => {
+  const page = await openSignedIn('/home');
+  await page.getByText('Входящие счета').first().click();
+  await waitForPath(page, '/orders');
+  const row = page.getByTestId('order-list-item').filter({ hasText: /К оплате|Оплатить до|Не оплачен/ }).first();
+  await pressEnterOn(page, row);
+  await e2e.waitFor(() => pathOf(page).startsWith('/order-container/'), { message: 'an invoice' });
+  const invoicePath = pathOf(page);
+  // The page's title of an invoice is still its open pager tab's (the tabs' own navigator answers for the screen).
+  await expectHeadingFocused(page, undefined, 'the invoice', { isTitleChecked: false });
+
+  const pay = page.getByRole('button', { name: 'К оплате' });
+  await pressEnterOn(page, pay);
+  await waitForPath(page, '/payment-page');
+  await expectHeadingFocused(page, 'Оплата счёта', 'the payment page');
+
+  await backByKeyboard(page, invoicePath);
+  await expectFocusOn(pay, '"К оплате"');
+  await backByKeyboard(page, '/orders');
+  await expectFocusOn(row, 'the invoice row');
+});
+
+test('an online partner, an organisation, the organisation search and the scanner start at their headings; back, the focus is on their openers', async () => {
+  const page = await openSignedIn('/partners/list');
+  await pressEnterOn(page, page.getByTestId('partner-category-6'));
+  await waitForPath(page, '/partner-details/list');
+  const partnerRow = page.getByTestId('partner-row-701');
+  await pressEnterOn(page, partnerRow);
+  await waitForPath(page, '/online-partner-details/701');
+  await expectHeadingFocused(page, undefined, 'the online partner');
+  await backByKeyboard(page, '/partner-details/list');
+  await expectFocusOn(partnerRow, 'the partner row');
+
+  await e2e.openApp('/profile', { page });
+  await page.getByRole('tab', { name: 'Организации' }).click();
+  const card = page.getByTestId('counterparty-card').first();
+  await card.waitFor();
+  await waitForPagerPage(page, 'counterparty');
+  await pressEnterOn(page, card);
+  await e2e.waitFor(() => pathOf(page).startsWith('/counterparty/'), { message: 'the organisation' });
+  await expectHeadingFocused(page, 'Организация', 'the organisation');
+  await backByKeyboard(page, '/profile');
+  await expectFocusOn(card, 'the organisation card');
+
+  const add = page.getByTestId('counterparty-add');
+  await pressEnterOn(page, add);
+  await waitForPath(page, '/counterparty/add-counterparty');
+  await expectHeadingFocused(page, 'Добавить организацию', 'the organisation search');
+  await backByKeyboard(page, '/profile');
+  await expectFocusOn(add, '"Добавить организацию"');
+
+  await pressEnterOn(page, page.getByTestId('scanner-button'));
+  await waitForPath(page, '/qr-scanner');
+  await expectHeadingFocused(page, 'Сканировать QR-код', 'the scanner');
+});
+
+for (const [what, opener, path, heading] of [
+  ['the feed', '[data-testid="notification-bell"]', '/feed', 'Уведомления'],
+  ['"Мои карточки"', 'role=button[name="Мои карточки"]', '/my-cards', 'Мои карточки'],
+  ['a loyalty card', '[data-testid="loyalty-card"]', '/loyalty/', undefined],
+]) {
+  test(`home starts at its heading, and back from ${what} the focus is on what opened it`, async () => {
+    const page = await openSignedIn('/home');
+    await page.getByTestId('loyalty-card').first().waitFor();
+    // A tab chosen by the keyboard keeps the focus on the tab bar; home's heading is there to start from.
+    await page.getByTestId('tab-partners').click();
+    await waitForPath(page, '/partners/list');
+    await page.getByTestId('partner-category-1').focus();
+    await pressEnterOn(page, page.getByTestId('partner-category-1'));
+    await e2e.waitFor(() => pathOf(page).startsWith('/partner-details'), { message: 'the partner details' });
+    await backByKeyboard(page, '/partners/list');
+    await page.getByTestId('tab-home').click();
+    await waitForPath(page, '/home');
+    assert.equal(await page.getByRole('heading', { name: 'Главная', exact: true }).count(), 1, 'home has its heading');
+
+    const control = page.locator(opener).first();
+    await pressEnterOn(page, control);
+    await e2e.waitFor(() => pathOf(page).startsWith(path), { message: what });
+    await expectHeadingFocused(page, heading, what);
+    await backByKeyboard(page, '/home');
+    await expectFocusOn(control, `the control that opened ${what}`);
+  });
+}
+
+/** How many pixels differ between two shots of one size (PNG buffers), counted in the page. */
+const countChangedPixels = (page, before, after) =>
+  page.evaluate(async ([first, second]) => {
+    const load = (data) =>
+      new Promise((resolve, reject) => {
+        const image = new Image();
+        image.onload = () => resolve(image);
+        image.onerror = reject;
+        image.src = `data:image/png;base64,${data}`;
+      });
+    const pixels = (image) => {
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.width, image.height];
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      return context.getImageData(0, 0, image.width, image.height).data;
+    };
+    const [a, b] = (await Promise.all([load(first), load(second)])).map(pixels);
+    let changed = 0;
+    for (let index = 0; index < a.length; index += 4) {
+      if (a[index] !== b[index] || a[index + 1] !== b[index + 1] || a[index + 2] !== b[index + 2]) changed += 1;
+    }
+    return changed;
+  }, [before.toString('base64'), after.toString('base64')]);
+
+test('a feed row taken by the keyboard shows a focus ring that its content does not cover', async () => {
+  const page = await openSignedIn('/home');
+  await page.getByTestId('notification-bell').click();
+  await waitForPath(page, '/feed');
+  const rows = page.locator('[data-testid^="feed-item-"][tabindex="0"]');
+  await rows.nth(1).waitFor();
+  const shot = (row) => row.screenshot({ animations: 'disabled' });
+  for (const index of [0, 1]) {
+    const row = rows.nth(index);
+    // Reached by Tab, then left: the two shots differ by the focus alone (a row turning read settles first).
+    if (index === 0) {
+      await row.focus();
+      await page.keyboard.press('Shift+Tab');
+    } else {
+      await rows.nth(0).focus();
+    }
+    await page.keyboard.press('Tab');
+    assert.equal(await row.evaluate((element) => element === document.activeElement && element.matches(':focus-visible')), true);
+    let focused = await shot(row);
+    await e2e.waitFor(async () => {
+      const again = await shot(row);
+      const isStill = again.equals(focused);
+      focused = again;
+      return isStill;
+    }, { message: `feed row ${index} at rest` });
+    await page.evaluate(() => document.activeElement?.blur());
+    const plain = await shot(row);
+    // A ring of 2 px round the row changes about 4 × (width + height) pixels; its rounded corners cut a little off.
+    const box = await row.boundingBox();
+    const changed = await countChangedPixels(page, plain, focused);
+    assert.ok(changed >= 2 * (box.width + box.height), `feed row ${index}: ${changed} pixels change when it takes the focus`);
+  }
 });
 
 test('the page is titled after the screen shown', async () => {
@@ -242,8 +413,20 @@ test('the map’s markers are named buttons: Space opens a cluster, Enter a pin�
   for (const cluster of firstClusters) {
     assert.equal(cluster.role, 'button');
     assert.equal(cluster.tabIndex, 0);
-    assert.match(cluster.label, new RegExp(`^Группа: ${cluster.count} точ(ка|ки|ек)$`));
+    // The count, and the names of what it holds.
+    assert.match(cluster.label, new RegExp(`^Группа: ${cluster.count} точ(ка|ки|ек): \\S`));
   }
+  assert.equal(await page.locator('[data-testid="partners-map"] [role="region"]').getAttribute('aria-label'), 'Карта партнёров');
+
+  // The map's controls come before its markers in the Tab order.
+  await page.getByRole('tab', { name: 'Карта' }).focus();
+  const met = [];
+  for (let press = 0; press < 10 && !met.includes('Отдалить'); press += 1) {
+    await page.keyboard.press('Tab');
+    met.push(await page.evaluate(() => (document.activeElement?.classList.contains('map-marker-content') ? 'marker' : document.activeElement?.getAttribute('aria-label'))));
+  }
+  assert.ok(met.includes('Приблизить') && met.includes('Отдалить'), `the zoom buttons met: ${met}`);
+  assert.ok(!met.includes('marker'), `no marker before the zoom buttons: ${met}`);
 
   // Clusters open by the keyboard until a single pin shows in the view.
   const pin = await e2e.waitFor(async () => {

@@ -168,6 +168,11 @@ test('an invoice is paid by the keyboard from the home tab', async () => {
   }
   await page.keyboard.press('Enter');
   await page.getByText(/Работа с платёжной страницей завершена/).waitFor();
+  // A polite status, and the focus leaves the frame for the message.
+  assert.equal(await page.getByTestId('close-countdown').getAttribute('aria-live'), 'polite');
+  await e2e.waitFor(async () => (await readFocus(page)).name?.startsWith('Работа с платёжной страницей завершена'), {
+    message: 'the focus on the message',
+  });
   await e2e.waitFor(() => e2e.standIn.data.invoices.orderContainers.find((record) => record.id === id).status === 'completed', {
     message: 'the invoice paid',
   });
@@ -313,7 +318,7 @@ test('"Ещё" is walked by the keyboard: every row a seen stop, each opens by E
     await pressUntil(page, (stop) => stop.testId === 'header-back-button', { what: `the back button of ${path}` });
     await page.keyboard.press('Enter');
     await waitForPath(page, '/more');
-    // Back on the list, the focus starts at its heading.
-    await e2e.waitFor(async () => (await readFocus(page)).name === 'Ещё', { message: 'the focus on the heading "Ещё"' });
+    // Back on the list, the focus is on the row that opened the screen.
+    await e2e.waitFor(async () => (await readFocus(page)).name === row, { message: `the focus back on the row "${row}"` });
   }
 });

@@ -1,6 +1,6 @@
 export { documentTitleOf, useDocumentTitle } from './documentTitle';
 export { ROUTES } from './routes';
-export { ScreenHeader } from './ScreenHeader';
+export { ScreenHeader, StackHeaderTitle } from './ScreenHeader';
 export type { ScreenHeaderProps } from './ScreenHeader';
 export type { Routes } from './routes';
 export {

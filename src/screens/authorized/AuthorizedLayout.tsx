@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { MODAL_SCREEN_OPTIONS, ROUTES, STACK_SCREEN_OPTIONS } from '@/app-core/navigation';
+import { MODAL_SCREEN_OPTIONS, ROUTES, STACK_SCREEN_OPTIONS, StackHeaderTitle } from '@/app-core/navigation';
 import { useCurrenciesCachedQuery } from '@/entities/models/currency';
 import { colors } from '@/shared/ui/theme';
 
@@ -10,6 +10,7 @@ const QR_SCANNER_OPTIONS = {
   ...MODAL_SCREEN_OPTIONS,
   title: 'Сканировать QR-код',
   headerTintColor: colors.tertiary(),
+  headerTitle: StackHeaderTitle,
 };
 
 /** The signed-in stack; it loads the currency list once for the whole signed-in area. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,10 @@ import { SCREEN_BOTTOM_INDENT } from '@/shared/ui/layout';
 import { LayoutTransition } from '@/shared/ui/motion';
 import { AppsHubWidget } from '@/widgets/AppsHub';
 import { LoyaltyCardsGridWidget, type UserAccountDetailParams } from '@/widgets/loyaltyCards';
+
+// Below this window height the cards' own scroller under the pinned "Рекомендуем" would be a sliver
+// (a phone in landscape, a page zoomed to 200 %): the whole screen scrolls instead.
+const SHORT_WINDOW_HEIGHT = 560;
 
 export type MyCardsProps = {
   onOpenAllApps: () => void;
@@ -20,12 +24,13 @@ export type MyCardsProps = {
 export function MyCards({ onOpenAllApps, onOpenAccountProgramDetail, onOpenOnlinePartnerDetail }: MyCardsProps) {
   const insets = useSafeAreaInsets();
   const [searchQuery, setSearchQuery] = useState('');
-  return (
+  const isShort = useWindowDimensions().height < SHORT_WINDOW_HEIGHT;
+  const content = (
     <View style={[styles.root, { paddingBottom: insets.bottom + SCREEN_BOTTOM_INDENT }]}>
       <View style={styles.search}>
         <SearchInput testID="my-cards-search" placeholder="Поиск" onChangeText={setSearchQuery} />
       </View>
-      <LoyaltyCardsGridWidget searchQuery={searchQuery} onCardPress={onOpenAccountProgramDetail} />
+      <LoyaltyCardsGridWidget searchQuery={searchQuery} onCardPress={onOpenAccountProgramDetail} isScrolledOutside={isShort} />
       <Animated.View layout={LayoutTransition}>
         <ContainerWithTitle titleProps={{ text: 'Рекомендуем', onPress: onOpenAllApps }}>
           <AppsHubWidget rowsCount={1} onOpenOnlinePartnerDetail={onOpenOnlinePartnerDetail} onMorePress={onOpenAllApps} />
@@ -33,9 +38,17 @@ export function MyCards({ onOpenAllApps, onOpenAccountProgramDetail, onOpenOnlin
       </Animated.View>
     </View>
   );
+  return isShort ? (
+    <ScrollView testID="my-cards-scroll" contentContainerStyle={styles.grow}>
+      {content}
+    </ScrollView>
+  ) : (
+    content
+  );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, marginHorizontal: 8 },
   search: { marginTop: 12, marginBottom: 20 },
+  grow: { flexGrow: 1 },
 });

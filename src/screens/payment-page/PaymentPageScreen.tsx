@@ -13,6 +13,9 @@ import { getOrderContainerIdFromPaymentUrl, PAYMENT_LINK_ERROR, PaymentPage } fr
 
 type PaymentPageParams = { protocol?: string; url?: string; isSkipGuaranteeDescription?: string; isNewOrder?: string };
 
+// The screen's name for readers and the page's title: its header draws none.
+const PAYMENT_PAGE_HEADING = 'Оплата счёта';
+
 const text = (value: string | string[] | undefined): string => (typeof value === 'string' ? value : '');
 
 /** The payment page of an invoice; on closing it goes back and refreshes the invoice, the lists and the unpaid count. */
@@ -25,7 +28,7 @@ export function PaymentPageScreen() {
   const url = text(params.url);
   const isNewOrder = text(params.isNewOrder);
   const paymentUrl = `${protocol}//${url}`;
-  const options = useHeaderOptions({ title: '', headerShown: true, isDividerVisible: true });
+  const options = useHeaderOptions({ title: '', heading: PAYMENT_PAGE_HEADING, headerShown: true, isDividerVisible: true });
 
   const onClose = useCallback(() => {
     if (isNewOrder) router.replace(ROUTES.home);

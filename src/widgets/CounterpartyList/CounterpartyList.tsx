@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useGetCounterparty, type CounterpartyRecord } from '@/entities/models/counterparty';
+import { LIST_PROPS, listItemAccessibility } from '@/shared/ui/a11y';
 import { Icon } from '@/shared/ui/common/Icon/Icon';
 import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
 import { OverscrollView } from '@/shared/ui/common/OverscrollView';
@@ -22,10 +23,14 @@ export const COUNTERPARTY_LIST_LOAD_ERROR = 'Не удалось загрузи�
 
 const ADD_TYPE = { ios: 'ios_regular14', android: 'android_regular14', default: 'android_regular14' } as const;
 
-type RowProps = { item: CounterpartyRecord; onView: (id: string | number) => void };
+type RowProps = { item: CounterpartyRecord; index: number; count: number; onView: (id: string | number) => void };
 
-const CounterpartyRow = memo(function CounterpartyRow({ item, onView }: RowProps) {
-  return <CounterpartyCard data={item} onPress={() => onView(item.id)} />;
+const CounterpartyRow = memo(function CounterpartyRow({ item, index, count, onView }: RowProps) {
+  return (
+    <View {...listItemAccessibility(index, count)}>
+      <CounterpartyCard data={item} onPress={() => onView(item.id)} />
+    </View>
+  );
 });
 
 const Separator = () => <Spacing height={8} />;
@@ -45,13 +50,15 @@ export function CounterpartyList({ onAddCounterparty, onViewCounterparty }: Coun
   const hasFailed = records === null && (isError || data !== undefined);
   const retry = useCallback(() => void refetch(), [refetch]);
 
+  const count = records?.length ?? 0;
   const renderItem = useCallback<ListRenderItem<CounterpartyRecord>>(
-    ({ item }) => <CounterpartyRow item={item} onView={onViewCounterparty} />,
-    [onViewCounterparty],
+    ({ item, index }) => <CounterpartyRow item={item} index={index} count={count} onView={onViewCounterparty} />,
+    [onViewCounterparty, count],
   );
 
   return (
     <FlatList
+      {...(count > 0 ? LIST_PROPS : null)}
       testID="counterparty-list"
       data={records ?? []}
       keyExtractor={keyOf}

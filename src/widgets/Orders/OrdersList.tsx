@@ -88,7 +88,7 @@ export function OrdersList({
   const renderSectionHeader = useCallback(
     ({ section }: { section: OrdersMonthSection }) => (
       <View style={monthHeaderStyle}>
-        <Typography ios="title3Semibold" other="title3Medium">
+        <Typography ios="title3Semibold" other="title3Medium" role="heading" aria-level={2}>
           {'Счета '}
           <Typography ios="title3Semibold" other="title3Medium" style={monthNameStyle}>
             {monthCaption(section.key)}

@@ -1,6 +1,7 @@
-import { Fragment, memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LIST_PROPS, listItemAccessibility } from '@/shared/ui/a11y';
 import { groupByDay } from '@/shared/ui/common/DateSectionList';
 import { SectionHeader } from '@/shared/ui/common/SectionHeader';
 import { useTheme } from '@/shared/ui/theme';
@@ -49,14 +50,16 @@ export const OrdersSectionItem = memo(function OrdersSectionItem({ rows, onOpenO
       {days.map((day) => (
         <View key={day.key} testID="orders-day">
           <View style={styles.dayCaption}>
-            <SectionHeader timestamp={day.key} />
+            <SectionHeader timestamp={day.key} level={3} />
           </View>
-          {day.data.map((row, index) => (
-            <Fragment key={row.id}>
-              {index > 0 ? <View style={lineStyle} /> : null}
-              <OrderRow row={row} onOpenOrder={onOpenOrder} />
-            </Fragment>
-          ))}
+          <View {...LIST_PROPS}>
+            {day.data.map((row, index) => (
+              <View key={row.id} {...listItemAccessibility(index, day.data.length)}>
+                {index > 0 ? <View style={lineStyle} /> : null}
+                <OrderRow row={row} onOpenOrder={onOpenOrder} />
+              </View>
+            ))}
+          </View>
         </View>
       ))}
     </View>

@@ -2,6 +2,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useMarketplaceShop, type MarketplaceShopEntry } from '@/entities/models/marketplace-shop';
+import { LIST_PROPS, listItemAccessibility } from '@/shared/ui/a11y';
 import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
 import { LoadingIndicator } from '@/shared/ui/common/LoadingIndicator';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
@@ -26,14 +27,21 @@ type ListBodyProps = {
 
 function ListBody({ entries, isLoading, isRefreshing = false, hasFailed = false, onRefresh, renderItem }: ListBodyProps) {
   const { colors } = useTheme();
+  const count = entries.length;
+  // Each row in a list item that tells its place.
+  const renderPlacedItem = useCallback(
+    (info: { item: MarketplaceShopEntry; index: number }) => <View {...listItemAccessibility(info.index, count)}>{renderItem(info)}</View>,
+    [renderItem, count],
+  );
   if (isLoading) return <LoadingIndicator size="large" isExpanded />;
   return (
     <FlatList
       style={{ backgroundColor: colors.tertiary() }}
       contentContainerStyle={styles.content}
+      {...(entries.length > 0 ? LIST_PROPS : null)}
       data={entries}
       keyExtractor={keyOf}
-      renderItem={renderItem}
+      renderItem={renderPlacedItem}
       ListEmptyComponent={hasFailed ? <LoadErrorMessage onRetry={onRefresh} /> : <NoDataMessage />}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
     />

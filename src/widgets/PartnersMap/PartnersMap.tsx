@@ -129,6 +129,7 @@ export function PartnersMap({
       <ClusterMarker
         key={item.id}
         cluster={item}
+        names={item.markers.map((marker) => marker.data.shop.titleView())}
         snapshotCache={cache}
         onPress={() => void mapRef.current?.zoomToFitMarkers(item.markers.map((marker) => marker.point), 25)}
       />
@@ -157,6 +158,7 @@ export function PartnersMap({
     <View style={styles.fill} testID="partners-map">
       <ClientClusteredYandexMap<MarketplaceShopEntry>
         ref={mapRef}
+        accessibilityLabel={MAP_LABEL}
         tiles={visibleTiles}
         renderMarker={renderMarker}
         renderCluster={renderCluster}
@@ -193,5 +195,7 @@ export function PartnersMap({
     </View>
   );
 }
+
+const MAP_LABEL = 'Карта партнёров';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

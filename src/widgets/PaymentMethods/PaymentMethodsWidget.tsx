@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { noAnswerText } from '@/app-core/api';
 import { useScreenFocusEffect } from '@/app-core/navigation';
@@ -11,6 +11,7 @@ import {
   type PaymentMethodItemData,
 } from '@/entities/models/payment-method-item-data';
 import { showAlert } from '@/shared/lib/alert';
+import { LIST_PROPS, listItemAccessibility } from '@/shared/ui/a11y';
 import { ListItem } from '@/shared/ui/common/ListItem';
 import { LoadErrorMessage } from '@/shared/ui/common/LoadErrorMessage';
 import { RefreshControl } from '@/shared/ui/common/RefreshControl';
@@ -78,6 +79,11 @@ export function PaymentMethodsWidget({
   useScreenFocusEffect(refresh);
 
   const cards = entities?.paymentMethodItems ?? [];
+  // The cards that have a row to show, each with its row.
+  const rows = cards.flatMap((card) => {
+    const row = card.listItemView();
+    return row ? [{ card, row }] : [];
+  });
   useEffect(() => {
     onDataChanged?.((entities?.paymentMethodItems.length ?? 0) > 0);
   }, [entities, onDataChanged]);
@@ -87,19 +93,20 @@ export function PaymentMethodsWidget({
     <LoadErrorMessage onRetry={refresh} isRetrying={isFetching === true} />
   ) : entities === undefined ? null : (
       <>
-        {cards.map((card) => {
-          const row = card.listItemView();
-          if (!row) return null;
-          return (
-            <ListItem
-              key={card.id}
-              title={row.title}
-              iconVariant={row.iconVariant}
-              status={isEditMode ? 'deletable' : 'default'}
-              onPress={isEditMode ? () => remove(card) : undefined}
-            />
-          );
-        })}
+        {rows.length > 0 ? (
+          <View {...LIST_PROPS}>
+            {rows.map(({ card, row }, index) => (
+              <View key={card.id} {...listItemAccessibility(index, rows.length)}>
+                <ListItem
+                  title={row.title}
+                  iconVariant={row.iconVariant}
+                  status={isEditMode ? 'deletable' : 'default'}
+                  onPress={isEditMode ? () => remove(card) : undefined}
+                />
+              </View>
+            ))}
+          </View>
+        ) : null}
         {cards.length > 0 ? <Separator /> : null}
       </>
     );

@@ -1,2 +1,2 @@
 export { documentTitleOf } from './documentTitleOf';
-export { useDocumentTitle } from './useDocumentTitle';
+export { refreshDocumentTitle, useDocumentTitle } from './useDocumentTitle';

@@ -15,7 +15,7 @@ export type HeaderOptions = {
   backButtonTextIos?: string;
   /** Replaces the default back button. */
   startButton?: ActionButtonProps;
-} & Pick<NavigationHeaderProps, 'isDividerVisible' | 'background' | 'endButtons' | 'indent'>;
+} & Pick<NavigationHeaderProps, 'isDividerVisible' | 'background' | 'endButtons' | 'indent' | 'heading'>;
 
 export type HeaderScreenOptions = {
   headerShown?: boolean;
@@ -35,7 +35,7 @@ export function useHeaderOptions(options: HeaderOptions, deps: DependencyList = 
     const titleProps = title !== undefined ? { title } : { centerNode };
     return {
       headerShown,
-      title,
+      title: title || passed.heading,
       header: () => <ScreenHeader startButton={start} {...passed} {...titleProps} />,
     };
     // The watched values decide when the options are rebuilt.

@@ -15,7 +15,7 @@ export const toCreationParams = (record: Partial<CounterpartyRecord>): Record<st
 
 export function AddCounterpartyScreen() {
   const router = useRouter();
-  const options = useHeaderOptions({ headerShown: true, background: 'tertiary' });
+  const options = useHeaderOptions({ heading: 'Добавить организацию', headerShown: true, background: 'tertiary' });
   return (
     <>
       <Stack.Screen options={options} />

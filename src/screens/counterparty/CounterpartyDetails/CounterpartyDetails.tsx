@@ -15,6 +15,7 @@ export type CounterpartyDetailsProps = { id: string };
 
 export const COUNTERPARTY_NOT_FOUND = 'Организация не найдена';
 export const COUNTERPARTY_LOAD_ERROR = 'Не удалось загрузить организацию';
+const COUNTERPARTY_HEADING = 'Организация';
 
 /** One organisation: the title card and its requisites, read-only until "Редактировать данные". */
 export function CounterpartyDetails({ id }: CounterpartyDetailsProps) {
@@ -38,9 +39,17 @@ export function CounterpartyDetails({ id }: CounterpartyDetailsProps) {
       ? [{ label: 'Редактировать данные', action: startEditing }]
       : { label: 'Сохранить', action: () => void save() },
   );
-  // The kit's header: its back button ("Назад" beside it on iOS) and the menu at the end.
+  const name = currentCounterparty ? counterpartyTitle(currentCounterparty.name, selectedEntityTypeData) : '';
+  // The kit's header: its back button ("Назад" beside it on iOS) and the menu at the end; the card
+  // below shows the organisation's name.
   const options = useHeaderOptions(
-    { headerShown: true, background: 'defaultBackground', backButtonTextIos: 'Назад', endButtons: [menu] },
+    {
+      heading: COUNTERPARTY_HEADING,
+      headerShown: true,
+      background: 'defaultBackground',
+      backButtonTextIos: 'Назад',
+      endButtons: [menu],
+    },
     [isReadMode],
   );
 
@@ -49,7 +58,7 @@ export function CounterpartyDetails({ id }: CounterpartyDetailsProps) {
   ) : currentCounterparty ? (
     <Details
       ref={formRef}
-      name={counterpartyTitle(currentCounterparty.name, selectedEntityTypeData)}
+      name={name}
       initialValues={initialValues}
       readonly={isReadMode}
       onSubmit={handleSubmit}

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type Text } from 'react-native';
+
+import { useScreenHeadingFocus } from '@/app-core/navigation';
 
 import { uiActions, uiSelectors, useDispatch, useSelector } from '@/app-core/store';
 import { useOrderContainerPendingCount } from '@/entities/models/order-container';
@@ -10,6 +12,8 @@ import { BadgeNumeric } from '@/shared/ui/common/Badges/BadgeNumeric';
 import { Banner } from '@/shared/ui/common/banners/Banner';
 import { ContainerWithTitle } from '@/shared/ui/common/containers';
 import { HomeHeaderLayout } from '@/shared/ui/common/HomeHeaderLayout';
+import { VISUALLY_HIDDEN } from '@/shared/ui/a11y';
+import { Typography } from '@/shared/ui/common/Typography';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
 import { AppsHubWidget } from '@/widgets/AppsHub';
 import { LoyaltyCardsCarouselWidget } from '@/widgets/loyaltyCards';
@@ -28,9 +32,23 @@ export function AuthGuardBlock({ children }: { children?: ReactNode }) {
   return isAuthenticated ? <>{children}</> : null;
 }
 
+const HOME_HEADING = 'Главная';
+
+/** The tab's heading for readers (the header draws the avatar and the bell, no title); it takes the focus when the tab shows. */
+function HomeHeading() {
+  const headingRef = useRef<Text>(null);
+  useScreenHeadingFocus(headingRef);
+  return (
+    <Typography ref={headingRef} ios="title2Semibold" other="title2Medium" role="heading" numberOfLines={1} style={VISUALLY_HIDDEN}>
+      {HOME_HEADING}
+    </Typography>
+  );
+}
+
 export function HeaderBlock({ onOpenProfile, onOpenFeed }: Pick<NavigationProps, 'onOpenProfile' | 'onOpenFeed'>) {
   return (
     <View style={[styles.indents, styles.header]}>
+      <HomeHeading />
       <HomeHeaderLayout startNode={<Avatar onPress={onOpenProfile} />} endNode={<NotificationBellWidget onPress={onOpenFeed} />} />
     </View>
   );

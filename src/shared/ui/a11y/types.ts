@@ -34,3 +34,22 @@ export type LiveNoteProps = { 'aria-live'?: 'polite' };
 
 /** Marks a copy of a field's text that is drawn only for the eye. */
 export type ShownCopyProps = { 'aria-hidden'?: boolean };
+
+/** Where the focus went while a screen was shown. */
+export type FocusTrail = {
+  /** The element that took the focus last, while it can take it again; null when none can. */
+  last: () => HostInstance | null;
+  /** Stops following. */
+  stop: () => void;
+};
+
+export type MoveFocusOptions = {
+  /** Moves the focus even from a control the user sees. */
+  force?: boolean;
+};
+
+/** Props of a list's scroller. */
+export type ListAccessibilityProps = { role?: 'list' };
+
+/** Props of the view round a row of a list. */
+export type ListItemAccessibilityProps = { role?: 'listitem'; 'aria-posinset'?: number; 'aria-setsize'?: number };

@@ -47,7 +47,8 @@ export function InvoiceDetails({ debitInvoices, paymentMethodItems }: InvoiceDet
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    // A page of text in a short window: the keyboard scrolls it once it has the focus.
+    <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
       <ContainerTagLabels secondTagProps={{ label: 'Оплата', variant: 'neutral', size: 'xs' }}>
         <View style={styles.cards}>
           {infos.map((info, index) => (

@@ -34,7 +34,8 @@ export function Orders({ orderContainer, orders, merchants, onOpenOrderBasketLis
     [orders, merchants],
   );
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    // A page of text in a short window: the keyboard scrolls it once it has the focus.
+    <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
       {rows.map(({ order, merchant }) => (
         <OrderBasket key={order.id} order={order} merchant={merchant} onOpenOrderBasketList={onOpenOrderBasketList} />
       ))}

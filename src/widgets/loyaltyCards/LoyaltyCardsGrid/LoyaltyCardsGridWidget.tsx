@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useLoyaltyCardEntities, type LoyaltyCardEntity } from '@/entities/models/loyalty-card';
+import { LIST_PROPS, listItemAccessibility } from '@/shared/ui/a11y';
 import { FilterBar } from '@/shared/ui/common/FilterBar';
 import { FilterBarContainer } from '@/shared/ui/common/FilterBarContainer';
 import { LoyaltyCard } from '@/shared/ui/common/loyalty-cards';
@@ -49,6 +50,8 @@ export type LoyaltyCardsGridWidgetProps = {
   onCardPress: (params: UserAccountDetailParams) => void;
   ListHeaderComponent?: ReactElement;
   ListFooterComponent?: ReactElement;
+  /** The grid is drawn whole and a scroller around it scrolls it (a window too short for a scroller of its own). */
+  isScrolledOutside?: boolean;
 };
 
 const useDefaultLoyaltyCards: UseLoyaltyCards = () => useLoyaltyCardEntities();
@@ -60,6 +63,7 @@ export function LoyaltyCardsGridWidget({
   onCardPress,
   ListHeaderComponent,
   ListFooterComponent,
+  isScrolledOutside = false,
 }: LoyaltyCardsGridWidgetProps) {
   const { entities, isLoading } = useLoyaltyCards();
   const cards = useMemo(() => sortBlockedLast(entities), [entities]);
@@ -72,7 +76,7 @@ export function LoyaltyCardsGridWidget({
   if (isLoading) return <LoadingSkeleton />;
 
   return (
-    <View style={styles.column}>
+    <View style={isScrolledOutside ? styles.wholeColumn : styles.column}>
       {ListHeaderComponent}
       <FilterBarContainer sideIndents={FILTER_BAR_SIDE_INDENTS}>
         <FilterBar
@@ -95,8 +99,10 @@ export function LoyaltyCardsGridWidget({
           showsVerticalScrollIndicator={false}
           initialNumToRender={4 * COLUMNS}
           style={styles.list}
-          renderItem={({ item }) => (
-            <Animated.View layout={LayoutTransition} style={styles.cell}>
+          scrollEnabled={!isScrolledOutside}
+          {...LIST_PROPS}
+          renderItem={({ item, index }) => (
+            <Animated.View layout={LayoutTransition} style={styles.cell} {...listItemAccessibility(index, currentCards.length)}>
               <LoyaltyCardItem card={item} onPress={() => onCardPress({ userAccountId: item.userAccount.id })} />
             </Animated.View>
           )}
@@ -109,6 +115,7 @@ export function LoyaltyCardsGridWidget({
 
 const styles = StyleSheet.create({
   column: { flexShrink: 1 },
+  wholeColumn: { flexShrink: 0 },
   list: { borderRadius: 20, overflow: 'hidden', marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / COLUMNS}%`, paddingHorizontal: 4, paddingTop: 8 },

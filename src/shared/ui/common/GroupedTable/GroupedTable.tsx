@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, SectionList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LIST_PROPS, LIST_SECTION_TITLE_PROPS, listItemAccessibility, listPlacesOf } from '@/shared/ui/a11y';
 import { NoDataMessage } from '@/shared/ui/common/NoDataMessage';
 import { Typography } from '@/shared/ui/common/Typography';
 import { useTheme } from '@/shared/ui/theme';
@@ -42,31 +43,29 @@ export function GroupedTable<T extends Item>({
 }: GroupedTableProps<T>) {
   const { colors } = useTheme();
   const sections = useMemo(() => groupByTitle(data, getGroupTitle), [data, getGroupTitle]);
+  const places = useMemo(() => listPlacesOf(sections), [sections]);
   if (data.length === 0) return <NoDataMessage message={notFoundMessage} />;
   return (
     <SectionList
+      {...LIST_PROPS}
+      // Rows that are no controls leave the keyboard nothing to scroll the list by: the list takes the focus itself.
+      tabIndex={onItemPress ? undefined : 0}
       sections={sections}
-      role={accessibilityLabel ? 'region' : undefined}
       accessibilityLabel={accessibilityLabel}
-      focusable={accessibilityLabel !== undefined}
       keyExtractor={(item) => String(item.id)}
       contentContainerStyle={[styles.grow, contentContainerStyle]}
       renderSectionHeader={({ section }) => (
-        <View style={styles.header}>
-          <Typography ios="subhead1Semibold" other="subhead1Medium" style={{ color: colors.textSecondary() }}>
+        <View style={styles.header} {...LIST_SECTION_TITLE_PROPS}>
+          <Typography ios="subhead1Semibold" other="subhead1Medium" role="heading" aria-level={2} style={{ color: colors.textSecondary() }}>
             {section.title}
           </Typography>
         </View>
       )}
-      renderItem={({ item }) =>
-        onItemPress ? (
-          <Pressable accessibilityRole="button" onPress={() => onItemPress(item)}>
-            {renderItem(item)}
-          </Pressable>
-        ) : (
-          <View>{renderItem(item)}</View>
-        )
-      }
+      renderItem={({ item, index, section }) => (
+        <View {...listItemAccessibility(places.offsetOf(section) + index, places.count)}>
+          {onItemPress ? <Pressable accessibilityRole="button" onPress={() => onItemPress(item)}>{renderItem(item)}</Pressable> : renderItem(item)}
+        </View>
+      )}
     />
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { VISUALLY_HIDDEN } from '@/shared/ui/a11y';
 import { usePlatformOS } from '@/shared/ui/layout';
 import { colors } from '@/shared/ui/theme';
 import { getTypographyLineHeight, TITLE_TYPOGRAPHY_VARIANT } from '@/shared/ui/typography';
@@ -21,7 +22,9 @@ export type NavigationHeaderProps = {
   isDividerVisible?: boolean;
   background?: NavigationHeaderBackground;
   indent?: NavigationHeaderIndent;
-  /** Given the title's text, the screen's heading, so that focus can be moved to it. */
+  /** The screen's name where no title is drawn: a heading for screen readers, not shown. */
+  heading?: string;
+  /** Given the title's text (or the unseen heading), the screen's heading, so that focus can be moved to it. */
   titleRef?: Ref<Text>;
 };
 
@@ -50,6 +53,7 @@ export function NavigationHeader({
   isDividerVisible = false,
   background = 'transparent',
   indent,
+  heading,
   titleRef,
 }: NavigationHeaderProps) {
   const { supportedPlatform } = usePlatformOS();
@@ -74,6 +78,12 @@ export function NavigationHeader({
       </Typography>
     </View>
   ) : null;
+  const unseenHeading =
+    !title && heading ? (
+      <Typography {...TITLE_TYPOGRAPHY_VARIANT} ref={titleRef} role="heading" numberOfLines={1} style={VISUALLY_HIDDEN}>
+        {heading}
+      </Typography>
+    ) : null;
   const endNode = endButtons ? (
     <View style={styles.endRow}>
       {endButtons.map((button, index) => (
@@ -122,6 +132,7 @@ export function NavigationHeader({
         >
           {row}
         </View>
+        {unseenHeading}
       </View>
     </View>
   );

@@ -7,11 +7,11 @@ export const NO_DATA_MESSAGE_DEFAULT = 'Ничего не найдено';
 
 export type NoDataMessageProps = { message?: string };
 
-/** Centred message in place of an empty list or a failed block. */
+/** Centred message in place of an empty list or a failed block; a polite status, read out when it shows. */
 export function NoDataMessage({ message = NO_DATA_MESSAGE_DEFAULT }: NoDataMessageProps) {
   const { colors } = useTheme();
   return (
-    <Typography ios="subhead1Regular" other="subhead1Regular" style={[styles.message, { color: colors.textSecondary() }]}>
+    <Typography ios="subhead1Regular" other="subhead1Regular" role="status" aria-live="polite" style={[styles.message, { color: colors.textSecondary() }]}>
       {message}
     </Typography>
   );

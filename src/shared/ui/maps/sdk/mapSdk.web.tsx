@@ -67,6 +67,7 @@ export function MapView({
   onCameraPositionChangeEnd,
   onMapPress,
   testID,
+  accessibilityLabel,
   children,
 }: MapViewProps) {
   const containerRef = useRef<View>(null);
@@ -195,7 +196,13 @@ export function MapView({
   if (loadFailure) throw loadFailure;
   const iconSize = USER_ICON_SIZE * userLocationIconScale;
   return (
-    <View ref={containerRef} style={[styles.map, style]} testID={testID}>
+    <View
+      ref={containerRef}
+      style={[styles.map, style]}
+      testID={testID}
+      role={accessibilityLabel ? 'region' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       <MapContext.Provider value={map}>
         {children}
         {userPosition && userLocationIcon ? (

@@ -48,6 +48,8 @@ export type MapViewProps = {
   onCameraPositionChangeEnd?: (event: CameraPositionChangeEvent) => void;
   onMapPress?: (event: MapPressEvent) => void;
   testID?: string;
+  /** The map's name for assistive technology (in the browser a named region, a Tab stop that arrows pan). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 

@@ -112,6 +112,18 @@ describe('NavigationHeader', () => {
     expect(screen.queryByRole('heading')).toBeNull();
   });
 
+  it.each([
+    ['no title', { heading: 'Оплата счёта' }, 'Оплата счёта'],
+    ['an empty title', { title: '', heading: 'Оплата счёта' }, 'Оплата счёта'],
+    ['a title, which is the heading itself', { title: 'Профиль', heading: 'Оплата счёта' }, 'Профиль'],
+  ])('with %s gives the heading that names the screen to `titleRef`', (_case, props, name) => {
+    const titleRef = createRef<Text>();
+    renderHeader('android', { ...props, titleRef });
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name })).toBeTruthy();
+    expect(titleRef.current).not.toBeNull();
+  });
+
   it('on Android draws a titled header as a plain row with the title left-aligned', () => {
     renderHeader('android', { title: 'Уведомления', startButton: { type: 'backButton', props: { onPress: jest.fn() } } });
     expect(screen.queryByTestId('balanced-row-center')).toBeNull();

@@ -14,28 +14,33 @@ export type PressableTitleProps = {
   accessibilityLabel?: string;
 };
 
-/** A card title row; with `onPress` it reacts to touches and shows a chevron. */
+/**
+ * A card title row; with `onPress` it reacts to touches and shows a chevron. It is a section's heading,
+ * a level below the screen's.
+ */
 export function PressableTitle({ text, onPress, children, accessibilityLabel = text }: PressableTitleProps) {
   const { colors } = useTheme();
   const isPressable = onPress !== undefined;
   return (
-    <PressableAnimated onPress={onPress} disabled={!isPressable} accessibilityLabel={accessibilityLabel}>
-      <View style={styles.row}>
-        <Typography
-          ios="headlineSemibold"
-          other="headlineMedium"
-          style={[styles.title, { color: colors.textPrimary() }]}
-        >
-          {text}
-          {/* A word break before what follows (a count), so the row's words read as its name does. */}
-          {children ? ' ' : null}
-        </Typography>
-        <View style={styles.end}>
-          {children}
-          {isPressable ? <Icon variant="chevron" direction="right" color={colors.iconsPrimary()} /> : null}
+    <View role="heading" aria-level={2}>
+      <PressableAnimated onPress={onPress} disabled={!isPressable} accessibilityLabel={accessibilityLabel}>
+        <View style={styles.row}>
+          <Typography
+            ios="headlineSemibold"
+            other="headlineMedium"
+            style={[styles.title, { color: colors.textPrimary() }]}
+          >
+            {text}
+            {/* A word break before what follows (a count), so the row's words read as its name does. */}
+            {children ? ' ' : null}
+          </Typography>
+          <View style={styles.end}>
+            {children}
+            {isPressable ? <Icon variant="chevron" direction="right" color={colors.iconsPrimary()} /> : null}
+          </View>
         </View>
-      </View>
-    </PressableAnimated>
+      </PressableAnimated>
+    </View>
   );
 }
 

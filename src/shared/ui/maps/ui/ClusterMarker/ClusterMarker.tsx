@@ -11,12 +11,14 @@ export type ClusterMarkerProps = {
   cluster: ClusterGroupItem;
   onPress?: () => void;
   snapshotCache: MarkerSnapshotsCache;
+  /** The names of what the cluster holds, in its order, for its name. */
+  names?: readonly string[];
 };
 
 const CENTRE = { x: 0.5, y: 0.5 };
 
 /** The bubble of a cluster with its count; all clusters of one count share one picture. */
-export function ClusterMarker({ cluster, onPress, snapshotCache }: ClusterMarkerProps) {
+export function ClusterMarker({ cluster, onPress, snapshotCache, names }: ClusterMarkerProps) {
   const count = cluster.markers.length;
   return (
     <CachedSnapshotMarker
@@ -25,7 +27,7 @@ export function ClusterMarker({ cluster, onPress, snapshotCache }: ClusterMarker
       snapshotService={snapshotCache}
       point={cluster.point}
       onPress={onPress}
-      accessibilityLabel={getClusterLabel(count)}
+      accessibilityLabel={getClusterLabel(count, names)}
       anchor={CENTRE}
     >
       <View style={styles.box}>

@@ -96,6 +96,15 @@ function YandexMapView({
 
   return (
     <View style={styles.container}>
+      {/* Before the map, so that the Tab key meets the controls ahead of its markers; drawn above it. */}
+      <MapControls
+        onZoomUp={camera.zoomUp}
+        onZoomDown={camera.zoomDown}
+        onPressNavigationButton={flyToUser}
+        messageBox={messageBox}
+        isFetching={isFetching}
+        isLocationLoading={isLocationLoading}
+      />
       <SnapshotHostProvider>
         <MapView
           ref={mapRef}
@@ -113,14 +122,6 @@ function YandexMapView({
           {children}
         </MapView>
       </SnapshotHostProvider>
-      <MapControls
-        onZoomUp={camera.zoomUp}
-        onZoomDown={camera.zoomDown}
-        onPressNavigationButton={flyToUser}
-        messageBox={messageBox}
-        isFetching={isFetching}
-        isLocationLoading={isLocationLoading}
-      />
     </View>
   );
 }

@@ -14,3 +14,14 @@ describe('getClusterLabel', () => {
     expect(getClusterLabel(count)).toBe(label);
   });
 });
+
+describe('getClusterLabel with the names of what the cluster holds', () => {
+  it.each([
+    [[], 'Группа: 3 точки'],
+    [['Роснефть', 'Роснефть', 'Роснефть'], 'Группа: 3 точки: Роснефть'],
+    [['Роснефть', ' ', 'Лукойл'], 'Группа: 3 точки: Роснефть, Лукойл'],
+    [['Роснефть', 'Лукойл', 'Роснефть', 'Газпром нефть', 'Татнефть'], 'Группа: 3 точки: Роснефть, Лукойл и ещё 2'],
+  ])('names %j', (names, label) => {
+    expect(getClusterLabel(3, names)).toBe(label);
+  });
+});

@@ -42,8 +42,9 @@ export function MapControls({
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, margin: 16, alignItems: 'flex-end' },
-  middle: { flex: 1, justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, margin: 16, alignItems: 'flex-end', zIndex: 1 },
+  // A short map keeps the zoom buttons whole: the message below gives way, never covers them.
+  middle: { flexGrow: 1, flexShrink: 0, justifyContent: 'center' },
   zoom: { gap: 16 },
   bottom: { alignSelf: 'stretch', marginBottom: 16, gap: 16 },
   location: { alignSelf: 'flex-end' },
