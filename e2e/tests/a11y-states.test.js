@@ -275,9 +275,9 @@ test('the phone field shows its focus as a 2 px ring around the whole field', as
   assert.deepEqual(await ring(), { width: '2px', holdsCells: true });
 });
 
-test('the card\'s orders list is a named region the keyboard can focus to scroll it', async () => {
+test('the card\'s orders list is a named list the keyboard can focus to scroll it', async () => {
   const page = await e2e.openApp('/loyalty/ua-1001?userAccountId=ua-1001', { session: e2e.standIn.issueSession() });
   await page.getByText('Заправка ДТ, 55 л').first().waitFor();
-  const list = page.getByRole('region', { name: 'Заказы по карте' });
+  const list = page.getByRole('list', { name: 'Заказы по карте' });
   assert.equal(await list.getAttribute('tabindex'), '0');
 });

@@ -57,57 +57,59 @@ export function CounterpartyList({ onAddCounterparty, onViewCounterparty }: Coun
   );
 
   return (
-    <FlatList
-      {...(count > 0 ? LIST_PROPS : null)}
-      testID="counterparty-list"
-      data={records ?? []}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={5}
-      style={{ backgroundColor: colors.bg() }}
-      contentContainerStyle={[styles.panel, { backgroundColor: colors.tertiary() }]}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} style={styles.refresh} />}
-      ListHeaderComponent={
-        <OverscrollView topOverscrollColor={colors.bg()}>
-          <Spacing height={16} />
-        </OverscrollView>
-      }
-      ListEmptyComponent={
-        hasFailed ? (
-          <LoadErrorMessage message={COUNTERPARTY_LIST_LOAD_ERROR} onRetry={retry} isRetrying={isFetching} testID="counterparty-load-error" />
-        ) : null
-      }
-      ListFooterComponent={
-        <OverscrollView bottomOverscrollColor={colors.tertiary()}>
-          <Pressable
-            testID="counterparty-add"
-            accessibilityRole="button"
-            onPress={onAddCounterparty}
-            style={[styles.add, { borderColor: colors.secondary(0.3), marginTop: records && records.length > 0 ? 8 : 0 }]}
-          >
-            <Text type={ADD_TYPE} style={[styles.addText, { color: colors.secondary() }]}>
-              Добавить новую организацию
-            </Text>
-            <Icon variant="plus" color={colors.secondary()} />
-          </Pressable>
-        </OverscrollView>
-      }
-    />
+    <View style={[styles.screen, { backgroundColor: colors.bg() }]}>
+      <FlatList
+        {...(count > 0 ? LIST_PROPS : null)}
+        testID="counterparty-list"
+        data={records ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        contentContainerStyle={[styles.panel, { backgroundColor: colors.tertiary() }]}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} style={styles.refresh} />}
+        ListHeaderComponent={
+          <OverscrollView topOverscrollColor={colors.bg()}>
+            <Spacing height={16} />
+          </OverscrollView>
+        }
+        ListEmptyComponent={
+          hasFailed ? (
+            <LoadErrorMessage message={COUNTERPARTY_LIST_LOAD_ERROR} onRetry={retry} isRetrying={isFetching} testID="counterparty-load-error" />
+          ) : null
+        }
+      />
+      {/* Below the list, not in it: a list holds its rows only, and the row that adds one stays in reach of a long list. */}
+      <View style={[styles.addBar, { backgroundColor: colors.tertiary() }]}>
+        <Pressable
+          testID="counterparty-add"
+          accessibilityRole="button"
+          onPress={onAddCounterparty}
+          style={[styles.add, { borderColor: colors.secondary(0.3) }]}
+        >
+          <Text type={ADD_TYPE} style={[styles.addText, { color: colors.secondary() }]}>
+            Добавить новую организацию
+          </Text>
+          <Icon variant="plus" color={colors.secondary()} />
+        </Pressable>
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   refresh: { zIndex: 1 },
   panel: {
     flexGrow: 1,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: SCREEN_HORIZONTAL_INDENTS,
-    paddingBottom: 24,
+    paddingBottom: 16,
   },
+  addBar: { paddingHorizontal: SCREEN_HORIZONTAL_INDENTS, paddingBottom: 24 },
   add: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -44,12 +44,15 @@ export function GroupedTable<T extends Item>({
   const { colors } = useTheme();
   const sections = useMemo(() => groupByTitle(data, getGroupTitle), [data, getGroupTitle]);
   const places = useMemo(() => listPlacesOf(sections), [sections]);
+  const isFocusable = accessibilityLabel !== undefined || !onItemPress;
   if (data.length === 0) return <NoDataMessage message={notFoundMessage} />;
   return (
     <SectionList
       {...LIST_PROPS}
-      // Rows that are no controls leave the keyboard nothing to scroll the list by: the list takes the focus itself.
-      tabIndex={onItemPress ? undefined : 0}
+      // Rows that are no controls leave the keyboard nothing to scroll the list by, and a named list is a
+      // place of its own: the list takes the focus itself.
+      tabIndex={isFocusable ? 0 : undefined}
+      focusable={isFocusable}
       sections={sections}
       accessibilityLabel={accessibilityLabel}
       keyExtractor={(item) => String(item.id)}
