@@ -24,6 +24,18 @@ async function openHome() {
   return page;
 }
 
+/** Home with the add-card sheet open from the card after "Мои карточки". */
+async function openAddCardSheet() {
+  // The service answers a wrong or spent code with status 500, which the browser and the HTTP client report.
+  e2e.allowConsoleErrors(/status of 500/, /Request failed for URL: account\/paymentgateway\/user-account with status 500/);
+  const page = await openHome();
+  await page.getByText('Роснефть').first().waitFor();
+  await page.getByTestId('add-loyalty-advert-card').scrollIntoViewIfNeeded();
+  await page.getByTestId('add-loyalty-advert-card').click();
+  await page.getByText('Новая карта').waitFor();
+  return page;
+}
+
 test('home shows its blocks with the stand-in data', async () => {
   const page = await openHome();
   await page.getByText('Мои карточки').waitFor();
@@ -125,13 +137,7 @@ test('a failed read leaves the rows read and sends no id again in the visit; the
 });
 
 test('adding a card by code shows the result; the card is then in the carousel and in "Мои карточки"', async () => {
-  // The service answers a wrong code with status 500, which the browser and the HTTP client report.
-  e2e.allowConsoleErrors(/status of 500/, /Request failed for URL: account\/paymentgateway\/user-account with status 500/);
-  const page = await openHome();
-  await page.getByText('Роснефть').first().waitFor();
-  await page.getByTestId('add-loyalty-advert-card').scrollIntoViewIfNeeded();
-  await page.getByTestId('add-loyalty-advert-card').click();
-  await page.getByText('Новая карта').waitFor();
+  const page = await openAddCardSheet();
 
   await page.getByTestId('add-loyalty-card-code').fill('NO-SUCH-CODE');
   await page.getByTestId('add-loyalty-card-submit').click();
@@ -204,13 +210,7 @@ test('a delivered notification tap with the feed id of an invoice opens its cont
 });
 
 test('the activation code field keeps every key typed with no pause between them', async () => {
-  // A spent code is answered with status 500.
-  e2e.allowConsoleErrors(/status of 500/, /Request failed for URL: account\/paymentgateway\/user-account with status 500/);
-  const page = await openHome();
-  await page.getByText('Роснефть').first().waitFor();
-  await page.getByTestId('add-loyalty-advert-card').scrollIntoViewIfNeeded();
-  await page.getByTestId('add-loyalty-advert-card').click();
-  await page.getByText('Новая карта').waitFor();
+  const page = await openAddCardSheet();
 
   const field = page.getByTestId('add-loyalty-card-code');
   await field.click();
