@@ -67,4 +67,16 @@ function describeViolations(violations) {
     .join('\n');
 }
 
-module.exports = { AXE_TAGS, runAxe, severe, describeViolations };
+/** What has the focus in the page: its name, its test id, whether it lies in an open dialog, whether it is the body. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      name: element?.getAttribute('aria-label') ?? element?.innerText?.trim() ?? '',
+      testId: element?.dataset?.testid ?? null,
+      inDialog: !!element?.closest('[role="dialog"]'),
+      isBody: element === document.body,
+    };
+  });
+
+module.exports = { AXE_TAGS, runAxe, severe, describeViolations, focused };

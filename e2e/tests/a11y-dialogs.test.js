@@ -5,6 +5,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
+const { focused } = require('../a11y');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
@@ -25,17 +26,6 @@ async function signedIn(path, sessionOptions = {}) {
   return page;
 }
 
-/** What has focus: its name, its test id and whether it lies inside the open dialog. */
-const focused = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    return {
-      name: element?.getAttribute('aria-label') ?? element?.innerText?.trim() ?? '',
-      testId: element?.dataset?.testid ?? null,
-      inDialog: !!element?.closest('[role="dialog"]'),
-      isBody: element === document.body,
-    };
-  });
 
 /** What has focus once it has moved into the open dialog. */
 const focusInDialog = (page) =>

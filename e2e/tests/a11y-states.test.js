@@ -6,6 +6,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
+const { focused } = require('../a11y');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
@@ -20,16 +21,6 @@ const VECTOR = {
   legalEntityTypeId: '1',
 };
 
-/** What has focus: its name, its test id, and whether it is the page's body. */
-const focused = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    return {
-      name: element?.getAttribute('aria-label') ?? element?.innerText?.trim() ?? '',
-      testId: element?.dataset?.testid ?? null,
-      isBody: element === document.body,
-    };
-  });
 
 const openSignedIn = async (path, { withTabs = true } = {}) => {
   const page = await e2e.openApp(path, { session: e2e.standIn.issueSession() });
@@ -194,7 +185,8 @@ test('a busy "Сохранить" keeps its name and the focus, and says it is b
   const busy = page.locator('[aria-busy="true"]');
   assert.equal(await busy.getAttribute('aria-label'), 'Сохранить');
   assert.equal(await busy.getAttribute('disabled'), null, 'busy, not disabled: it keeps its place in the Tab order');
-  assert.deepEqual(await focused(page), { name: 'Сохранить', testId: null, isBody: false });
+  const { name, testId, isBody } = await focused(page);
+  assert.deepEqual({ name, testId, isBody }, { name: 'Сохранить', testId: null, isBody: false });
   // A press while busy sends nothing more.
   await page.keyboard.press('Enter');
   assert.equal(e2e.standIn.hits('POST', CREATE), 1);

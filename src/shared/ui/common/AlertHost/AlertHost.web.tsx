@@ -16,7 +16,8 @@ function AlertDialog({ alert, queue }: { alert: QueuedAlert; queue: AlertQueue }
     return flag;
   });
   const buttons = alertButtons(alert);
-  const onCancel = () => queue.answer(alert.id, cancelButton(alert));
+  const cancel = cancelButton(alert);
+  const onCancel = () => queue.answer(alert.id, cancel);
   return (
     <View testID="alert-overlay" style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: colors.secondary(0.5) }]}>
       <View style={[styles.card, { backgroundColor: colors.tertiary() }]}>
@@ -37,7 +38,7 @@ function AlertDialog({ alert, queue }: { alert: QueuedAlert; queue: AlertQueue }
                   testID={`alert-button-${index}`}
                   label={button.text}
                   size="medium"
-                  variant={button.style === 'cancel' || (buttons.length > 1 && button === cancelButton(alert)) ? 'secondary' : 'primary'}
+                  variant={button.style === 'cancel' || (buttons.length > 1 && button === cancel) ? 'secondary' : 'primary'}
                   onPress={() => queue.answer(alert.id, button)}
                 />
               ))}
