@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
-import { announce, ErrorSummaryContext, errorSummaryText } from '@/shared/ui/a11y';
+import { announce, ErrorSummaryContext, errorSummaryText, VISUALLY_HIDDEN } from '@/shared/ui/a11y';
 import { Spacing } from '@/shared/ui/common/Spacing';
 import { FormProvider, RHFTextField } from '@/shared/ui/form';
 import { useTheme } from '@/shared/ui/theme';
@@ -139,7 +139,7 @@ export function CounterpartyForm({ onSubmit, initialValues, withFullFields = fal
         ) : null}
         <Spacing height={24} />
         {summary.text ? (
-          <Text key={summary.attempt} testID="counterparty-error-summary" role="alert" style={styles.readerOnly}>
+          <Text key={summary.attempt} testID="counterparty-error-summary" role="alert" style={VISUALLY_HIDDEN}>
             {summary.text}
           </Text>
         ) : null}
@@ -150,6 +150,4 @@ export function CounterpartyForm({ onSubmit, initialValues, withFullFields = fal
 
 const styles = StyleSheet.create({
   readonlyBox: { borderRadius: 12 },
-  // Read out, not drawn: each field shows its own error.
-  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -1,3 +1,5 @@
+import { isRecord } from '@/shared/lib/isRecord';
+
 /** An answer that came but cannot be read as what was asked for: not JSON, or not of the expected shape. */
 export class UnreadableAnswerError extends Error {
   constructor(what: string) {
@@ -22,17 +24,14 @@ export function requireTotalCount<T extends { data?: unknown }>(answer: T, what:
   return answer;
 }
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The answer itself when its body is a JSON object (an envelope); cut-off JSON, null or a bare list is a failure. */
 export function requireEnvelope<T extends { data?: unknown }>(answer: T, what: string): T {
-  if (!isPlainObject(answer.data)) throw new UnreadableAnswerError(what);
+  if (!isRecord(answer.data)) throw new UnreadableAnswerError(what);
   return answer;
 }
 
 /** The answer itself when its envelope's `data` is a record (what a save sends back); otherwise a failure, not a success. */
 export function requireRecordData<T extends { data?: unknown }>(answer: T, what: string): T {
-  if (!isPlainObject((requireEnvelope(answer, what).data as { data?: unknown }).data)) throw new UnreadableAnswerError(what);
+  if (!isRecord((requireEnvelope(answer, what).data as { data?: unknown }).data)) throw new UnreadableAnswerError(what);
   return answer;
 }

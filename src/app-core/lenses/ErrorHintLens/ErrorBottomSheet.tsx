@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { FAILURE_KIND_TITLES } from '@/app-core/api';
 import { AppBottomSheet, type AppBottomSheetRef } from '@/shared/ui/common/AppBottomSheet';
 import { Button } from '@/shared/ui/common/Button';
 import { SCREEN_HORIZONTAL_INDENTS } from '@/shared/ui/layout';
@@ -9,7 +10,7 @@ import { Text } from '@/shared/ui/typography/Text';
 
 const SERVER_ERROR_PICTURE = require('./assets/server-error.png');
 
-export const SERVER_ERROR_TITLE = 'Ошибка на сервере';
+export const SERVER_ERROR_TITLE = FAILURE_KIND_TITLES.server;
 // The label begins with a blank.
 export const SERVER_ERROR_BUTTON_LABEL = ' Попробовать ещё раз';
 

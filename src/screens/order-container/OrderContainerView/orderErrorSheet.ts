@@ -1,4 +1,4 @@
-import { describeFailure, failureKind, type FailureKind } from '@/app-core/api';
+import { failureKind, type FailureKind } from '@/app-core/api';
 
 /** `canRetry`: the load failed (rather than the order not being there) and may be tried again. */
 export type OrderErrorSheetTexts = { title: string; description?: string; canRetry: boolean };
@@ -16,20 +16,18 @@ const REASONS: Partial<Record<FailureKind, string>> = {
   server: 'Ошибка на сервере',
   unauthorized: 'Сессия истекла. Войдите снова',
   forbidden: 'Нет доступа к этому заказу',
+  // Too many requests is the service's state, not the order's: worth another try.
+  tooManyRequests: 'Ошибка на сервере',
 };
 
 /** Why the order did not load, in the user's words. */
 export function getOrderFailureReason(error: unknown): string {
-  const kind = failureKind(error);
-  // Too many requests is the service's state, not the order's: worth another try.
-  if (describeFailure(error).status === 429) return REASONS.server ?? LOAD_FAILED_DEFAULT;
-  return REASONS[kind] ?? LOAD_FAILED_DEFAULT;
+  return REASONS[failureKind(error)] ?? LOAD_FAILED_DEFAULT;
 }
 
 /** The error sheet's texts: "not found" only when the service says the order is not there (or the address is wrong). */
 export function getOrderErrorSheetTexts(error: unknown): OrderErrorSheetTexts {
   const kind = failureKind(error);
-  const isTooManyRequests = describeFailure(error).status === 429;
-  if ((kind === 'notFound' || kind === 'refused') && !isTooManyRequests) return { title: ORDER_NOT_FOUND, canRetry: false };
+  if (kind === 'notFound' || kind === 'refused') return { title: ORDER_NOT_FOUND, canRetry: false };
   return { title: ORDER_LOAD_FAILED, description: getOrderFailureReason(error), canRetry: true };
 }

@@ -1,9 +1,10 @@
 import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewErrorEvent, WebViewHttpErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { logger } from '@/app-core/logger';
+import { openWithSystem } from '@/shared/lib/openPage';
 import { parseWebAddress } from '@/shared/lib/url';
 
 import { ALL_ORIGINS, decideNavigation } from './navigationRule';
@@ -53,7 +54,7 @@ export function AppWebView({
     (request: ShouldStartLoadRequest) => {
       const decision = decideNavigation(request, { isNavigationAllowed, opensOutside });
       if (decision === 'open-outside') {
-        Linking.openURL(request.url).catch((error: unknown) => logger.warn('Web view: the link could not be opened', error));
+        openWithSystem(request.url).catch((error: unknown) => logger.warn('Web view: the link could not be opened', error));
       }
       return decision === 'load';
     },
