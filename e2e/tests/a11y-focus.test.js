@@ -191,12 +191,11 @@ async function pressEnterOn(page, locator) {
 }
 
 /** Waits for the focus on a heading (named `name`, when given) that names the page too; gives its text. */
-async function expectHeadingFocused(page, name, where, { isTitleChecked = true } = {}) {
+async function expectHeadingFocused(page, name, where) {
   const heading = await e2e.waitFor(async () => {
     const focused = await readFocusedText(page);
     return focused.role === 'heading' && focused.text && (name === undefined || focused.text === name) && focused;
   }, { message: `the focus on the heading ${name ?? ''} of ${where}` });
-  if (!isTitleChecked) return heading.text;
   await e2e.waitFor(async () => (await page.title()) === heading.text, {
     message: `the page titled "${heading.text}" on ${where} (not "${await page.title()}")`,
   });
@@ -220,8 +219,9 @@ test('an invoice and its payment page start at their headings, and "Назад" 
   await pressEnterOn(page, row);
   await e2e.waitFor(() => pathOf(page).startsWith('/order-container/'), { message: 'an invoice' });
   const invoicePath = pathOf(page);
-  // The page's title of an invoice is still its open pager tab's (the tabs' own navigator answers for the screen).
-  await expectHeadingFocused(page, undefined, 'the invoice', { isTitleChecked: false });
+  // The invoice's pager tabs have titles of their own; the page is named by the invoice.
+  const invoiceTitle = await expectHeadingFocused(page, undefined, 'the invoice');
+  assert.match(invoiceTitle, /^Заказ/);
 
   const pay = page.getByRole('button', { name: 'К оплате' });
   await pressEnterOn(page, pay);

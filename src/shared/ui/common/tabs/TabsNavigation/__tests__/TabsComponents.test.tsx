@@ -1,3 +1,5 @@
+import { createMaterialTopTabNavigator } from 'expo-router/js-top-tabs';
+import { createNavigationContainerRef, NavigationContainer } from 'expo-router/react-navigation';
 import { Text } from 'react-native';
 
 import { act, renderHookWithProviders, renderWithProviders, screen, userEvent } from '@test/render';
@@ -39,6 +41,21 @@ describe('TabsComponents', () => {
     expect(await screen.findByText('о счёте с параметром')).toBeTruthy();
     await userEvent.press(screen.getAllByText('Состав счёта')[0]);
     expect(await screen.findByText('страница заказов')).toBeTruthy();
+  });
+
+  it('leaves the options of the screen around them to that screen: its title names the page, not the open tab', async () => {
+    const Outer = createMaterialTopTabNavigator();
+    const outer = createNavigationContainerRef();
+    const Invoice = () => <TabsComponents tabs={TABS} />;
+    renderWithProviders(
+      <NavigationContainer ref={outer}>
+        <Outer.Navigator>
+          <Outer.Screen name="invoice" component={Invoice} options={{ title: 'Заказ 1' }} />
+        </Outer.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('страница заказов')).toBeTruthy();
+    expect(outer.getCurrentOptions()).toMatchObject({ title: 'Заказ 1' });
   });
 });
 
