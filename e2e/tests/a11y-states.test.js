@@ -231,6 +231,8 @@ test('the add-loyalty-card sheet keeps Tab inside from its code field', async ()
   await page.getByTestId('add-loyalty-advert-card').scrollIntoViewIfNeeded();
   await page.getByTestId('add-loyalty-advert-card').click();
   await page.getByText('Новая карта').waitFor();
+  // The sheet keeps Tab inside once it is open, that is, once it has taken the focus.
+  await e2e.waitFor(async () => (await focused(page)).inDialog, { message: 'the focus in the sheet' });
   const code = page.getByTestId('add-loyalty-card-code');
   await code.focus();
   for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
