@@ -151,6 +151,7 @@ audit('the showcase, a partner map and a partner sheet from a marker and from th
   await page.getByRole('dialog').getByText('Контакты').waitFor();
   await page.getByTestId('shop-work-time').waitFor();
   await assertNoSevereViolations(page, 'a partner sheet opened from a marker');
+  await e2e.waitFor(() => page.getByRole('dialog').evaluate((element) => element.contains(document.activeElement)), { message: 'the focus in the sheet' });
   await page.keyboard.press('Escape');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 

@@ -257,6 +257,7 @@ test('signing out asks first in the app\'s own dialog: "Нет" and Escape keep 
 
   await openMenuRow(page, 'Выйти из профиля');
   await dialog.waitFor();
+  await e2e.waitFor(() => dialog.evaluate((element) => element.contains(document.activeElement)), { message: 'the focus in the dialog' });
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
   assert.equal(new URL(page.url()).pathname, '/profile');
