@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { Text } from 'react-native';
 
 import { NavigationHeader, type NavigationHeaderProps } from '@/shared/ui/common/NavigationHeader';
 
-import { refreshDocumentTitle } from '../documentTitle';
 import { useScreenHeadingFocus } from '../hooks/useScreenHeadingFocus';
 
 export type ScreenHeaderProps = Omit<NavigationHeaderProps, 'titleRef'>;
@@ -15,6 +14,5 @@ export type ScreenHeaderProps = Omit<NavigationHeaderProps, 'titleRef'>;
 export function ScreenHeader(props: ScreenHeaderProps) {
   const titleRef = useRef<Text>(null);
   useScreenHeadingFocus(titleRef, Boolean(props.title || props.heading));
-  useEffect(refreshDocumentTitle, [props.title, props.heading]);
   return <NavigationHeader {...props} titleRef={titleRef} />;
 }

@@ -1,2 +1,2 @@
 export { documentTitleOf } from './documentTitleOf';
-export { refreshDocumentTitle, useDocumentTitle } from './useDocumentTitle';
+export { useDocumentTitle } from './useDocumentTitle';

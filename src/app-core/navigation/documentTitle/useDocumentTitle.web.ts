@@ -6,13 +6,6 @@ import { documentTitleOf } from './documentTitleOf';
 // The page's own title, the app's name: for a screen without a title of its own.
 const PAGE_TITLE = document.title;
 
-let refresh: () => void = () => undefined;
-
-/** Reads the shown screen's title again: a screen deep in nested stacks tells no one when its title arrives. */
-export function refreshDocumentTitle(): void {
-  refresh();
-}
-
 /**
  * Keeps the page's title on the `title` option of the screen shown, as the navigation library's own
  * document title does (the file router turns that one off).
@@ -24,13 +17,11 @@ export function useDocumentTitle(): void {
       document.title = documentTitleOf(navigation.isReady() ? navigation.getCurrentOptions() : undefined, PAGE_TITLE);
     };
     update();
-    refresh = update;
     const offState = navigation.addListener('state', update);
     const offOptions = navigation.addListener('options', update);
     return () => {
       offState();
       offOptions();
-      refresh = () => undefined;
     };
   }, [navigation]);
 }
