@@ -1,5 +1,7 @@
 import { degreesToKm, type MapBounds } from '@/shared/ui/maps';
 
+import { parseTileId } from './tileGeometry';
+
 /** Most areas one check asks for; a scattered rest is asked for as one box around it. */
 export const MAX_LOAD_AREAS = 8;
 
@@ -7,11 +9,6 @@ export const MAX_LOAD_AREAS = 8;
 const MAX_AREA_ASPECT = 2;
 
 type TileRect = { minLat: number; maxLat: number; minLon: number; maxLon: number };
-
-const parseTileId = (id: string): [number, number] => {
-  const [lat, lon] = id.split('_');
-  return [parseInt(lat, 10), parseInt(lon, 10)];
-};
 
 /** Runs of neighbouring tiles in each row, merged downward while the next row has the same run. */
 function toRectangles(tiles: readonly [number, number][]): TileRect[] {

@@ -8,10 +8,14 @@ const clamp = (value: number, min: number, max: number) => Math.min(max, Math.ma
 export const getTileIdByCoordinates = (point: GeoPoint, tileSize: number): string =>
   `${Math.floor(point.lat / tileSize)}_${Math.floor(point.lon / tileSize)}`;
 
-export function getTileBounds(tileId: string, tileSize: number): MapBounds {
+/** A tile id's row and column indexes: "12_-5" → [12, -5]. */
+export function parseTileId(tileId: string): [number, number] {
   const [latPart, lonPart] = tileId.split('_');
-  const i = parseInt(latPart, 10);
-  const j = parseInt(lonPart, 10);
+  return [parseInt(latPart, 10), parseInt(lonPart, 10)];
+}
+
+export function getTileBounds(tileId: string, tileSize: number): MapBounds {
+  const [i, j] = parseTileId(tileId);
   return {
     topLeft: { lat: (i + 1) * tileSize, lon: j * tileSize },
     bottomRight: { lat: i * tileSize, lon: (j + 1) * tileSize },
