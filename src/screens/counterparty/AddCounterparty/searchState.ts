@@ -1,5 +1,6 @@
 import type { CounterpartyRecord } from '@/entities/models/counterparty';
 import { yup } from '@/entities/models/form-schema';
+import { isRecord } from '@/shared/lib/isRecord';
 
 const VAT_SCHEMA = yup.string().required().isValidVatNumber();
 
@@ -19,15 +20,13 @@ export const vatErrorOf = (text: string): string | null => (text === '' ? null :
 export const SEARCH_FAILED_TEXT = 'Произошла ошибка';
 export const SEARCH_FAILED_HINT = 'Попробуйте еще раз';
 
-const isRecord = (value: unknown): value is CounterpartyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The organisations a search answer lists: undefined before an answer, null for one that cannot be
  * read (cut-off JSON, null, a bare list): a failed search, not "nothing found".
  */
 export function foundRecords(answer: { data?: unknown } | undefined): CounterpartyRecord[] | null | undefined {
   if (answer === undefined) return undefined;
-  return Array.isArray(answer.data) ? answer.data.filter(isRecord) : null;
+  return Array.isArray(answer.data) ? (answer.data.filter(isRecord) as CounterpartyRecord[]) : null;
 }
 
 export const NOT_FOUND_TEXT =
