@@ -143,7 +143,8 @@ export function AppBottomSheet({
   const onAnimate = useCallback(
     (_from: number, to: number) => {
       openFlag.set(to >= 0 && !isClosingRef.current);
-      if (to < 0) closeStart();
+      // A close asked for through the ref has told it already.
+      if (to < 0 && !isClosingRef.current) closeStart();
     },
     [openFlag, closeStart],
   );
