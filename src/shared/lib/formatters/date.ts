@@ -89,4 +89,3 @@ const SHORT_DATE: Intl.DateTimeFormatOptions = { day: '2-digit', month: '2-digit
 /** A date as two-digit day and month and the full year, joined by points; "" for an invalid date. */
 export const shortDateText = (date: Date | undefined): string =>
   date && !Number.isNaN(date.getTime()) ? dateTimeFormat('ru-RU', SHORT_DATE).format(date) : '';
-

@@ -9,7 +9,6 @@ export type FakeQrScannerProps = { onScan: (text: string) => void; onCancel: () 
 
 const LABEL = { ios: 'buttonTextSemibold', other: 'buttonTextMedium' } as const;
 
-
 /** A text panel in the camera's place where no camera can be used: a typed link stands for a scanned code. */
 export function FakeQrScanner({ onScan, onCancel }: FakeQrScannerProps) {
   const [text, setText] = useState('');
