@@ -38,7 +38,6 @@ beforeAll(async () => {
 });
 const withPin = (): PinCodeState => ({ creationAsked: true, enabled: true, value: oldRecord, verified: true });
 
-
 type StateLike = { routes?: { name: string; state?: StateLike }[] };
 
 /** Every route name held in the navigation history, nested stacks included. */

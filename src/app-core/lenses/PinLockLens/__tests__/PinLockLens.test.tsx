@@ -60,7 +60,6 @@ const renderLens = async (store: AppStore) => {
 const storeWith = (pinCode: PinCodeState, isBiometryEnabled = false) =>
   createAppStore({ auth: { isAuthenticated: true }, system: { pinCode, isBiometryEnabled } });
 
-
 describe('PinLockLens', () => {
   it.each<[string, PinCodeState]>([
     ['creation never asked', { creationAsked: false }],

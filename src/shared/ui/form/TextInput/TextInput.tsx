@@ -61,7 +61,6 @@ const textStyleFor = (multiline: boolean) => {
 /** The input's border: the caption starts where the input's text does, inside it. */
 const BORDER_WIDTH = 1;
 
-
 /** The form kit's filled text field with a caption that rises when the field has content or focus. */
 export function TextInput({
   placeholder,

@@ -6,7 +6,6 @@ export type CardExpirationStatus = { status: string; date: Date };
 
 export type ExpirationDisplayData = { variant: Extract<TagVariant, 'error' | 'warning' | 'success'>; label: string; message?: string };
 
-
 /** Tag and message of an expiry state; nothing without a state or for an unknown one. */
 export function getExpirationDisplayData(expiration: CardExpirationStatus | null | undefined): ExpirationDisplayData | undefined {
   switch (expiration?.status) {
