@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { loadOutcome } from '@/entities/lib/loadOutcome';
 import { useGetCounterparty, type CounterpartyRecord } from '@/entities/models/counterparty';
 import { LIST_PROPS, listItemAccessibility } from '@/shared/ui/a11y';
 import { Icon } from '@/shared/ui/common/Icon/Icon';
@@ -43,11 +44,12 @@ const keyOf = (item: CounterpartyRecord) => String(item.id);
  */
 export function CounterpartyList({ onAddCounterparty, onViewCounterparty }: CounterpartyListProps) {
   const { colors } = useTheme();
-  const { data, isError, isFetching, refetch } = useGetCounterparty();
+  const { data, isLoading, isError, error, isFetching, refetch } = useGetCounterparty();
   const { isRefreshing, onRefresh } = useRefresh({ refetch });
-  const records = Array.isArray(data?.data) ? (data.data as CounterpartyRecord[]) : null;
   // An answer that is not a list is a failure too, not "no organisations".
-  const hasFailed = records === null && (isError || data !== undefined);
+  const entities = data === undefined ? undefined : Array.isArray(data.data) ? (data.data as CounterpartyRecord[]) : null;
+  const records = entities ?? null;
+  const hasFailed = loadOutcome({ isLoading, isError, error, entities, isEmpty: (list) => list.length === 0 }) === 'failed';
   const retry = useCallback(() => void refetch(), [refetch]);
 
   const count = records?.length ?? 0;
