@@ -81,7 +81,7 @@ test('a chip pressed is selected: the invoice filters are tabs whose aria-select
   await unpaid.click();
   await attributeBecomes(unpaid, 'aria-selected', 'true');
   assert.equal(await all.getAttribute('aria-selected'), 'false');
-  assert.equal(await page.getByRole('tablist').count() >= 1, true, 'the chips sit in a tab list');
+  assert.equal(await unpaid.evaluate((element) => element.closest('[role="tablist"]') !== null), true, 'the chips sit in a tab list');
 });
 
 test('Escape closes the city sheet while its search field has the focus, and the focus goes back to "Город"', async () => {
@@ -117,7 +117,7 @@ test('Escape closes the "Эта организация уже есть в сис
 
   const sheet = page.getByRole('dialog', { name: 'Эта организация уже есть в системе' });
   await sheet.and(page.locator('[aria-modal="true"]')).waitFor();
-  await e2e.waitFor(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')), { message: 'the focus in the sheet' });
+  await e2e.waitFor(async () => (await focused(page)).inDialog, { message: 'the focus in the sheet' });
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
   await e2e.waitFor(async () => (await focused(page)).name === 'Сохранить', { message: 'the focus back on "Сохранить"' });
@@ -140,7 +140,7 @@ test('the legal-address dialog is a named modal dialog that covers the form and 
   assert.equal(await page.getByTestId('counterparty-name').evaluate((element) => !!element.closest('[inert]')), true);
   for (let index = 0; index < 6; index += 1) {
     await page.keyboard.press('Tab');
-    assert.equal(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')), true, 'Tab stays in the dialog');
+    assert.equal((await focused(page)).inDialog, true, 'Tab stays in the dialog');
   }
 
   await search.focus();
@@ -187,10 +187,10 @@ test('a busy "Сохранить" keeps its name and the focus, and says it is b
   assert.equal(await busy.getAttribute('disabled'), null, 'busy, not disabled: it keeps its place in the Tab order');
   const { name, testId, isBody } = await focused(page);
   assert.deepEqual({ name, testId, isBody }, { name: 'Сохранить', testId: null, isBody: false });
-  // A press while busy sends nothing more.
+  // A press while busy sends nothing more, by the time the first answer has come.
   await page.keyboard.press('Enter');
-  assert.equal(e2e.standIn.hits('POST', CREATE), 1);
   await page.getByText('Успешно создан').waitFor();
+  assert.equal(e2e.standIn.hits('POST', CREATE), 1);
 });
 
 test('the invisible captcha frame is no Tab stop and not read on the code step', async () => {
@@ -237,7 +237,7 @@ test('the add-loyalty-card sheet keeps Tab inside from its code field', async ()
   await code.focus();
   for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
     await page.keyboard.press(key);
-    assert.equal(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')), true, `${key} stays in the sheet`);
+    assert.equal((await focused(page)).inDialog, true, `${key} stays in the sheet`);
   }
 });
 

@@ -17,7 +17,6 @@ const PAGE_LOAD_ERROR = 'Ошибка загрузки страницы';
 const RETRY = 'Попробовать снова';
 const CHAT = 'pages/support-chat/:widget/:site/:language';
 const PAY_PAGE = 'pay/order/:id';
-const VERIFICATION = 'security/api/auth/verification';
 // The frame of a page that failed must not be drawn: none of the server's own words may show.
 const RAW_ERROR = /Bad Gateway|nginx|Service Temporarily Unavailable|internal_error|ERR_|isn’t working/;
 // Longer than the test build's request time limit (10 s), so the page never comes in time.
@@ -110,7 +109,6 @@ async function openPaymentPage() {
 }
 
 const payFrame = (page) => page.frameLocator('iframe[title="Оплата счёта"]');
-const tokensIssued = () => e2e.standIn.requests('POST', VERIFICATION).filter((request) => request.body?.action === 'authentication-token').length;
 
 test('the payment page: a page that stays white past the time limit says so, and its retry opens the page with a new token', async () => {
   e2e.allowConsoleErrors(...FAILURE_NOISE);
@@ -120,11 +118,11 @@ test('the payment page: a page that stays white past the time limit says so, and
   await waitForPath(page, '/payment-page');
   await waitForText(page, PAGE_LOAD_ERROR);
   assert.equal(await page.locator('iframe[title="Оплата счёта"]').count(), 0);
-  assert.equal(tokensIssued(), 1);
+  assert.equal(e2e.webTokensIssued(), 1);
 
   await page.getByText(RETRY, { exact: true }).click();
   await e2e.fastForwardUntil(page, () => payFrame(page).getByText('Оплатить', { exact: true }).isVisible(), { message: 'the payment page' });
-  assert.equal(tokensIssued(), 2, 'a new token for the new page');
+  assert.equal(e2e.webTokensIssued(), 2, 'a new token for the new page');
   assert.equal(e2e.standIn.hits('GET', `pay/order/${container.id}`), 2, 'the page is asked for by the frame alone, once per token');
 });
 
@@ -144,5 +142,5 @@ test('the payment page: opened again once a fault of the page is gone, it shows 
   await waitForPath(page, '/payment-page');
   await e2e.fastForwardUntil(page, () => payFrame(page).getByText('Оплатить', { exact: true }).isVisible(), { message: 'the payment page' });
   assert.doesNotMatch(await framesText(page), /Bad Gateway/);
-  assert.equal(tokensIssued(), 2);
+  assert.equal(e2e.webTokensIssued(), 2);
 });

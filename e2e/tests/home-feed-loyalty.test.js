@@ -122,9 +122,17 @@ test('a failed read leaves the rows read and sends no id again in the visit; the
     scroller.scrollTop += 600;
   });
   await e2e.waitForHits('PUT', READ, 2);
-  await page.waitForLoadState('networkidle');
   await page.getByTestId(`feed-item-${failed[0]}`).click();
-  await page.waitForLoadState('networkidle');
+  // A tap on a row not sent yet sends it: its request comes after anything the tap above sent.
+  const sent = new Set(e2e.standIn.requests('PUT', READ).flatMap((request) => request.body.feedItemIds.map(String)));
+  const rowIds = await page.locator('[data-testid^="feed-item-"]').evaluateAll((rows) =>
+    rows.map((row) => row.getAttribute('data-testid').slice('feed-item-'.length)).filter((id) => /^\d+$/.test(id)),
+  );
+  const fresh = rowIds.find((id) => !sent.has(id));
+  assert.ok(fresh, 'a row not sent yet');
+  const readsSoFar = e2e.standIn.requests('PUT', READ).length;
+  await page.getByTestId(`feed-item-${fresh}`).click();
+  await e2e.waitForHits('PUT', READ, readsSoFar + 1);
   assertSentOnce(e2e.standIn.requests('PUT', READ));
   for (const id of failed) await page.getByTestId(`feed-item-${id}`).getByTestId('feed-item-read').waitFor();
 

@@ -106,11 +106,23 @@ test('scrolling the list to its end mounts each row once: none is dropped and dr
   await e2e.openApp('/orders', { session: e2e.standIn.issueSession(), page });
   await page.getByText(/^Счета в /).first().waitFor();
   await scrollToSecondPage(page, 400);
-  await page.waitForLoadState('networkidle');
-  // Down to the end and back to the top, in steps.
-  for (const step of [600, 600, 600, 600, -1200, -1200]) await page.mouse.wheel(0, step);
-  await page.waitForLoadState('networkidle');
-  const shown = await page.getByTestId('order-list-item').count();
+  const rowsOf = page.getByTestId('order-list-item');
+  await e2e.waitFor(async () => (await rowsOf.count()) > 20, { message: 'the rows of the second page' });
+  // Down to the end and back to the top, in steps; each end waited for in the view.
+  const isInView = async (row) => {
+    const box = await row.boundingBox();
+    const { height } = page.viewportSize();
+    return box !== null && box.y >= 0 && box.y + box.height <= height;
+  };
+  const scrollUntil = (step, row, message) =>
+    e2e.waitFor(async () => {
+      if (await isInView(row)) return true;
+      await page.mouse.wheel(0, step);
+      return false;
+    }, { message });
+  await scrollUntil(600, rowsOf.last(), 'the last row in view');
+  await scrollUntil(-1200, rowsOf.first(), 'the first row in view');
+  const shown = await rowsOf.count();
   const rows = await page.evaluate(() => window.__e2eRows);
   assert.ok(shown > 20, `rows of both pages: ${shown}`);
   assert.deepEqual(rows, { added: shown, removed: 0 });

@@ -230,7 +230,7 @@ async function assertWhole(locator, where) {
   const result = await e2e.waitFor(async () => {
     const seen = await wholeness(locator);
     return seen.isWhole ? seen : null;
-  }, { timeoutMs: 3_000, message: 'the whole text' }).catch(() => wholeness(locator));
+  }, { message: 'the whole text' }).catch(() => wholeness(locator));
   assert.ok(result.isWhole, `${where}: "${result.text}" is shown whole`);
 }
 

@@ -33,8 +33,9 @@ test('the screens chunk loads while the sign-in screen is up, before any signed-
   await e2e.openApp('/', { page });
   await waitForPath(page, '/enter-phone-and-code');
   const html = await (await fetch(new URL('/', e2e.appUrl))).text();
-  // A script that the page itself does not name: the chunk loaded on use.
-  await e2e.waitFor(() => scripts.some((url) => !html.includes(new URL(url).pathname)), { message: 'a chunk requested on the sign-in screen' });
+  // A script of the app's bundle that the page itself does not name: the chunk loaded on use.
+  const isChunkOnUse = (url) => url.startsWith(`${e2e.appUrl}/_expo/static/js/`) && !html.includes(new URL(url).pathname);
+  await e2e.waitFor(() => scripts.some(isChunkOnUse), { message: 'a chunk requested on the sign-in screen' });
 });
 
 test('after the first signed-in screen, no first open of a screen shows the lazy spinner', async () => {

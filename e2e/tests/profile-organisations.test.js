@@ -5,6 +5,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
+const { SERVER_FAILURE } = require('../faults');
 const { setupE2E } = require('../harness');
 
 const e2e = setupE2E();
@@ -13,8 +14,6 @@ const { waitForPath } = e2e;
 const ORGANISATIONS = 'filter/api/counterparty/counterparty';
 const LOAD_ERROR = 'Не удалось загрузить организации';
 const RETRY = 'Попробовать снова';
-// Without a message of the service, so that the app-wide error sheet does not cover the screen.
-const SERVER_FAILURE = { status: 500, error: { code: 'internal_error', message: '' } };
 const FAILURE_NOISE = [/status of 5\d\d/, /Failed to load resource/, /Request failed for URL/, /^\{req: /, /^\{name: /];
 
 /** The organisations tab of a signed-in user, on a page whose clock the test can move on. */

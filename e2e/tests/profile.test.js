@@ -251,7 +251,7 @@ test('signing out asks first in the app\'s own dialog: "Нет" and Escape keep 
   const dialog = page.getByRole('dialog', { name: 'Вы действительно хотите выйти из профиля?' });
   await dialog.waitFor();
   assert.equal(await dialog.getAttribute('aria-modal'), 'true');
-  assert.equal(await dialog.evaluate((element) => element.contains(document.activeElement)), true, 'the dialog takes the focus');
+  await e2e.waitFor(() => dialog.evaluate((element) => element.contains(document.activeElement)), { message: 'the dialog takes the focus' });
   assert.equal(await e2e.answerAlert(page, 'Нет'), 'Вы действительно хотите выйти из профиля?');
   assert.equal(new URL(page.url()).pathname, '/profile');
 

@@ -24,7 +24,7 @@ test('the page names its icon, which its host has; the app sends its host no pro
   await e2e.closeScannerTooltip(page);
   await page.getByText('Входящие счета').first().click();
   await waitForPath(page, '/orders');
-  await page.waitForLoadState('networkidle');
+  await page.getByTestId('order-list-item').first().waitFor();
 
   const icon = await page.evaluate(async () => {
     const link = document.querySelector('link[rel="icon"]');
