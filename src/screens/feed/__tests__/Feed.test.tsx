@@ -87,7 +87,6 @@ describe('Feed rows', () => {
     }
     await waitFor(() => expect(mockRowRenders.has('feed-item-20')).toBe(true));
     await screen.findByText('Запись 25');
-    await waitFor(() => expect(mockRowRenders.has('feed-item-20')).toBe(true));
     const all = range(1, 25).filter((id) => mockRowRenders.has(`feed-item-${id}`));
     expect(renders(all)).toEqual(all.map((id) => (id <= 3 ? 2 : 1)));
   });

@@ -46,11 +46,13 @@ describe('the tabs of the web build', () => {
   it('hear of a sign-out on the limit in another tab, and of nothing else', async () => {
     const one = listener();
     const stop = onPinTriesExceededElsewhere(one.calls);
-    // One tab's messages arrive in order: the last one heard means the others were passed over.
+    // A spare channel hears all three only after the module's channel has had each of them.
+    const spare = new BroadcastChannel(PIN_TRIES_STORAGE_KEY);
+    const delivered = messages(spare, 3);
     otherTab.postMessage('something else');
     otherTab.postMessage({ type: 'pin-tries-exceeded' });
     otherTab.postMessage('pin-tries-exceeded');
-    await one.first;
+    await delivered;
     expect(one.calls).toHaveBeenCalledTimes(1);
 
     // A listener still there hears the next message; the one that stopped does not.

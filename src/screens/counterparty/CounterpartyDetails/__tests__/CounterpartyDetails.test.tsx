@@ -63,17 +63,13 @@ describe('CounterpartyDetails', () => {
     expect(screen.queryByTestId('counterparty-taxRegistrationReasonCode') !== null).toBe(hasKpp);
   });
 
-  it('says so for an id the service does not know, and offers no retry', async () => {
-    renderWithProviders(<CounterpartyDetails id="org-missing" />);
-    expect(await screen.findByText('Организация не найдена')).toBeTruthy();
-    expect(screen.queryByTestId('load-error-retry')).toBeNull();
-  });
-
-  it('says "not found" for a 404 too', async () => {
+  it.each<[string, string, FakeAnswer | null]>([
+    ['an id the service does not know', 'org-missing', null],
+    ['a 404', ORGANISATION.id, { status: 404, data: { error: { code: 'not_found', message: '' } } }],
+  ])('says "not found" for %s, and offers no retry', async (_case, id, failure) => {
     const answer = handle;
-    handle = (request) =>
-      request.path === 'filter/api/counterparty/counterparty' ? { status: 404, data: { error: { code: 'not_found', message: '' } } } : answer(request);
-    renderWithProviders(<CounterpartyDetails id={ORGANISATION.id} />);
+    handle = (request) => (failure && request.path === 'filter/api/counterparty/counterparty' ? failure : answer(request));
+    renderWithProviders(<CounterpartyDetails id={id} />);
     expect(await screen.findByText('Организация не найдена')).toBeTruthy();
     expect(screen.queryByTestId('load-error-retry')).toBeNull();
   });
