@@ -1,2 +1,3 @@
 export { createFakeServer, errorBody, flush, until } from './fakeServer';
+export { alreadySent, httpError, networkError, serviceError, timedOutError } from './httpErrors';
 export type { FakeAnswer, FakeHandler, FakeRequest } from './fakeServer';

@@ -1,12 +1,8 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { httpError, networkError, timedOutError } from '@/app-core/api/testing';
 
 import { retryUnlessRecordRefused, retryUnlessTimedOut } from '../retry';
 
-const answered = (status: number) => {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, { status, statusText: '', headers: {}, config, data: {} });
-};
-const noAnswer = (code: string) => new AxiosError('failed', code, { headers: new AxiosHeaders() });
+const answered = (status: number) => httpError(status, {});
 
 describe('retryUnlessRecordRefused', () => {
   it.each([
@@ -18,8 +14,8 @@ describe('retryUnlessRecordRefused', () => {
     ['too many requests', answered(429), true],
     ['a server error', answered(500), true],
     ['a bad gateway', answered(502), true],
-    ['a network failure', noAnswer(AxiosError.ERR_NETWORK), true],
-    ['a request past its time limit', noAnswer(AxiosError.ETIMEDOUT), false],
+    ['a network failure', networkError(), true],
+    ['a request past its time limit', timedOutError(), false],
   ])('after %s retries as the standard rule: %p', (_case, error, retries) => {
     expect(retryUnlessRecordRefused(retryUnlessTimedOut())(0, error)).toBe(retries);
   });

@@ -1,13 +1,12 @@
 import { captureLogLines } from '@test/logs';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { api } from '@/app-core/api';
-import { createFakeServer, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
+import { alreadySent, createFakeServer, httpError, serviceError, type FakeAnswer, type FakeRequest } from '@/app-core/api/testing';
 import { ENVIRONMENT } from '@/app-core/environment';
 import { captchaPageMock } from '@/features/captcha/CaptchaWebView/CaptchaWebView.mock';
 import { smsUserConsentMock } from '@/features/sms-user-consent/useSmsUserConsent.mock';
 import { showToast } from '@/shared/ui/providers/ToastProvider/showToast';
 
-import { alreadySent, httpError, serviceError } from '../testing/httpErrors';
 import { AuthViaSms } from '../AuthViaSms';
 import { CAPTCHA_FAILED_TEXT } from '../sms-code';
 

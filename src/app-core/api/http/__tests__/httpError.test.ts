@@ -2,6 +2,8 @@ import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type Inter
 
 import { NETWORK_FAILURE_TEXT, TIME_LIMIT_TEXT } from '@/shared/lib/failureTexts';
 
+import { httpError, networkError, serviceError, timedOutError } from '../../testing';
+
 import {
   describeFailure,
   FAILURE_KIND_TITLES,
@@ -17,14 +19,7 @@ import { UnreadableAnswerError } from '../unreadableAnswer';
 
 const config = { url: 'billing/x', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 
-const answered = (status: number) =>
-  new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, {
-    status,
-    statusText: '',
-    headers: {},
-    config,
-    data: { error: { code: 'x', message: 'Сообщение сервиса' } },
-  } as AxiosResponse);
+const answered = (status: number) => httpError(status, serviceError('x', 'Сообщение сервиса'));
 
 describe('failureKind', () => {
   it.each<[number, FailureKind]>([
@@ -53,8 +48,8 @@ describe('failureKind', () => {
   });
 
   it.each<[string, unknown, FailureKind]>([
-    ['no answer', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {}), 'offline'],
-    ['the client time limit', new AxiosError('timeout', AxiosError.ETIMEDOUT, config, {}), 'timeout'],
+    ['no answer', networkError(), 'offline'],
+    ['the client time limit', timedOutError(), 'timeout'],
     ['an aborted connection', new AxiosError('aborted', AxiosError.ECONNABORTED, config, {}), 'timeout'],
     ['the request time limit', new TimeLimitError('x', 10), 'timeout'],
     ['a cancelled request', new CanceledError(), 'cancelled'],
@@ -67,25 +62,17 @@ describe('failureKind', () => {
 });
 
 describe('a refusal the service names, and a request without an answer', () => {
-  const withBody = (status: number, data: unknown) => {
-    const error = answered(status);
-    if (error.response) error.response.data = data;
-    return error;
-  };
-  const offline = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-  const timedOut = new AxiosError('timeout', AxiosError.ETIMEDOUT, config, {});
-
   it.each<[string, unknown, boolean, boolean, typeof NETWORK_FAILURE_TEXT | null]>([
     ['a 400 with the service\'s error body', answered(400), true, false, null],
     ['a 499 with it', answered(499), true, false, null],
     ['a 399 with it', answered(399), false, false, null],
     ['a 500 with it', answered(500), false, false, null],
-    ['a 422 with a page for a body', withBody(422, '<html>Bad Request</html>'), false, false, null],
-    ['a 422 with an empty body', withBody(422, null), false, false, null],
-    ['a 422 whose error is a text', withBody(422, { error: 'wrong' }), false, false, null],
-    ['a 422 whose error is null', withBody(422, { error: null }), false, false, null],
-    ['no answer', offline, false, true, NETWORK_FAILURE_TEXT],
-    ['the client time limit', timedOut, false, true, TIME_LIMIT_TEXT],
+    ['a 422 with a page for a body', httpError(422, '<html>Bad Request</html>'), false, false, null],
+    ['a 422 with an empty body', httpError(422, null), false, false, null],
+    ['a 422 whose error is a text', httpError(422, { error: 'wrong' }), false, false, null],
+    ['a 422 whose error is null', httpError(422, { error: null }), false, false, null],
+    ['no answer', networkError(), false, true, NETWORK_FAILURE_TEXT],
+    ['the client time limit', timedOutError(), false, true, TIME_LIMIT_TEXT],
     ['a cancelled request', new CanceledError(), false, false, null],
     ['a request ended by its signal', new AxiosError('canceled', AxiosError.ERR_CANCELED, config, {}), false, false, null],
     ['a fault of the app itself', new TypeError('x is undefined'), false, false, null],
@@ -141,6 +128,6 @@ describe('failureTitle', () => {
   it('has a title of its own for every kind', () => {
     const titles = Object.values(FAILURE_KIND_TITLES);
     expect(new Set(titles).size).toBe(titles.length);
-    expect(failureTitle(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {}))).toBe('Ошибка сети');
+    expect(failureTitle(networkError())).toBe('Ошибка сети');
   });
 });

@@ -1,19 +1,9 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { TimeLimitError, UnreadableAnswerError } from '@/app-core/api';
+import { httpError, networkError } from '@/app-core/api/testing';
 
 import { loadOutcome, type LoadOutcome } from '..';
 
-const config = { headers: new AxiosHeaders() };
-const answered = (status: number) =>
-  new AxiosError(`Request failed with status code ${status}`, status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE', config, {}, {
-    status,
-    statusText: '',
-    headers: {},
-    config,
-    data: '<html>Bad Gateway</html>',
-  });
-const offline = new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+const answered = (status: number) => httpError(status, '<html>Bad Gateway</html>');
 
 type Case = [string, { isLoading?: boolean; error?: unknown; entities: string[] | null | undefined; isNotFoundEmpty?: boolean }, LoadOutcome];
 
@@ -30,7 +20,7 @@ describe('loadOutcome', () => {
     ['502 with an HTML page', { error: answered(502), entities: undefined }, 'failed'],
     ['429', { error: answered(429), entities: undefined }, 'failed'],
     ['403', { error: answered(403), entities: undefined }, 'failed'],
-    ['a network failure', { error: offline, entities: undefined }, 'failed'],
+    ['a network failure', { error: networkError(), entities: undefined }, 'failed'],
     ['a hang past the time limit', { error: new TimeLimitError('GET list', 10_000), entities: undefined }, 'failed'],
     ['404 of a list', { error: answered(404), entities: undefined }, 'failed'],
     ['404 of a record asked for by id', { error: answered(404), entities: undefined, isNotFoundEmpty: true }, 'empty'],

@@ -1,6 +1,6 @@
-import { checkSmsCodeRequestError, codeRequestStateOf, secondsUntil, verificationFailureOf } from '../errors';
+import { alreadySent, httpError, networkError, serviceError, timedOutError } from '@/app-core/api/testing';
 
-import { alreadySent, httpError, networkError, serviceError, timedOutError } from '../../testing/httpErrors';
+import { checkSmsCodeRequestError, codeRequestStateOf, secondsUntil, verificationFailureOf } from '../errors';
 
 describe('codeRequestStateOf', () => {
   it.each([

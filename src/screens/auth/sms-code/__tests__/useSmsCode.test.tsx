@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { api } from '@/app-core/api';
+import { alreadySent, httpError, networkError, serviceError, timedOutError } from '@/app-core/api/testing';
 import { captureLogLines } from '@test/logs';
 import { providersForEachTest } from '@test/render';
 
-import { alreadySent, httpError, networkError, serviceError, timedOutError } from '../../testing/httpErrors';
 import { useCodeVerification } from '../useCodeVerification';
 import { useSmsCodeRequest } from '../useSmsCodeRequest';
 

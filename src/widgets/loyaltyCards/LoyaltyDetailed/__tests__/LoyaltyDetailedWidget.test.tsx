@@ -1,8 +1,8 @@
+import { httpError } from '@/app-core/api/testing';
 import { useLoyaltyCardEntities } from '@/entities/models/loyalty-card';
 import { useOrders } from '@/entities/models/order';
 import { captureLogLines } from '@test/logs';
 import { act, fireEvent, renderHookWithProviders, renderWithProviders, screen } from '@test/render';
-import { AxiosError, AxiosHeaders } from 'axios';
 
 import { makeCard } from '../../__fixtures__/cards';
 import { LoyaltyDetailedWidget, useLoyaltyCardEntity } from '..';
@@ -62,9 +62,7 @@ describe('LoyaltyDetailedWidget', () => {
     lines.length = 0;
   });
 
-  const config = { headers: new AxiosHeaders() };
-  const answered = (status: number) =>
-    new AxiosError('Request failed', status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE', config, {}, { status, statusText: '', headers: {}, config, data: '' });
+  const answered = (status: number) => httpError(status, '');
   const LOAD_ERROR = 'Ошибка загрузки данных';
   const NO_CARD = 'Нет данных о программе лояльности';
   const NO_ORDERS = 'Здесь будут отображаться ваши заказы';

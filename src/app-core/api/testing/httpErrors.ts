@@ -4,7 +4,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 export function httpError(status: number, body: unknown): AxiosError {
   const config = { headers: new AxiosHeaders(), url: 'security/api/auth/verification', method: 'post' };
   const response = { status, statusText: '', data: body, headers: {}, config } as AxiosResponse;
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, {}, response);
+  return new AxiosError(`Request failed with status code ${status}`, status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE', config, {}, response);
 }
 
 /** A failure of the HTTP client without any answer (no network). */
